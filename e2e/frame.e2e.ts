@@ -1,0 +1,79 @@
+import { mkdirSync } from 'node:fs';
+
+import { expect, openApp, test } from './fixtures';
+
+const TABS = [
+  { label: 'Home', testId: 'home-screen' },
+  { label: 'Agents', testId: 'placeholder-TierList' },
+  { label: 'Maps', testId: 'placeholder-MapsTab' },
+  { label: 'Ranking', testId: 'placeholder-Leaderboards' },
+  { label: 'Wiki', testId: 'placeholder-WikiTab' },
+  { label: 'Store', testId: 'placeholder-Store' },
+];
+
+const SHOTS = 'e2e/artifacts/screenshots';
+
+test.describe('app frame', () => {
+  test('starts through the splash into the six tabs and the drawer', async ({ page, consoleErrors }) => {
+    mkdirSync(SHOTS, { recursive: true });
+    const splashSeen = page.waitForSelector('#splash', { state: 'attached', timeout: 10_000 });
+    const drawnIn = await openApp(page);
+    await splashSeen;
+    await expect(page.locator('#splash')).toHaveCount(0);
+    console.log(`e2e: first home tab drawn ${drawnIn} ms after navigation`);
+
+    const labels = await page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(labels).toEqual(TABS.map((t) => t.label));
+
+    for (const tab of [...TABS.slice(1), TABS[0]]) {
+      await page.getByRole('tab', { name: tab.label }).click();
+      await expect(page.getByTestId(tab.testId)).toBeVisible();
+      await expect(page.getByRole('tab', { name: tab.label })).toHaveAttribute('aria-selected', 'true');
+      await page.screenshot({ path: `${SHOTS}/tab-${tab.label.toLowerCase()}.png` });
+    }
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.getByTestId('drawer-esports')).toBeVisible();
+    await expect(page.getByTestId('drawer-account')).toBeVisible();
+    await expect(page.getByTestId('drawer-settings')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/drawer.png` });
+
+    await page.getByTestId('drawer-esports').click();
+    await expect(page.getByTestId('esports-section')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'RESULTS' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/esports.png` });
+
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the drawer links open Settings and Account over the section, and back returns to it', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('drawer-settings').click();
+    await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+    await page.getByTestId('placeholder-Settings').getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    // The links leave the drawer as it was, so it is still open on return.
+    await page.getByTestId('drawer-account').click();
+    await expect(page.getByTestId('placeholder-AccountSettings')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('logs screen_view once per change of the focused route', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Agents' }).click();
+    await expect(page.getByTestId('placeholder-TierList')).toBeVisible();
+    await page.getByRole('tab', { name: 'Agents' }).click();
+    await page.getByRole('tab', { name: 'Maps' }).click();
+    await expect(page.getByTestId('placeholder-MapsTab')).toBeVisible();
+    const names = await page.evaluate(() =>
+      ((globalThis as unknown as { __quorbelAnalytics?: { name: string; params: { screen_name?: string } }[] })
+        .__quorbelAnalytics ?? [])
+        .filter((e) => e.name === 'screen_view')
+        .map((e) => e.params.screen_name),
+    );
+    expect(names).toEqual(['HomeScreen', 'TierList', 'MapsTab']);
+  });
+});

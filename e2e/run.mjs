@@ -1,0 +1,74 @@
+#!/usr/bin/env node
+// Exports the web build against a fixture backend on a free loopback port, serves both,
+// then runs the Playwright walks. Extra arguments go to `playwright test`.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { startServer } from '../fixtures/backend/server.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { freePort } from '../scripts/ports.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = join(root, 'dist');
+
+function run(cmd, args, env) {
+  return new Promise((ok) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code, signal) => ok(code ?? (signal ? 1 : 0)));
+  });
+}
+
+function bundleSizes() {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const f of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const buf = readFileSync(join(dir, f));
+    raw += statSync(join(dir, f)).size;
+    gzip += gzipSync(buf).length;
+  }
+  return { raw, gzip };
+}
+
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('e2e: no Chromium found (set CHROMIUM_PATH or install Debian\'s chromium)');
+  process.exit(1);
+}
+
+const backendPort = Number(process.env.E2E_BACKEND_PORT) || (await freePort());
+const webPort = Number(process.env.E2E_WEB_PORT) || (await freePort());
+const backendURL = `http://127.0.0.1:${backendPort}`;
+const webURL = `http://127.0.0.1:${webPort}`;
+
+const exportCode = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+  EXPO_PUBLIC_API_URL: backendURL,
+  EXPO_PUBLIC_SITE_URL: `${webURL}/site`,
+  CI: '1',
+});
+if (exportCode !== 0) {
+  console.error('e2e: web export failed');
+  process.exit(exportCode);
+}
+
+const sizes = bundleSizes();
+console.log(`e2e: web bundle ${mb(sizes.raw)} raw, ${mb(sizes.gzip)} gzip`);
+
+const backend = await startServer({ port: backendPort });
+const web = await startStaticServer({ root: dist, port: webPort });
+console.log(`e2e: app on ${webURL}, fixture backend on ${backendURL}`);
+
+const code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  E2E_BASE_URL: webURL,
+  E2E_BACKEND_URL: backendURL,
+  CHROMIUM_PATH: chromium,
+});
+
+backend.close();
+web.close();
+process.exit(code);

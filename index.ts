@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+
+import Index from './src/Screens/Main/Drawer/Index';
+import { completePendingAuthSession } from './src/Services/authBrowser';
+
+completePendingAuthSession();
+
+registerRootComponent(Index);

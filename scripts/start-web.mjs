@@ -1,0 +1,50 @@
+#!/usr/bin/env node
+// `npm start`: the fixture backend on loopback plus the Expo web dev server pointed at it.
+// Set EXPO_PUBLIC_API_URL to use another backend instead of the fixture one.
+import { spawn } from 'node:child_process';
+
+const root = new URL('..', import.meta.url).pathname;
+const webPort = process.env.WEB_PORT || '8081';
+const useFixture = !process.env.EXPO_PUBLIC_API_URL;
+const backendPort = process.env.FIXTURE_PORT || '8787';
+const apiURL = process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${backendPort}`;
+
+const children = [];
+const stopAll = () => children.forEach((c) => c.kill('SIGTERM'));
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
+process.on('SIGTERM', () => {
+  stopAll();
+  process.exit(143);
+});
+
+if (useFixture) {
+  const backend = spawn(
+    process.execPath,
+    ['fixtures/backend/server.mjs', '--port', backendPort, '--parent-pid', String(process.pid)],
+    { cwd: root, stdio: 'inherit' },
+  );
+  backend.on('exit', (code) => {
+    if (code) {
+      console.error(`fixture backend stopped (exit ${code}); is port ${backendPort} in use? Set FIXTURE_PORT.`);
+      stopAll();
+      process.exit(code);
+    }
+  });
+  children.push(backend);
+}
+
+const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_API_URL: apiURL, BROWSER: 'none' },
+});
+children.push(expo);
+expo.on('exit', (code) => {
+  stopAll();
+  process.exit(code ?? 0);
+});
+
+console.log(`\nQuorbel web: http://localhost:${webPort}  (backend: ${apiURL})\n`);

@@ -1,0 +1,12 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import PlaceholderScreen from '../Components/PlaceholderScreen';
+import type { RootStackParamList } from '../Screens/Main/Drawer/routes';
+
+type Props = StackScreenProps<RootStackParamList, 'Home'> & {
+  setAskConsent: (value?: boolean) => void;
+};
+
+export default function ConsentScreen(_props: Props) {
+  return <PlaceholderScreen name="ConsentScreen" />;
+}

@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import PlaceholderScreen from './PlaceholderScreen';
+
+/** Placeholder for a stack route: its name and a way back. */
+export default function StackPlaceholder() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return (
+    <PlaceholderScreen name={route.name}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+        testID="placeholder-back"
+      >
+        <Ionicons name="chevron-back" size={26} color="#FFF" />
+      </Pressable>
+    </PlaceholderScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginTop: 41, marginLeft: 12, width: 40, height: 40, justifyContent: 'center' },
+});

@@ -1,0 +1,71 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../Services/appConfig';
+import { t } from '../Translations/translator';
+
+type Props = { onOpenDrawer: () => void };
+
+export default function TopBar({ onOpenDrawer }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('openMenu')}
+        onPress={onOpenDrawer}
+        style={styles.menu}
+        testID="drawer-button"
+      >
+        <Feather name="menu" size={18} color={colors.lightText} />
+      </Pressable>
+      <View style={styles.wordmark} pointerEvents="none">
+        <Image source={require('../../assets/images/logosquare.png')} style={styles.logo} contentFit="contain" />
+        <Text style={styles.name}>quorbel</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingBottom: 6,
+    paddingTop: 41,
+    zIndex: 2,
+  },
+  menu: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.delimiterColor,
+    backgroundColor: 'rgba(13,22,37,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  // Centred on the whole row, not on the space the button leaves.
+  wordmark: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 41,
+    bottom: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  logo: { width: 22, height: 22 },
+  name: {
+    fontFamily: 'Anybody-ExtraBold',
+    color: '#E6EDF3',
+    fontSize: 22,
+    letterSpacing: -0.6,
+    lineHeight: 24,
+  },
+});

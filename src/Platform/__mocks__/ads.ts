@@ -1,0 +1,2 @@
+export const setAdRequestConfiguration = jest.fn(async () => {});
+export const initializeAds = jest.fn(async () => {});

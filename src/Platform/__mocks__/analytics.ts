@@ -1,0 +1,2 @@
+export const setAnalyticsSink = jest.fn();
+export const logEvent = jest.fn(async () => {});

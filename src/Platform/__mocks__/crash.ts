@@ -1,0 +1,2 @@
+export const captureException = jest.fn();
+export const wrapRoot = jest.fn((Component: unknown) => Component);

@@ -1,0 +1,2 @@
+export const preventSplashAutoHide = jest.fn(async () => true);
+export const hideSplash = jest.fn(async () => true);

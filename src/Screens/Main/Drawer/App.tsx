@@ -1,0 +1,105 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
+import * as SystemUI from 'expo-system-ui';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { markAdsRequestable } from '../../../Ads/adsGate';
+import { useAdMetricsSession } from '../../../Ads/useAdMetricsSession';
+import { useAdSettings } from '../../../Ads/useAdSettings';
+import * as ads from '../../../Platform/ads';
+import { logEvent } from '../../../Platform/analytics';
+import { captureException, wrapRoot } from '../../../Platform/crash';
+import { hideSplash, preventSplashAutoHide } from '../../../Platform/splash';
+import { settings } from '../../../Services/settings';
+import { useLanguageSettings } from '../../../Translations/useLanguageSettings';
+import AppRoot from './AppRoot';
+import { FONTS } from './fonts';
+import StackNavigation from './StackNavigation';
+import { buildStackOptions } from './stackOptions';
+import { adConfigs, createScreenViewLogger, isRenderReady, prepare, runConsentCheck } from './startup';
+
+const log = { warn: (message: string, error?: unknown) => console.warn(message, error) };
+
+type NavigationProps = {
+  options: StackNavigationOptions;
+  askConsent: boolean;
+  setAskConsent: (value?: boolean) => void;
+};
+
+function Navigation({ options, askConsent, setAskConsent }: NavigationProps) {
+  const navigationRef = useNavigationContainerRef();
+  // The last logged route lives as long as this container does.
+  const [logScreen] = useState(() => createScreenViewLogger(logEvent));
+  const onStateChange = useCallback(() => logScreen(navigationRef.getCurrentRoute()?.name), [logScreen, navigationRef]);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onStateChange} onStateChange={onStateChange}>
+      <AppRoot />
+      <StackNavigation options={options} askConsent={askConsent} setAskConsent={setAskConsent} />
+    </NavigationContainer>
+  );
+}
+
+function App() {
+  const consent = useAdSettings();
+  const { localeBoot } = useLanguageSettings();
+  useAdMetricsSession();
+
+  const [bootDone, setBootDone] = useState(false);
+  const [options, setOptions] = useState<StackNavigationOptions>();
+  const [askConsent, setAskConsent] = useState<boolean | undefined>();
+  const flowStarted = useRef(false);
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+
+  useEffect(() => {
+    prepare({
+      setBackgroundColor: (color) => SystemUI.setBackgroundColorAsync(color),
+      preventSplashAutoHide,
+      localeBoot,
+      adConfigs: () => adConfigs(ads, settings.adTestDevices, log),
+      setBootDone: () => setBootDone(true),
+      hideSplash,
+      log,
+    });
+    // The boot sequence runs once per App life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (bootDone) setOptions(buildStackOptions());
+  }, [bootDone]);
+
+  useEffect(() => {
+    runConsentCheck({
+      needsConsent: consent.needsConsent,
+      askConsent: consent.askConsent,
+      setAskConsent,
+      markAdsRequestable,
+      flowStarted,
+      log,
+    });
+    // Runs again whenever the consent screen hands the answer back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [askConsent]);
+
+  useEffect(() => {
+    // Without its fonts the app still starts, on the system fonts.
+    if (fontError) {
+      log.warn('Font loading failed', fontError);
+      captureException(fontError, { area: 'fonts' });
+    }
+  }, [fontError]);
+
+  const ready = isRenderReady({
+    bootDone,
+    optionsReady: options !== undefined,
+    askConsent,
+    fontsSettled: fontsLoaded || fontError != null,
+  });
+  if (!ready || !options || askConsent === undefined) return null;
+
+  return <Navigation options={options} askConsent={askConsent} setAskConsent={setAskConsent} />;
+}
+
+export default wrapRoot(App);

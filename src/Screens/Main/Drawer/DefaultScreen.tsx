@@ -1,0 +1,87 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+
+import appConfig, { colors } from '../../../Services/appConfig';
+import { t } from '../../../Translations/translator';
+import { useCurrentLanguage } from '../../../Translations/useLanguageSettings';
+import HomeScreen from '../../Home/HomeScreen';
+import Leaderboards from '../../Stats/Leaderboards';
+import MapGlobalStats from '../../Stats/MapGlobalStats';
+import TierList from '../../Stats/TierList';
+import Store from '../../Store/Store';
+import WikiHubScreen from '../../Wiki/WikiHubScreen';
+import type { BottomTabParamList } from './routes';
+
+const BottomTab = appConfig.BottomTab;
+
+type TabName = keyof BottomTabParamList;
+
+export const TAB_LABEL_KEYS: Record<TabName, string> = {
+  HomeScreen: 'menuHome',
+  TierList: 'menuAgents',
+  MapsTab: 'menuMaps',
+  Leaderboards: 'menuRanking',
+  WikiTab: 'menuWiki',
+  Store: 'menuStore',
+};
+
+export function tabIcon(route: TabName, focused: boolean, color: string): ReactNode {
+  switch (route) {
+    case 'HomeScreen':
+      return <Ionicons name="home" size={22} color={color} />;
+    case 'TierList':
+      return <Foundation name="graph-bar" size={26} color={color} />;
+    case 'MapsTab':
+      return <Ionicons name="map" size={22} color={color} />;
+    case 'Leaderboards':
+      return <FontAwesome5 name="trophy" size={20} color={color} />;
+    case 'WikiTab':
+      return <Ionicons name={focused ? 'library' : 'library-outline'} size={22} color={color} />;
+    case 'Store':
+      return <MaterialIcons name="store" size={28} color={color} />;
+  }
+}
+
+function tabOptions(route: TabName): BottomTabNavigationOptions {
+  const label = t(TAB_LABEL_KEYS[route]);
+  return {
+    headerShown: false,
+    tabBarLabel: label,
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab-${route}`,
+    tabBarIcon: ({ focused, color }) => tabIcon(route, focused, color),
+    tabBarActiveTintColor: colors.goldenText,
+    tabBarInactiveTintColor: '#FFF',
+    tabBarLabelPosition: 'below-icon',
+    tabBarLabelStyle: { fontSize: 11, fontWeight: '700' },
+    tabBarStyle: {
+      height: 60,
+      backgroundColor: colors.mainColor,
+      borderTopWidth: 1,
+      borderTopColor: colors.secondaryColor,
+      paddingBottom: 10,
+      paddingTop: 0,
+    },
+  };
+}
+
+type Props = { toggleDrawer: () => void };
+
+export default function DefaultScreen({ toggleDrawer }: Props) {
+  // Labels are looked up at each drawing, so a language change shows at once.
+  useCurrentLanguage();
+  return (
+    <BottomTab.Navigator initialRouteName="HomeScreen" screenOptions={({ route }) => tabOptions(route.name)}>
+      <BottomTab.Screen name="HomeScreen">{(props) => <HomeScreen {...props} toggleDrawer={toggleDrawer} />}</BottomTab.Screen>
+      <BottomTab.Screen name="TierList" component={TierList} />
+      <BottomTab.Screen name="MapsTab" component={MapGlobalStats} />
+      <BottomTab.Screen name="Leaderboards" component={Leaderboards} />
+      <BottomTab.Screen name="WikiTab" component={WikiHubScreen} />
+      <BottomTab.Screen name="Store" component={Store} />
+    </BottomTab.Navigator>
+  );
+}

@@ -1,0 +1,132 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import appConfig, { colors } from '../../../Services/appConfig';
+import { t } from '../../../Translations/translator';
+import { useCurrentLanguage } from '../../../Translations/useLanguageSettings';
+import type { DrawerParamList } from './routes';
+
+type Section = keyof DrawerParamList;
+
+type GameItemProps = { active: boolean; center: ReactNode; text: ReactNode };
+
+export function GameDrawerItem({ active, center, text }: GameItemProps) {
+  return (
+    <View style={styles.gameItem}>
+      <View style={styles.row}>
+        {active && <View style={styles.activeBar} testID="drawer-active-bar" />}
+        <View style={[styles.area, { width: active ? 92 : 100 }]}>
+          <View style={[styles.tile, { backgroundColor: active ? colors.secondaryColor : colors.mainColor }]}>
+            {center}
+          </View>
+        </View>
+      </View>
+      <Text style={styles.caption}>{text}</Text>
+    </View>
+  );
+}
+
+type BottomItemProps = { center: ReactNode; text: string };
+
+export function BottomDrawerItem({ center, text }: BottomItemProps) {
+  return (
+    <View style={styles.bottomItem}>
+      <View style={styles.area}>
+        <View style={styles.circle}>{center}</View>
+      </View>
+      {text !== '' && <Text style={styles.caption}>{text}</Text>}
+    </View>
+  );
+}
+
+export default function DrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const insets = useSafeAreaInsets();
+  // Highlight follows presses only, not the navigation state.
+  const [section, setSection] = useState<Section>('Valorant');
+  useCurrentLanguage();
+
+  const openSection = (next: Section) => {
+    setSection(next);
+    navigation.navigate(next);
+    // A chosen section is what the user wants to see: get the panel out of the way.
+    navigation.closeDrawer();
+  };
+
+  return (
+    <View style={styles.panel}>
+      <DrawerItemList {...props} />
+      <View
+        style={[styles.column, { height: appConfig.height - 50, marginTop: insets.top, marginBottom: insets.bottom }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Valorant"
+          accessibilityState={{ selected: section === 'Valorant' }}
+          onPress={() => openSection('Valorant')}
+          testID="drawer-valorant"
+        >
+          <GameDrawerItem
+            active={section === 'Valorant'}
+            center={
+              <Image source={require('../../../../assets/images/game-logo.png')} style={styles.gameLogo} contentFit="cover" />
+            }
+            text="Valorant"
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Valorant eSports"
+          accessibilityState={{ selected: section === 'ESports' }}
+          onPress={() => openSection('ESports')}
+          testID="drawer-esports"
+        >
+          <GameDrawerItem
+            active={section === 'ESports'}
+            center={<Image source={require('../../../../assets/images/esports-logo.png')} style={styles.esportsLogo} />}
+            text={'Valorant\neSports'}
+          />
+        </Pressable>
+        <View style={styles.separator} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('accountSettingsTitle')}
+          onPress={() => navigation.navigate('AccountSettings')}
+          testID="drawer-account"
+        >
+          <BottomDrawerItem center={<Feather name="user" size={24} color="#ddd" />} text={t('accountSettingsTitle')} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('settings')}
+          onPress={() => navigation.navigate('Settings')}
+          testID="drawer-settings"
+        >
+          <BottomDrawerItem center={<Ionicons name="settings-sharp" size={26} color="#ddd" />} text={t('settings')} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.mainColor },
+  column: { flexDirection: 'column' },
+  gameItem: { width: 100, marginLeft: -15, marginBottom: 16 },
+  bottomItem: { width: 100, marginLeft: -15, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  activeBar: { width: 4, height: 38, marginVertical: 8, backgroundColor: colors.golden },
+  area: { width: 100, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 54, height: 54, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 54, height: 54, borderRadius: 27, backgroundColor: '#1c2331', alignItems: 'center', justifyContent: 'center' },
+  caption: { width: 100, marginTop: 5, textAlign: 'center', fontWeight: '700', fontSize: 13, color: '#DDD' },
+  gameLogo: { width: 36, height: 30 },
+  esportsLogo: { width: 32, height: 32 },
+  // Pushes itself and the two links below it to the foot of the column.
+  separator: { height: 2, backgroundColor: colors.secondaryColor, marginTop: 'auto', marginBottom: 16 },
+});

@@ -1,0 +1,34 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import ESports from '../../../ESports/ESports';
+import { colors } from '../../../Services/appConfig';
+import DefaultScreen from './DefaultScreen';
+import DrawerContent from './DrawerContent';
+import type { DrawerParamList, RootStackParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+export default function DrawerWrapper(_props: StackScreenProps<RootStackParamList, 'Home'>) {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Valorant"
+      drawerContent={renderContent}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: 100, backgroundColor: colors.mainColor, margin: 0, padding: 0 },
+        // Both sections are hidden from the built-in list; the custom content offers them.
+        drawerItemStyle: { display: 'none' },
+      }}
+    >
+      <Drawer.Screen name="Valorant">
+        {(props) => <DefaultScreen {...props} toggleDrawer={() => props.navigation.toggleDrawer()} />}
+      </Drawer.Screen>
+      <Drawer.Screen name="ESports">
+        {(props) => <ESports {...props} toggleDrawer={() => props.navigation.toggleDrawer()} />}
+      </Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { logEvent } from '../../../../Platform/analytics';
+import { captureException } from '../../../../Platform/crash';
+import { hideSplash } from '../../../../Platform/splash';
+
+const mockFonts: { loaded: boolean; error: Error | null } = { loaded: true, error: null };
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [mockFonts.loaded, mockFonts.error],
+}));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Index = require('../Index').default;
+
+const TAB_LABELS = ['Home', 'Agents', 'Maps', 'Ranking', 'Wiki', 'Store'];
+
+beforeEach(() => {
+  mockFonts.loaded = true;
+  mockFonts.error = null;
+});
+
+describe('App start-up', () => {
+  it('draws the six tabs in order once boot, consent and fonts are done', async () => {
+    render(<Index />);
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    const labels = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((l: string) => TAB_LABELS.includes(l));
+    expect(labels).toEqual(TAB_LABELS);
+    expect(hideSplash).toHaveBeenCalled();
+  });
+
+  it('draws nothing while the fonts are still loading, but hides the splash', async () => {
+    mockFonts.loaded = false;
+    render(<Index />);
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+  });
+
+  it('a font that fails to load still lets the app start, and the failure is reported', async () => {
+    mockFonts.loaded = false;
+    mockFonts.error = new Error('font file missing');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Index />);
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(captureException).toHaveBeenCalledWith(mockFonts.error, { area: 'fonts' });
+    warn.mockRestore();
+  });
+
+  it('logs screen_view for the first screen and for each tab change', async () => {
+    render(<Index />);
+    await screen.findByTestId('home-screen');
+    await waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith('screen_view', { screen_name: 'HomeScreen', screen_class: 'HomeScreen' }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Agents'));
+    });
+    expect(await screen.findByTestId('placeholder-TierList')).toBeOnTheScreen();
+    expect(logEvent).toHaveBeenLastCalledWith('screen_view', { screen_name: 'TierList', screen_class: 'TierList' });
+    const views = (logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'screen_view');
+    expect(views.map(([, p]) => p.screen_name)).toEqual(['HomeScreen', 'TierList']);
+  });
+});

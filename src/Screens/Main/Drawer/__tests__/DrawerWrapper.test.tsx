@@ -1,0 +1,93 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { saveLanguage } from '../../../../Translations/useLanguageSettings';
+import translator from '../../../../Translations/translator';
+import type { RootStackParamList } from '../routes';
+import StackNavigation from '../StackNavigation';
+import { buildStackOptions } from '../stackOptions';
+
+const hidden = { includeHiddenElements: true };
+
+function renderFrame() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <StackNavigation options={buildStackOptions()} askConsent={false} setAskConsent={jest.fn()} />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const selected = (testID: string) => screen.getByTestId(testID, hidden).props.accessibilityState?.selected;
+
+afterEach(() => {
+  translator.locale = 'en';
+});
+
+describe('side drawer', () => {
+  it('starts on the game section with its entry highlighted', async () => {
+    renderFrame();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(selected('drawer-valorant')).toBe(true);
+    expect(selected('drawer-esports')).toBe(false);
+  });
+
+  it('the esports entry highlights itself and shows the esports section with its two top tabs', async () => {
+    const ref = renderFrame();
+    await screen.findByTestId('home-screen');
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-esports', hidden)));
+    expect(selected('drawer-esports')).toBe(true);
+    expect(selected('drawer-valorant')).toBe(false);
+    expect(await screen.findByTestId('esports-section', hidden)).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('UPCOMING');
+  });
+
+  it('the settings link opens Settings over the drawer, keeps the highlight, and back returns to the section', async () => {
+    const ref = renderFrame();
+    await screen.findByTestId('home-screen');
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-esports', hidden)));
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-settings', hidden)));
+    expect(ref.getCurrentRoute()?.name).toBe('Settings');
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'Settings']);
+    await act(async () => fireEvent.press(screen.getByTestId('placeholder-back')));
+    expect(ref.getCurrentRoute()?.name).toBe('UPCOMING');
+    expect(selected('drawer-esports')).toBe(true);
+  });
+
+  it('the account link opens AccountSettings', async () => {
+    const ref = renderFrame();
+    await screen.findByTestId('home-screen');
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-account', hidden)));
+    expect(ref.getCurrentRoute()?.name).toBe('AccountSettings');
+  });
+});
+
+describe('bottom tabs', () => {
+  it.each([
+    ['Agents', 'TierList'],
+    ['Maps', 'MapsTab'],
+    ['Ranking', 'Leaderboards'],
+    ['Wiki', 'WikiTab'],
+    ['Store', 'Store'],
+    ['Home', 'HomeScreen'],
+  ])('the %s tab shows %s', async (label, route) => {
+    const ref = renderFrame();
+    await screen.findByTestId('home-screen');
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(screen.getByTestId(route === 'HomeScreen' ? 'home-screen' : `placeholder-${route}`)).toBeOnTheScreen();
+  });
+
+  it('labels follow a language change in the stored setting', async () => {
+    renderFrame();
+    await screen.findByTestId('home-screen');
+    // A table-less language falls back to English; the labels still redraw from the lookup.
+    const spy = jest.spyOn(translator, 't').mockImplementation((key: string) => `xx-${key}`);
+    await act(async () => saveLanguage('xx'));
+    expect(screen.getByLabelText('xx-menuAgents')).toBeOnTheScreen();
+    expect(screen.getByText('xx-settings', hidden)).toBeTruthy();
+    expect(screen.getByText('xx-accountSettingsTitle', hidden)).toBeTruthy();
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,94 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { ROOT_ROUTES, type RootStackParamList } from '../routes';
+import StackNavigation from '../StackNavigation';
+import { buildStackOptions, fadeCard, MATCH_SCREEN_OPTIONS } from '../stackOptions';
+
+function renderStack(askConsent = false) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <StackNavigation options={buildStackOptions()} askConsent={askConsent} setAskConsent={jest.fn()} />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const PARAMS: Partial<Record<keyof RootStackParamList, object>> = {
+  Profile: { playername: 'Tenz#0001', saveMain: false },
+  AgentStats: { profile: {} },
+  Match: { match: {}, playername: 'Tenz#0001' },
+  PlayedWith: { profile: {} },
+  AgentScore: { profile: {}, data: {} },
+  MapStats: { profile: {} },
+  WeaponStats: { profile: {} },
+  AgentGlobalStats: { agent: 'Jett' },
+  AdvancedGraphs: { params: { profile: { id: '1', shard: 'eu' } } },
+  WikiSkinDetail: { uuid: 'u' },
+  WikiBundleDetail: { uuid: 'u' },
+  WikiCollectionDetail: { uuid: 'u' },
+  ESportsMatchScreen: { match: {} },
+};
+
+describe('root stack', () => {
+  it('starts with Home alone, showing the drawer frame', async () => {
+    const ref = renderStack();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('shows the consent screen and no drawer while consent is needed', async () => {
+    renderStack(true);
+    expect(await screen.findByTestId('placeholder-ConsentScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+  });
+
+  it.each(ROOT_ROUTES.filter((r) => r !== 'Home'))('opens %s by name and goes back', async (route) => {
+    const ref = renderStack();
+    await screen.findByTestId('home-screen');
+    await act(async () => {
+      // @ts-expect-error every route is opened with the parameters it reads
+      ref.navigate(route, PARAMS[route]);
+    });
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('placeholder-back'));
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+});
+
+describe('card transition', () => {
+  function at(progress: number) {
+    const value = new Animated.Value(progress);
+    // Only `current` drives the fade.
+    const styles = fadeCard({ current: { progress: value } } as never) as {
+      cardStyle: { opacity: Animated.AnimatedInterpolation<number> };
+      overlayStyle: { opacity: Animated.AnimatedInterpolation<number> };
+    };
+    return {
+      card: (styles.cardStyle.opacity as unknown as { __getValue(): number }).__getValue(),
+      overlay: (styles.overlayStyle.opacity as unknown as { __getValue(): number }).__getValue(),
+    };
+  }
+
+  it.each([
+    [0, 0, 0],
+    [0.25, 0.125, 0.125],
+    [0.5, 0.25, 0.25],
+    [0.9, 0.7, 0.45],
+    [1, 1, 0.5],
+  ])('at progress %s the card is at %s and the overlay at %s', (p, card, overlay) => {
+    const v = at(p);
+    expect(v.card).toBeCloseTo(card);
+    expect(v.overlay).toBeCloseTo(overlay);
+  });
+
+  it('draws no header and lets Match start a back swipe only near the edge', () => {
+    expect(buildStackOptions()).toMatchObject({ headerShown: false, cardStyle: { backgroundColor: '#070d17' } });
+    expect(MATCH_SCREEN_OPTIONS.gestureResponseDistance).toBe(50);
+  });
+});

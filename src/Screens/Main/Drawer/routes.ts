@@ -1,0 +1,75 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route parameters are widened to their full records as each screen is built.
+export type BottomTabParamList = {
+  HomeScreen: undefined;
+  TierList: undefined;
+  MapsTab: undefined;
+  Leaderboards: undefined;
+  WikiTab: undefined;
+  Store: undefined;
+};
+
+export type DrawerParamList = {
+  Valorant: NavigatorScreenParams<BottomTabParamList> | undefined;
+  ESports: undefined;
+};
+
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<DrawerParamList> | undefined;
+  Settings: undefined;
+  AccountSettings: undefined;
+  SearchMain: { saveMain?: boolean } | undefined;
+  Profile: { playername: string; saveMain?: boolean };
+  AgentStats: { profile: unknown };
+  Match: { match: unknown; playername: string };
+  PlayedWith: { profile: unknown };
+  AgentScore: { profile: unknown; data: unknown };
+  MapStats: { profile: unknown };
+  WeaponStats: { profile: unknown };
+  AgentGlobalStats: { agent: string };
+  AdvancedGraphs: { screen?: string; params: { profile: { id: string; shard: string } } };
+  WikiWeapons: undefined;
+  WikiSkinDetail: { uuid: string };
+  WikiBundles: undefined;
+  WikiBundleDetail: { uuid: string };
+  WikiCollections: undefined;
+  WikiCollectionDetail: { uuid: string; name?: string };
+  WikiAccessory: { kind?: 'cards' | 'sprays' | 'buddies' } | undefined;
+  WikiTitles: undefined;
+  ESportsMatchScreen: { match: unknown };
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export const ROOT_ROUTES: readonly RootRouteName[] = [
+  'Home',
+  'Settings',
+  'AccountSettings',
+  'SearchMain',
+  'Profile',
+  'AgentStats',
+  'Match',
+  'PlayedWith',
+  'AgentScore',
+  'MapStats',
+  'WeaponStats',
+  'AgentGlobalStats',
+  'AdvancedGraphs',
+  'WikiWeapons',
+  'WikiSkinDetail',
+  'WikiBundles',
+  'WikiBundleDetail',
+  'WikiCollections',
+  'WikiCollectionDetail',
+  'WikiAccessory',
+  'WikiTitles',
+  'ESportsMatchScreen',
+];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

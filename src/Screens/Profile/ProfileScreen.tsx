@@ -1,0 +1,5 @@
+import StackPlaceholder from '../../Components/StackPlaceholder';
+
+export default function ProfileScreen() {
+  return <StackPlaceholder />;
+}

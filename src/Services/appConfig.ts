@@ -1,0 +1,52 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import Constants from 'expo-constants';
+import { Dimensions } from 'react-native';
+
+import type { BottomTabParamList, RootStackParamList } from '../Screens/Main/Drawer/routes';
+import { settings } from './settings';
+
+export function toApiVersion(version: string): string {
+  return version.split('.').join('');
+}
+
+function readVersion(): string {
+  return Constants.expoConfig?.version ?? '1.0.0';
+}
+
+const version = readVersion();
+const window = Dimensions.get('window');
+
+const appConfig = {
+  Tab: createMaterialTopTabNavigator(),
+  BottomTab: createBottomTabNavigator<BottomTabParamList>(),
+  Stack: createStackNavigator<RootStackParamList>(),
+  version,
+  apiVersion: toApiVersion(version),
+  mainURL: settings.siteURL,
+  newAPIURL: settings.apiURL,
+  eSportsTeamLogoImageURL: `${settings.apiURL}/esports/images/teams/`,
+  APIKey: settings.apiKey,
+  width: window.width,
+  height: window.height,
+};
+
+export default appConfig;
+
+export const colors = {
+  mainColor: '#070d17',
+  secondaryColor: '#0D1625',
+  thirdColor: '#111D32',
+  fourthColor: '#1A2C4B',
+  delimiterColor: '#293346',
+  lightBlue: '#1F8ECD',
+  golden: '#e19205',
+  goldenText: '#F3A418',
+  text: '#FFF',
+  lightText: '#B3DEE2',
+  lightText2: '#CCE9EB',
+} as const;
+
+export const DEV_MODE: boolean = settings.devMode;
+export const ALLOW_STORE_ALWAYS: boolean = settings.allowStoreAlways;

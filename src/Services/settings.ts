@@ -1,0 +1,25 @@
+// Per-deployment settings, read from build-time environment variables.
+// Expo inlines EXPO_PUBLIC_* values only when they are read by their full name,
+// so every variable is spelled out here.
+
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+
+export const DEFAULT_API_URL = 'https://api.quorbel.app';
+export const DEFAULT_SITE_URL = 'https://quorbel.app';
+// Development key of the shared test deployment; release builds set their own.
+export const DEFAULT_API_KEY = '6f1c0e4b9a2d47c8b35e0d91a7f4c2e8b6d0a3f5';
+export const DEFAULT_APP_SCHEME = 'quorbelapp';
+
+export const settings = {
+  apiURL: trimSlash(process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL),
+  siteURL: trimSlash(process.env.EXPO_PUBLIC_SITE_URL || DEFAULT_SITE_URL),
+  apiKey: process.env.EXPO_PUBLIC_API_KEY || DEFAULT_API_KEY,
+  appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || DEFAULT_APP_SCHEME,
+  devMode: process.env.EXPO_PUBLIC_DEV_MODE === 'true',
+  allowStoreAlways: process.env.EXPO_PUBLIC_ALLOW_STORE_ALWAYS === 'true',
+  // Comma-separated ad test-device ids of the developers' own phones.
+  adTestDevices: (process.env.EXPO_PUBLIC_AD_TEST_DEVICES || '')
+    .split(',')
+    .map((s: string) => s.trim())
+    .filter(Boolean),
+};

@@ -1,0 +1,70 @@
+import { getLocales } from 'expo-localization';
+import { useCallback, useEffect } from 'react';
+
+import { getStored, setStored, useStored } from '../Services/storage';
+import translator from './translator';
+
+export type LanguageOption = { label: string; value: string };
+
+export const languageOptions: readonly LanguageOption[] = [
+  { label: 'English', value: 'en' },
+  { label: '한국어', value: 'ko' },
+  { label: '中国', value: 'zh' },
+  { label: 'Türkçe', value: 'tr' },
+  { label: 'Deutsch', value: 'de' },
+  { label: 'Português', value: 'pt' },
+  { label: 'Español', value: 'es' },
+  { label: '日本語', value: 'ja' },
+  { label: 'Bahasa Indonesia', value: 'id' },
+  { label: 'ไทย', value: 'th' },
+  { label: 'Русский', value: 'ru' },
+  { label: 'Polskie', value: 'pl' },
+  { label: 'Français', value: 'fr' },
+];
+
+/** The bare language code of the device's first preferred locale, else "en". */
+export function deviceLanguage(): string {
+  try {
+    return getLocales()[0]?.languageCode || 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+/** First start: take the device's language, apply it, then store it. */
+export function chooseAutomatically(): void {
+  const code = deviceLanguage();
+  translator.locale = code;
+  setStored('language', code);
+}
+
+export async function localeBoot(): Promise<void> {
+  const stored = getStored('language');
+  if (typeof stored === 'string' && stored !== '') translator.locale = stored;
+  else chooseAutomatically();
+}
+
+export function saveLanguage(code: string): void {
+  setStored('language', code);
+  translator.locale = code;
+}
+
+export function useLanguageSettings() {
+  const language = useStored('language');
+
+  useEffect(() => {
+    // Only a missing value triggers the automatic choice; an empty text does not.
+    if (language === undefined) chooseAutomatically();
+  }, [language]);
+
+  return {
+    language,
+    localeBoot: useCallback(localeBoot, []),
+    saveLanguage: useCallback(saveLanguage, []),
+  };
+}
+
+/** Re-renders the caller when the stored language changes. */
+export function useCurrentLanguage(): string | undefined {
+  return useStored('language');
+}
