@@ -49,7 +49,7 @@ describe('side drawer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('drawer-esports', hidden)));
     await act(async () => fireEvent.press(screen.getByTestId('drawer-settings', hidden)));
     expect(ref.getCurrentRoute()?.name).toBe('Settings');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'Settings']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Settings']);
     await act(async () => fireEvent.press(screen.getByTestId('placeholder-back')));
     expect(ref.getCurrentRoute()?.name).toBe('UPCOMING');
     expect(selected('drawer-esports')).toBe(true);

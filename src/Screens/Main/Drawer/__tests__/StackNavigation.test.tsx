@@ -36,7 +36,7 @@ describe('root stack', () => {
   it('starts with Home alone, showing the drawer frame', async () => {
     const ref = renderStack();
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 
   it('shows the consent screen and no drawer while consent is needed', async () => {
