@@ -10,6 +10,10 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: './e2e/artifacts/results.json' }]],
+  projects: [
+    { name: 'release', testIgnore: /[\\/]dev[\\/]/ },
+    { name: 'dev', testMatch: /[\\/]dev[\\/].*\.e2e\.ts$/, use: { baseURL: process.env.E2E_DEV_BASE_URL } },
+  ],
   use: {
     ...devices['Pixel 7'],
     baseURL: process.env.E2E_BASE_URL,

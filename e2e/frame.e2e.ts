@@ -77,3 +77,10 @@ test.describe('app frame', () => {
     expect(names).toEqual(['HomeScreen', 'TierList', 'MapsTab']);
   });
 });
+
+test('a release build draws no DEV_MODE badge', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Store' }).click();
+  await expect(page.getByTestId('placeholder-Store')).toBeVisible();
+  await expect(page.getByText('DEV_MODE', { exact: true })).toHaveCount(0);
+});

@@ -2,7 +2,7 @@
 // Exports the web build against a fixture backend on a free loopback port, serves both,
 // then runs the Playwright walks. Extra arguments go to `playwright test`.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,6 +13,9 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
+const distDev = join(root, 'dist-dev');
+const devDir = join(root, 'e2e', 'dev');
+const wantDev = existsSync(devDir) && readdirSync(devDir).some((f) => f.endsWith('.e2e.ts'));
 
 function run(cmd, args, env) {
   return new Promise((ok) => {
@@ -43,32 +46,44 @@ if (!chromium) {
 
 const backendPort = Number(process.env.E2E_BACKEND_PORT) || (await freePort());
 const webPort = Number(process.env.E2E_WEB_PORT) || (await freePort());
+const devPort = await freePort();
 const backendURL = `http://127.0.0.1:${backendPort}`;
 const webURL = `http://127.0.0.1:${webPort}`;
+const devURL = `http://127.0.0.1:${devPort}`;
 
-const exportCode = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-  EXPO_PUBLIC_API_URL: backendURL,
-  EXPO_PUBLIC_SITE_URL: `${webURL}/site`,
-  CI: '1',
-});
-if (exportCode !== 0) {
-  console.error('e2e: web export failed');
-  process.exit(exportCode);
+async function exportWeb(outDir, siteURL, extraEnv = {}) {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    EXPO_PUBLIC_API_URL: backendURL,
+    EXPO_PUBLIC_SITE_URL: `${siteURL}/site`,
+    CI: '1',
+    ...extraEnv,
+  });
+  if (code !== 0) {
+    console.error(`e2e: web export to ${outDir} failed`);
+    process.exit(code);
+  }
 }
+
+await exportWeb('dist', webURL);
+// Walks in e2e/dev run against a development build (DEV_MODE on).
+if (wantDev) await exportWeb('dist-dev', devURL, { EXPO_PUBLIC_DEV_MODE: 'true' });
 
 const sizes = bundleSizes();
 console.log(`e2e: web bundle ${mb(sizes.raw)} raw, ${mb(sizes.gzip)} gzip`);
 
 const backend = await startServer({ port: backendPort });
 const web = await startStaticServer({ root: dist, port: webPort });
-console.log(`e2e: app on ${webURL}, fixture backend on ${backendURL}`);
+const dev = wantDev ? await startStaticServer({ root: distDev, port: devPort }) : undefined;
+console.log(`e2e: app on ${webURL}${dev ? `, development build on ${devURL}` : ''}, fixture backend on ${backendURL}`);
 
 const code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   E2E_BASE_URL: webURL,
+  E2E_DEV_BASE_URL: devURL,
   E2E_BACKEND_URL: backendURL,
   CHROMIUM_PATH: chromium,
 });
 
 backend.close();
 web.close();
+dev?.close();
 process.exit(code);

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import appConfig, { colors } from '../../../Services/appConfig';
+import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import { t } from '../../../Translations/translator';
 import { useCurrentLanguage } from '../../../Translations/useLanguageSettings';
 import type { DrawerParamList } from './routes';
@@ -93,6 +93,16 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           />
         </Pressable>
         <View style={styles.separator} />
+        {DEV_MODE && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Gallery"
+            onPress={() => navigation.navigate('DevGallery')}
+            testID="drawer-dev-gallery"
+          >
+            <BottomDrawerItem center={<Ionicons name="construct" size={24} color="#ddd" />} text="Gallery" />
+          </Pressable>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('accountSettingsTitle')}

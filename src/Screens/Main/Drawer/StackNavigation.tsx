@@ -2,8 +2,9 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 
 import ConsentScreen from '../../../Ads/ConsentScreen';
 import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
-import appConfig from '../../../Services/appConfig';
+import appConfig, { DEV_MODE } from '../../../Services/appConfig';
 import AccountSettingsScreen from '../../Account/AccountSettingsScreen';
+import DevGallery from '../../Dev/DevGallery';
 import SettingsScreen from '../../Account/SettingsScreen';
 import SearchScreen from '../../Home/SearchScreen';
 import MatchScreen from '../../Match/MatchScreen';
@@ -64,6 +65,7 @@ export default function StackNavigation({ options, askConsent, setAskConsent }: 
       <Stack.Screen name="WikiAccessory" component={WikiAccessoryScreen} />
       <Stack.Screen name="WikiTitles" component={WikiTitlesScreen} />
       <Stack.Screen name="ESportsMatchScreen" component={ESportsMatchScreen} />
+      {DEV_MODE && <Stack.Screen name="DevGallery" component={DevGallery} />}
     </Stack.Navigator>
   );
 }

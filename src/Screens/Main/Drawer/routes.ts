@@ -38,6 +38,8 @@ export type RootStackParamList = {
   WikiAccessory: { kind?: 'cards' | 'sprays' | 'buddies' } | undefined;
   WikiTitles: undefined;
   ESportsMatchScreen: { match: unknown };
+  /** Registered in development builds only. */
+  DevGallery: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

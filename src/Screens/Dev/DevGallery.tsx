@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../Services/appConfig';
+import { DEV_SECTIONS } from './sections';
+
+/** Development builds only: the shared pieces side by side, for trying them by hand and in browser tests. */
+export default function DevGallery() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.frame} testID="dev-gallery">
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+          <Text style={styles.backText}>‹ Back</Text>
+        </Pressable>
+        <Text style={styles.title}>Gallery</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {DEV_SECTIONS.length === 0 && <Text style={styles.empty}>No sections yet.</Text>}
+        {DEV_SECTIONS.map(({ key, title, Component }) => (
+          <View key={key} style={styles.section} testID={`dev-section-${key}`}>
+            <Text style={styles.sectionTitle}>{title}</Text>
+            <Component />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.mainColor },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 41, paddingHorizontal: 12, paddingBottom: 8, gap: 12 },
+  back: { paddingVertical: 6 },
+  backText: { color: colors.lightText, fontSize: 16 },
+  title: { color: colors.text, fontSize: 20, fontWeight: '700' },
+  body: { padding: 12, gap: 16 },
+  empty: { color: colors.lightText },
+  section: { backgroundColor: colors.secondaryColor, borderRadius: 8, padding: 12, gap: 8 },
+  sectionTitle: { color: colors.goldenText, fontWeight: '700', fontSize: 14 },
+});
