@@ -7,6 +7,9 @@ import type { RootStackParamList } from '../routes';
 import StackNavigation from '../StackNavigation';
 import { buildStackOptions } from '../stackOptions';
 
+// Card transitions end on a 16 ms timer of the animation mock; let them finish inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 const hidden = { includeHiddenElements: true };
 
 function renderFrame() {
@@ -48,9 +51,11 @@ describe('side drawer', () => {
     await screen.findByTestId('home-screen');
     await act(async () => fireEvent.press(screen.getByTestId('drawer-esports', hidden)));
     await act(async () => fireEvent.press(screen.getByTestId('drawer-settings', hidden)));
+    await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Settings');
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Settings']);
     await act(async () => fireEvent.press(screen.getByTestId('placeholder-back')));
+    await settle();
     expect(ref.getCurrentRoute()?.name).toBe('UPCOMING');
     expect(selected('drawer-esports')).toBe(true);
   });
@@ -59,6 +64,7 @@ describe('side drawer', () => {
     const ref = renderFrame();
     await screen.findByTestId('home-screen');
     await act(async () => fireEvent.press(screen.getByTestId('drawer-account', hidden)));
+    await settle();
     expect(ref.getCurrentRoute()?.name).toBe('AccountSettings');
   });
 });

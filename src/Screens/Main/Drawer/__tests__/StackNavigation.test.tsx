@@ -6,6 +6,9 @@ import { ROOT_ROUTES, type RootStackParamList } from '../routes';
 import StackNavigation from '../StackNavigation';
 import { buildStackOptions, fadeCard, MATCH_SCREEN_OPTIONS } from '../stackOptions';
 
+// Card transitions end on a 16 ms timer of the animation mock; let them finish inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 function renderStack(askConsent = false) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
@@ -52,11 +55,13 @@ describe('root stack', () => {
       // @ts-expect-error every route is opened with the parameters it reads
       ref.navigate(route, PARAMS[route]);
     });
+    await settle();
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe(route);
     await act(async () => {
       fireEvent.press(screen.getByTestId('placeholder-back'));
     });
+    await settle();
     expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 });
