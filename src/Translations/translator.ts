@@ -1,28 +1,59 @@
+import de from './de';
 import en from './en';
+import es from './es';
+import fr from './fr';
+import id from './id';
+import it from './it';
+import ja from './ja';
+import ko from './ko';
+import pl from './pl';
+import pt from './pt';
+import ru from './ru';
+import th from './th';
+import tr from './tr';
 import type { PluralEntry, TranslationEntry, TranslationTable, TranslationValues } from './types';
+import zh from './zh';
 
 const FALLBACK = 'en';
 
-// Tables register in this order; a language without a table falls back to English.
-const translations: Readonly<Record<string, TranslationTable>> = {
+// Registration order is kept for anyone listing the languages.
+const translations: Readonly<Record<string, TranslationTable>> = Object.freeze({
   en,
-};
+  de,
+  tr,
+  pt,
+  ko,
+  ja,
+  id,
+  es,
+  th,
+  ru,
+  pl,
+  fr,
+  it,
+  zh,
+});
 
 const PLACEHOLDER = /%\{([A-Za-z0-9_]+)\}/g;
+
+const own = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
 function isPlural(entry: TranslationEntry): entry is PluralEntry {
   return typeof entry === 'object' && entry !== null;
 }
 
 function entryFor(locale: string, key: string): TranslationEntry | undefined {
-  const own = translations[locale];
-  if (own && Object.prototype.hasOwnProperty.call(own, key)) return own[key];
-  const fallback = translations[FALLBACK];
-  return Object.prototype.hasOwnProperty.call(fallback, key) ? fallback[key] : undefined;
+  // Own-property checks keep codes and keys such as "constructor" from reaching the prototype.
+  const table = own(translations, locale) ? translations[locale] : undefined;
+  const entry = table && own(table, key) ? (table as Record<string, TranslationEntry | undefined>)[key] : undefined;
+  if (entry !== undefined) return entry;
+  const english: Record<string, TranslationEntry | undefined> = translations[FALLBACK];
+  return own(english, key) ? english[key] : undefined;
 }
 
 export const translator = {
   translations,
+  /** The current language code; any code is accepted, a code without a table reads English. */
   locale: FALLBACK,
   fallbacks: true,
 
@@ -32,10 +63,9 @@ export const translator = {
     if (entry === undefined) return key;
     // One rule for every language: exactly 1 is "one", anything else "other".
     const text = isPlural(entry) ? (values?.count === 1 ? entry.one : entry.other) : entry;
-    if (!values) return text;
-    return text.replace(PLACEHOLDER, (match, name: string) => {
-      if (!Object.prototype.hasOwnProperty.call(values, name)) return match;
-      const value = values[name];
+    // A value the caller leaves out (server data can lack one) shows as nothing, not as the raw token.
+    return text.replace(PLACEHOLDER, (_match, name: string) => {
+      const value = values && own(values, name) ? values[name] : undefined;
       return value === undefined || value === null ? '' : String(value);
     });
   },
@@ -46,6 +76,6 @@ export const translator = {
 };
 
 export const t = (key: string, values?: TranslationValues): string => translator.t(key, values);
-export const currentLocale = translator.currentLocale;
+export const currentLocale = (): string => translator.currentLocale();
 
 export default translator;

@@ -1,4 +1,14 @@
+import type { TranslationKey } from './keys';
+
+export type { TranslationKey } from './keys';
+
+/** `one` shows for a count of exactly 1, `other` for every other count; `few` is kept but never chosen. */
 export type PluralEntry = { one: string; other: string; few?: string };
 export type TranslationEntry = string | PluralEntry;
-export type TranslationTable = Readonly<Record<string, TranslationEntry>>;
+
+/** English: every key. */
+export type EnglishTable = Readonly<Record<TranslationKey, TranslationEntry>>;
+/** Any other language: a subset of the keys; the rest fall back to English. */
+export type TranslationTable = Readonly<Partial<Record<TranslationKey, TranslationEntry>>>;
+
 export type TranslationValues = Readonly<Record<string, string | number | null | undefined>>;

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+// The web key-value store keeps the default instance's keys in localStorage under this prefix.
+const LANGUAGE_ITEM = 'mmkv.default\\language';
+
+const GERMAN_TABS = ['Start', 'Agenten', 'Karten', 'Rangliste', 'Wiki', 'Store'];
+const ENGLISH_TABS = ['Home', 'Agents', 'Maps', 'Ranking', 'Wiki', 'Store'];
+
+const tabLabels = (page: Page) =>
+  page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+const storedLanguage = (page: Page) => page.evaluate((item) => localStorage.getItem(item), LANGUAGE_ITEM);
+
+function storeLanguageBeforeLoad(page: Page, code: string) {
+  return page.addInitScript(
+    ([item, value]) => {
+      localStorage.setItem(item, value);
+    },
+    [LANGUAGE_ITEM, code],
+  );
+}
+
+test.describe('language', () => {
+  test('a stored German choice shows the tabs and drawer links in German', async ({ page, consoleErrors }) => {
+    await storeLanguageBeforeLoad(page, 'de');
+    await openApp(page);
+    expect(await tabLabels(page)).toEqual(GERMAN_TABS);
+
+    await page.getByRole('tab', { name: 'Karten' }).click();
+    await expect(page.getByTestId('placeholder-MapsTab')).toBeVisible();
+    await page.getByRole('tab', { name: 'Start' }).click();
+
+    // The menu button's label has no German text and stays English.
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.getByTestId('drawer-account')).toHaveAttribute('aria-label', 'Konto');
+    await expect(page.getByTestId('drawer-settings')).toHaveAttribute('aria-label', 'Einstellungen');
+    await expect(page.getByText('Einstellungen', { exact: true })).toBeVisible();
+    expect(await storedLanguage(page)).toBe('de');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('with nothing stored on an English browser the app starts in English, and a new choice shows at the next start', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
+    expect(await storedLanguage(page)).toBe('en');
+
+    await page.evaluate((item) => localStorage.setItem(item, 'de'), LANGUAGE_ITEM);
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await tabLabels(page)).toEqual(GERMAN_TABS);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test.describe('on a German browser', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('a first start picks German and stores "de"', async ({ page, consoleErrors }) => {
+      await openApp(page);
+      expect(await tabLabels(page)).toEqual(GERMAN_TABS);
+      expect(await storedLanguage(page)).toBe('de');
+
+      // Later starts keep it.
+      await page.reload();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      expect(await tabLabels(page)).toEqual(GERMAN_TABS);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a stored English choice wins over the browser language', async ({ page, consoleErrors }) => {
+      await storeLanguageBeforeLoad(page, 'en');
+      await openApp(page);
+      expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
+      expect(await storedLanguage(page)).toBe('en');
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+});

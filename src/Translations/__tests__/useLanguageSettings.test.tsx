@@ -1,0 +1,151 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+
+import { getStored, removeStored, setStored, storage } from '../../Services/storage';
+import { t, translator } from '../translator';
+import { languageOptions, localeBoot, saveLanguage, useLanguageSettings } from '../useLanguageSettings';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const mockedLocales = getLocales as jest.MockedFunction<typeof getLocales>;
+
+function device(...locales: { languageCode: string | null; regionCode?: string }[]) {
+  mockedLocales.mockReturnValue(
+    locales.map((l) => ({ ...l, languageTag: `${l.languageCode}-${l.regionCode ?? ''}` })) as ReturnType<typeof getLocales>,
+  );
+}
+
+/** What the lookup's language was each time the stored language was written, since the test began. */
+let localeAtEachWrite: string[] = [];
+storage.addOnValueChangedListener((key) => {
+  if (key === 'language') localeAtEachWrite.push(translator.locale);
+});
+
+beforeEach(() => {
+  removeStored('language');
+  translator.locale = 'en';
+  device({ languageCode: 'en', regionCode: 'US' });
+  localeAtEachWrite = [];
+});
+
+describe('localeBoot', () => {
+  it('on a first start takes the bare language of the first device locale, applies and stores it', async () => {
+    device({ languageCode: 'de', regionCode: 'AT' }, { languageCode: 'fr', regionCode: 'FR' });
+    await localeBoot();
+    expect(getStored('language')).toBe('de');
+    expect(translator.locale).toBe('de');
+    expect(t('menuMaps')).toBe('Karten');
+  });
+
+  it.each([
+    ['no locale at all', []],
+    ['a first locale without a language', [{ languageCode: null }]],
+  ])('stores "en" when the device reports %s', async (_case, locales) => {
+    device(...locales);
+    await localeBoot();
+    expect(getStored('language')).toBe('en');
+    expect(translator.locale).toBe('en');
+  });
+
+  it('stores "en" when the device cannot be asked', async () => {
+    mockedLocales.mockImplementation(() => {
+      throw new Error('no locale module');
+    });
+    await localeBoot();
+    expect(getStored('language')).toBe('en');
+  });
+
+  it.each(['nl', 'it'])('keeps a device language %p as it comes, table or not', async (code) => {
+    device({ languageCode: code });
+    await localeBoot();
+    expect(getStored('language')).toBe(code);
+    expect(translator.currentLocale()).toBe(code);
+    expect(t('cancel')).toBe('Cancel');
+  });
+
+  it('a stored language wins over a changed device language and stays stored as it was', async () => {
+    setStored('language', 'de');
+    device({ languageCode: 'es', regionCode: 'ES' });
+    localeAtEachWrite = [];
+    await localeBoot();
+    expect(translator.locale).toBe('de');
+    expect(localeAtEachWrite).toEqual([]);
+  });
+
+  it('a stored empty text counts as nothing stored', async () => {
+    setStored('language', '');
+    device({ languageCode: 'de', regionCode: 'DE' });
+    await localeBoot();
+    expect(getStored('language')).toBe('de');
+  });
+
+  it('before it runs, texts are English whatever is stored', () => {
+    setStored('language', 'de');
+    expect(t('menuMaps')).toBe('Maps');
+  });
+
+  it('the automatic choice applies the language before it stores it', async () => {
+    device({ languageCode: 'de' });
+    await localeBoot();
+    expect(localeAtEachWrite).toEqual(['de']);
+  });
+});
+
+describe('saveLanguage', () => {
+  it('stores the code first, then applies it', () => {
+    saveLanguage('de');
+    expect(localeAtEachWrite).toEqual(['en']);
+    expect(getStored('language')).toBe('de');
+    expect(t('menuMaps')).toBe('Karten');
+  });
+});
+
+describe('useLanguageSettings', () => {
+  it('on a first start its watcher stores the device language', () => {
+    device({ languageCode: 'de', regionCode: 'CH' });
+    const { result } = renderHook(() => useLanguageSettings());
+    expect(getStored('language')).toBe('de');
+    expect(result.current.language).toBe('de');
+    expect(translator.locale).toBe('de');
+  });
+
+  it('its watcher leaves a stored empty text alone', () => {
+    setStored('language', '');
+    device({ languageCode: 'de' });
+    const { result } = renderHook(() => useLanguageSettings());
+    expect(result.current.language).toBe('');
+    expect(translator.locale).toBe('en');
+  });
+
+  it('draws again with the new language when it is saved', () => {
+    setStored('language', 'en');
+    const { result } = renderHook(() => useLanguageSettings());
+    act(() => result.current.saveLanguage('ja'));
+    expect(result.current.language).toBe('ja');
+    expect(translator.locale).toBe('ja');
+  });
+});
+
+describe('languageOptions', () => {
+  it('offers thirteen languages in order, each under its own name, and no Italian', () => {
+    expect(languageOptions.map((o) => `${o.value} ${o.label}`)).toEqual([
+      'en English',
+      'ko 한국어',
+      'zh 中国',
+      'tr Türkçe',
+      'de Deutsch',
+      'pt Português',
+      'es Español',
+      'ja 日本語',
+      'id Bahasa Indonesia',
+      'th ไทย',
+      'ru Русский',
+      'pl Polskie',
+      'fr Français',
+    ]);
+  });
+
+  it('offers only languages the lookup has a table for', () => {
+    for (const { value } of languageOptions) expect(Object.keys(translator.translations)).toContain(value);
+  });
+});

@@ -1,0 +1,6 @@
+import type { TranslationTable } from './types';
+
+// Not translated yet: every key shows its English text.
+const tr: TranslationTable = {};
+
+export default tr;
