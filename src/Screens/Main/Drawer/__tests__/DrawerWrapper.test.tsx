@@ -88,12 +88,9 @@ describe('bottom tabs', () => {
   it('labels follow a language change in the stored setting', async () => {
     renderFrame();
     await screen.findByTestId('home-screen');
-    // A table-less language falls back to English; the labels still redraw from the lookup.
-    const spy = jest.spyOn(translator, 't').mockImplementation((key: string) => `xx-${key}`);
-    await act(async () => saveLanguage('xx'));
-    expect(screen.getByLabelText('xx-menuAgents')).toBeOnTheScreen();
-    expect(screen.getByText('xx-settings', hidden)).toBeTruthy();
-    expect(screen.getByText('xx-accountSettingsTitle', hidden)).toBeTruthy();
-    spy.mockRestore();
+    await act(async () => saveLanguage('de'));
+    expect(screen.getByLabelText('Agenten')).toBeOnTheScreen();
+    expect(screen.getByText('Einstellungen', hidden)).toBeTruthy();
+    expect(screen.getByText('Konto', hidden)).toBeTruthy();
   });
 });
