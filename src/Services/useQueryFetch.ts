@@ -31,12 +31,13 @@ export function isRejectedAnswer(value: unknown): boolean {
 
 function headerPairs(headers: HeadersInit | undefined): [string, string][] {
   if (!headers) return [];
-  if (typeof Headers !== 'undefined' && headers instanceof Headers) {
+  if (Array.isArray(headers)) return headers.map(([name, value]) => [name, value] as [string, string]);
+  // A Headers object, possibly a polyfill's, which `instanceof` would not recognise.
+  if (typeof (headers as Headers).forEach === 'function') {
     const pairs: [string, string][] = [];
-    headers.forEach((value, name) => pairs.push([name, value]));
+    (headers as Headers).forEach((value, name) => pairs.push([name, value]));
     return pairs;
   }
-  if (Array.isArray(headers)) return headers.map(([name, value]) => [name, value] as [string, string]);
   return Object.entries(headers as Record<string, string>);
 }
 

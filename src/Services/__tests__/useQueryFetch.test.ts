@@ -114,8 +114,12 @@ describe('request framing', () => {
     expect(sent.headerNames.filter((n) => n.toLowerCase() === 'authorization')).toHaveLength(1);
   });
 
-  it('sends no Authorization header without a stored token', async () => {
-    await strictFetch(`${server.origin}/ui`, { headers: new Headers({ key: 'k' }) });
+  it.each<[string, HeadersInit]>([
+    ['a record', { key: 'k' }],
+    ['a Headers object', new Headers({ key: 'k' })],
+    ['a list of pairs', [['key', 'k']]],
+  ])('takes caller headers as %s, and sends no Authorization without a stored token', async (_form, headers) => {
+    await strictFetch(`${server.origin}/ui`, { headers });
     expect(server.seen[0].headers.authorization).toBeUndefined();
     expect(server.seen[0].headers.key).toBe('k');
   });
