@@ -1,0 +1,50 @@
+import translator from '../../Translations/translator';
+import { rankedString, rankedTierToString } from '../rankNames';
+
+afterEach(() => {
+  translator.locale = 'en';
+});
+
+describe('rankedTierToString', () => {
+  it.each<[number | string, string]>([
+    [3, 'Iron 1'],
+    [5, 'Iron 3'],
+    [6, 'Bronze 1'],
+    [10, 'Silver 2'],
+    [14, 'Gold 3'],
+    ['12', 'Gold 1'],
+    [17, 'Platinum 3'],
+    [18, 'Diamond 1'],
+    [21, 'Ascendant 1'],
+    [25, 'Immortal 2'],
+    [26, 'Immortal 3'],
+    [27, 'Radiant'],
+  ])('%j is %j in English', (tier, name) => {
+    expect(rankedTierToString(tier)).toBe(name);
+  });
+
+  it.each<[unknown]>([[0], [2], [28], [-1], [null], [undefined], ['Gold'], ['012'], ['12.0'], [' 12'], [12.5]])(
+    '%j has no name',
+    (tier) => {
+      expect(rankedTierToString(tier as number)).toBe('');
+    },
+  );
+
+  it('names every tier from 3 to 27 once, each family three times but Radiant', () => {
+    const names = Array.from({ length: 25 }, (_, i) => rankedTierToString(i + 3));
+    expect(new Set(names).size).toBe(25);
+    expect(names.filter((n) => n.endsWith(' 1'))).toHaveLength(8);
+    expect(rankedString).toBe(rankedTierToString);
+  });
+
+  it('follows a change of language at the next call', () => {
+    const overrides: Record<string, string> = { rankIron: 'Eisen', rankRadiant: 'Radiant (de)' };
+    const original = translator.t;
+    const spy = jest.spyOn(translator, 't').mockImplementation((key, values) => overrides[key] ?? original(key, values));
+    try {
+      expect([rankedTierToString(27), rankedTierToString(4), rankedTierToString(12)]).toEqual(['Radiant (de)', 'Eisen 2', 'Gold 1']);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,75 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import appConfig from '../appConfig';
+import { readUIFlags, uiFlagsQueryKey, uiSwitches, useUIClient } from '../uiFlags';
+import { httpFetch, startLocalServer, type LocalServer } from '../__testing__/localHttp';
+
+let server: LocalServer;
+let body = '{}';
+let client: QueryClient;
+const apiURL = appConfig.newAPIURL;
+const realFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  globalThis.fetch = httpFetch as typeof fetch;
+  server = await startLocalServer((_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end(body));
+  appConfig.newAPIURL = server.origin;
+});
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  appConfig.newAPIURL = apiURL;
+  await server.close();
+});
+beforeEach(() => {
+  server.seen.length = 0;
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, retryDelay: 0 } } });
+});
+afterEach(() => client.clear());
+
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+
+describe('useUIClient', () => {
+  it('reads the flags from /ui with the key header and the shared parameters', async () => {
+    body = '{"showProStatsForAll":true,"rollout":"b"}';
+    const { result } = renderHook(() => useUIClient(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({ showProStatsForAll: true, rollout: 'b' });
+    expect(uiSwitches(result.current.data, false)).toEqual({ proStatsTab: true, desktopCard: true, accountCard: false });
+    const [request] = server.seen;
+    expect(request.url).toBe(`/ui?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en`);
+    expect(request.headers.key).toBe(appConfig.APIKey);
+    const query = client.getQueryCache().find({ queryKey: uiFlagsQueryKey(), exact: true });
+    expect(query?.queryKey).toEqual(['globalLeaderboards']);
+    expect(query?.options).toMatchObject({ gcTime: 1200, retry: 3 });
+  });
+
+  it('leaves every switch off when the answer is rejected, after three more tries', async () => {
+    body = 'false';
+    const { result } = renderHook(() => useUIClient(), { wrapper });
+    expect(uiSwitches(result.current.data, false)).toEqual({ proStatsTab: false, desktopCard: false, accountCard: false });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(server.seen).toHaveLength(4);
+    expect(uiSwitches(result.current.data, false)).toEqual({ proStatsTab: false, desktopCard: false, accountCard: false });
+  });
+});
+
+describe('reading the switches', () => {
+  it.each<[string, unknown, ReturnType<typeof readUIFlags>]>([
+    ['nothing', undefined, { showProStatsForAll: false, showProStatsForPro: false, showQuorbelAccountAuth: false }],
+    ['a non-object', 'true', { showProStatsForAll: false, showProStatsForPro: false, showQuorbelAccountAuth: false }],
+    ['truthy non-booleans', { showProStatsForAll: 'yes', showProStatsForPro: 1 }, { showProStatsForAll: false, showProStatsForPro: false, showQuorbelAccountAuth: false }],
+    ['all three', { showProStatsForAll: true, showProStatsForPro: true, showQuorbelAccountAuth: true }, { showProStatsForAll: true, showProStatsForPro: true, showQuorbelAccountAuth: true }],
+  ])('%s', (_name, data, flags) => {
+    expect(readUIFlags(data)).toEqual(flags);
+  });
+
+  it.each<[string, unknown, boolean, ReturnType<typeof uiSwitches>]>([
+    ['pro players only', { showProStatsForPro: true }, false, { proStatsTab: true, desktopCard: false, accountCard: false }],
+    ['the account card', { showQuorbelAccountAuth: true }, false, { proStatsTab: false, desktopCard: false, accountCard: true }],
+    ['a development build', {}, true, { proStatsTab: false, desktopCard: true, accountCard: true }],
+  ])('%s', (_name, data, devMode, switches) => {
+    expect(uiSwitches(data, devMode)).toEqual(switches);
+  });
+});

@@ -1,0 +1,77 @@
+import { Linking } from 'react-native';
+
+import { showBlockingAlert } from '../Platform/systemAlert';
+import type { RootStackParamList } from '../Screens/Main/Drawer/routes';
+import { t } from '../Translations/translator';
+import appConfig from './appConfig';
+
+type ProfileNavigator = {
+  navigate(route: 'Profile', params: RootStackParamList['Profile']): void;
+};
+
+/** Opens a player's profile by Riot ID ("name#tag"); the profile screen resolves the text. */
+export async function search(playername: string, navigation: ProfileNavigator, saveMain = false): Promise<void> {
+  navigation.navigate('Profile', { playername, saveMain });
+}
+
+function wholeCount(value: number | string): number {
+  return parseInt(String(value), 10);
+}
+
+/** Head-shot share of all hits, in whole percent; 0 when there are no hits or a count is not numeric. */
+export function getHSPercent(legshots: number | string, bodyshots: number | string, headshots: number | string): number {
+  const legs = wholeCount(legshots);
+  const body = wholeCount(bodyshots);
+  const heads = wholeCount(headshots);
+  const share = Math.round((heads / (legs + body + heads)) * 100);
+  if (!Number.isFinite(share) || share <= 0) return 0;
+  return Math.min(share, 100);
+}
+
+/** False for the backend's "outdated" answer and for an HTML error page in place of data. */
+export function checkDefaultFail(body: unknown): boolean {
+  if (typeof body !== 'string') return true;
+  return body !== 'outdated' && !body.includes('<html><head>');
+}
+
+/** False (after telling the user) when the backend says this app is too old. */
+export function checkFail(body: unknown): boolean {
+  if (body === 'outdated') {
+    outdatedError();
+    return false;
+  }
+  return true;
+}
+
+export function outdatedError(): void {
+  showBlockingAlert(t('alert'), t('outdatedApp'), [
+    {
+      text: t('confirm'),
+      onPress: () => {
+        const page = `${appConfig.mainURL}/mobile?app=outdated`;
+        Promise.resolve()
+          .then(() => Linking.openURL(page))
+          .catch(() => {
+            // Nothing to open the page with: the alert has done its part.
+          });
+      },
+    },
+  ]);
+}
+
+/** The JSON value of a finished plain request, or null for a failed, empty or non-JSON answer. */
+export async function parseJsonResponse(response: Response | null | undefined): Promise<unknown> {
+  if (!response || response.status < 200 || response.status >= 300) return null;
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    return null;
+  }
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) ?? null;
+  } catch {
+    return null;
+  }
+}

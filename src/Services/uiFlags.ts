@@ -1,0 +1,45 @@
+import { useQuery } from '@tanstack/react-query';
+
+import appConfig, { DEV_MODE } from './appConfig';
+import { useQueryFetch } from './useQueryFetch';
+
+/** The backend's remote switches, passed on as it sends them. */
+export type UIFlags = {
+  showProStatsForAll?: boolean;
+  showProStatsForPro?: boolean;
+  showQuorbelAccountAuth?: boolean;
+  [flag: string]: unknown;
+};
+
+// This key has always held the UI flags only.
+export const uiFlagsQueryKey = () => ['globalLeaderboards'] as const;
+
+export function useUIClient() {
+  const fetcher = useQueryFetch(true);
+  return useQuery({
+    queryKey: uiFlagsQueryKey(),
+    queryFn: () => fetcher<UIFlags>(`${appConfig.newAPIURL}/ui`, { headers: { key: appConfig.APIKey } }),
+    gcTime: 1200,
+    retry: 3,
+  });
+}
+
+/** The three switches the app reads; a missing, loading or failed answer switches everything off. */
+export function readUIFlags(data: unknown) {
+  const flags = data !== null && typeof data === 'object' ? (data as UIFlags) : {};
+  return {
+    showProStatsForAll: flags.showProStatsForAll === true,
+    showProStatsForPro: flags.showProStatsForPro === true,
+    showQuorbelAccountAuth: flags.showQuorbelAccountAuth === true,
+  };
+}
+
+/** Which flagged parts of the interface are shown. */
+export function uiSwitches(data: unknown, devMode: boolean = DEV_MODE) {
+  const flags = readUIFlags(data);
+  return {
+    proStatsTab: flags.showProStatsForAll || flags.showProStatsForPro,
+    desktopCard: flags.showProStatsForAll || devMode,
+    accountCard: flags.showQuorbelAccountAuth || devMode,
+  };
+}
