@@ -22,28 +22,42 @@ export default function BottomSheetDialog() {
   const hideBottomSheet = useBottomSheetStore((s) => s.hideBottomSheet);
   const { top } = useSafeAreaInsets();
   const sheet = useRef<BottomSheet>(null);
-  // From an open request until the sheet reports itself open: a late "closed" from the sheet that was
-  // sliding away then must not hide the one just asked for.
-  const opening = useRef(false);
+  const expandTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // True from the host's own close until it next expands the sheet. A "closed" report in that time is the
+  // slide-out the store already knows of, possibly finishing after a new sheet was asked for: not the user's.
+  const closedByHost = useRef(true);
   const open = visible && component !== null;
+
+  const cancelExpands = useCallback(() => {
+    expandTimers.current.forEach(clearTimeout);
+    expandTimers.current = [];
+  }, []);
 
   useEffect(() => {
     if (!open) {
-      opening.current = false;
+      closedByHost.current = true;
       sheet.current?.close();
       return undefined;
     }
-    opening.current = true;
-    const timers = EXPAND_DELAYS_MS.map((ms) => setTimeout(() => sheet.current?.expand(), ms));
-    return () => timers.forEach(clearTimeout);
-  }, [open, component]);
+    expandTimers.current = EXPAND_DELAYS_MS.map((ms) =>
+      setTimeout(() => {
+        closedByHost.current = false;
+        sheet.current?.expand();
+      }, ms),
+    );
+    return cancelExpands;
+  }, [open, component, cancelExpands]);
 
-  const onChange = useCallback((index: number) => {
-    if (index >= 0) opening.current = false;
-  }, []);
+  // The user started closing it (backdrop, drag): a late expand must not pull the sheet back up.
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to === -1 && !closedByHost.current) cancelExpands();
+    },
+    [cancelExpands],
+  );
 
   const onClose = useCallback(() => {
-    if (!opening.current) hideBottomSheet();
+    if (!closedByHost.current) hideBottomSheet();
   }, [hideBottomSheet]);
 
   useConditionalBackHandler({ enabled: open, onBack: hideBottomSheet });
@@ -63,7 +77,7 @@ export default function BottomSheetDialog() {
       android_keyboardInputMode="adjustResize"
       handleIndicatorStyle={styles.indicator}
       backgroundStyle={styles.background}
-      onChange={onChange}
+      onAnimate={onAnimate}
       onClose={onClose}
       {...bottomSheetProps}
     >

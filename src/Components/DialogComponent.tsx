@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useDialog } from './DialogProvider';
 import { useEscapeKeyHandler } from './useConditionalBackHandler';
@@ -27,30 +27,30 @@ export default function DialogComponent() {
     },
   });
 
+  // Drawn in place rather than through a portal, so it keeps its place among the root's overlays:
+  // above the sheet and the snackbar, under the developer-mode badge.
   return (
-    <Portal>
-      <Dialog
-        visible={dialog.open}
-        dismissable={dialog.dismissable}
-        onDismiss={cancel}
-        style={styles.box}
-        testID="confirm-dialog"
-      >
-        <View>
-          <Text style={styles.title}>{dialog.title}</Text>
-          <Text style={styles.message}>{dialog.message}</Text>
-        </View>
-        <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={cancel} style={styles.button} testID="dialog-cancel">
-            <Text style={styles.buttonText}>{dialog.cancelText}</Text>
-          </Pressable>
-          <View style={styles.divider} />
-          <Pressable accessibilityRole="button" onPress={confirm} style={styles.button} testID="dialog-confirm">
-            <Text style={styles.buttonText}>{dialog.confirmText}</Text>
-          </Pressable>
-        </View>
-      </Dialog>
-    </Portal>
+    <Dialog
+      visible={dialog.open}
+      dismissable={dialog.dismissable}
+      onDismiss={cancel}
+      style={styles.box}
+      testID="confirm-dialog"
+    >
+      <View>
+        <Text style={styles.title}>{dialog.title}</Text>
+        <Text style={styles.message}>{dialog.message}</Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={cancel} style={styles.button} testID="dialog-cancel">
+          <Text style={styles.buttonText}>{dialog.cancelText}</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable accessibilityRole="button" onPress={confirm} style={styles.button} testID="dialog-confirm">
+          <Text style={styles.buttonText}>{dialog.confirmText}</Text>
+        </Pressable>
+      </View>
+    </Dialog>
   );
 }
 

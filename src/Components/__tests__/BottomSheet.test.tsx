@@ -22,7 +22,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
     );
   });
   const BottomSheetBackdrop = (props: any) => (
-    <Pressable testID="sheet-backdrop" onPress={() => props.pressBehavior === 'close' && sheet.props.onClose?.()} />
+    <Pressable
+      testID="sheet-backdrop"
+      onPress={() => {
+        if (props.pressBehavior !== 'close') return;
+        sheet.props.onAnimate?.(0, -1);
+        sheet.props.onClose?.();
+      }}
+    />
   );
   return { __esModule: true, default: BottomSheet, BottomSheetBackdrop, BottomSheetView: View, __sheet: sheet };
 });
@@ -122,13 +129,26 @@ describe('BottomSheetDialog', () => {
   it('empties the store on a backdrop tap and when the sheet reports a drag down', () => {
     render(<BottomSheetDialog />);
     act(() => showBottomSheet(<Text>Filters</Text>));
-    act(() => sheet.props.onChange(0));
+    act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(state()).toMatchObject({ visible: false, component: null });
 
     act(() => showBottomSheet(<Text>Again</Text>));
-    act(() => sheet.props.onChange(0));
-    act(() => sheet.props.onClose());
+    act(() => jest.advanceTimersByTime(300));
+    act(() => {
+      sheet.props.onAnimate(0, -1);
+      sheet.props.onClose();
+    });
+    expect(state()).toMatchObject({ visible: false, component: null });
+  });
+
+  it('lets a tap on the backdrop while the sheet still rises close it for good', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Filters</Text>));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(sheet.expand).toHaveBeenCalledTimes(1);
     expect(state()).toMatchObject({ visible: false, component: null });
   });
 
@@ -136,7 +156,6 @@ describe('BottomSheetDialog', () => {
     render(<BottomSheetDialog />);
     act(() => showBottomSheet(<Text>First</Text>));
     act(() => jest.advanceTimersByTime(300));
-    act(() => sheet.props.onChange(0));
     sheet.close.mockClear();
     act(() => showBottomSheet(<Text>Second</Text>));
     expect(screen.getByText('Second')).toBeTruthy();
@@ -145,20 +164,22 @@ describe('BottomSheetDialog', () => {
     expect(state().visible).toBe(true);
   });
 
-  it('keeps a sheet opened in the same event as the close of the one before', () => {
+  it.each([0, 100])('keeps a sheet opened %p ms after the store closed the one before', (pause) => {
     render(<BottomSheetDialog />);
     act(() => showBottomSheet(<Text>First</Text>));
-    act(() => sheet.props.onChange(0));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => hideBottomSheet());
+    act(() => jest.advanceTimersByTime(pause));
+    act(() => showBottomSheet(<Text>Second</Text>));
+    // The first sheet's slide-out ends after the second was asked for: its "closed" must not hide it.
     act(() => {
-      hideBottomSheet();
-      showBottomSheet(<Text>Second</Text>);
+      sheet.props.onAnimate(0, -1);
+      sheet.props.onClose();
     });
-    // The first sheet's slide-out may still end with a "closed" report: it must not hide the second.
-    act(() => sheet.props.onClose());
     act(() => jest.advanceTimersByTime(300));
     expect(state().visible).toBe(true);
     expect(screen.getByText('Second')).toBeTruthy();
-    expect(sheet.expand).toHaveBeenCalled();
+    expect(sheet.expand).toHaveBeenCalledTimes(4);
   });
 
   it('takes the back button while open and leaves it to navigation while closed', () => {
