@@ -10,6 +10,9 @@ jest.mock('@/Platform/ads');
 jest.mock('@/Platform/analytics');
 jest.mock('@/Platform/crash');
 jest.mock('@/Platform/splash');
+jest.mock('@/Platform/notifications');
+// The library's own stand-in; marked as an ES module so its default export is the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // React Native 0.85 deprecates InteractionManager, which the stack navigator still imports.

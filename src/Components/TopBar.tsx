@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../Services/appConfig';
+import { C } from '../Theme/tokens';
 import { t } from '../Translations/translator';
 
 type Props = { onOpenDrawer: () => void };
@@ -17,7 +17,7 @@ export default function TopBar({ onOpenDrawer }: Props) {
         style={styles.menu}
         testID="drawer-button"
       >
-        <Feather name="menu" size={18} color={colors.lightText} />
+        <Feather name="menu" size={18} color={C.lightText} />
       </Pressable>
       <View style={styles.wordmark} pointerEvents="none">
         <Image source={require('../../assets/images/logosquare.png')} style={styles.logo} contentFit="contain" />
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.delimiterColor,
+    borderColor: C.delimiter,
     backgroundColor: 'rgba(13,22,37,0.6)',
     alignItems: 'center',
     justifyContent: 'center',

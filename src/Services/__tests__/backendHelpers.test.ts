@@ -1,6 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
 import translator from '../../Translations/translator';
+import { installTestTable } from '../../Translations/__testing__/testTable';
 import appConfig from '../appConfig';
 import { checkDefaultFail, checkFail, getHSPercent, outdatedError, parseJsonResponse, search } from '../backendHelpers';
 
@@ -93,15 +94,15 @@ describe('outdatedError', () => {
   });
 
   it('looks its texts up when shown', () => {
-    const overrides: Record<string, string> = { alert: 'Achtung', outdatedApp: 'Zu alt', confirm: 'Gut' };
-    const original = translator.t;
-    const spy = jest.spyOn(translator, 't').mockImplementation((key, values) => overrides[key] ?? original(key, values));
+    const remove = installTestTable('xx', { alert: 'Achtung', outdatedApp: 'Zu alt', confirm: 'Gut' });
+    translator.locale = 'xx';
     try {
       outdatedError();
       expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Achtung', 'Zu alt']);
       expect((alert.mock.calls[0][2] as AlertButtons)[0].text).toBe('Gut');
     } finally {
-      spy.mockRestore();
+      translator.locale = 'en';
+      remove();
     }
   });
 

@@ -1,4 +1,5 @@
 import translator from '../../Translations/translator';
+import { installTestTable } from '../../Translations/__testing__/testTable';
 import { rankedString, rankedTierToString } from '../rankNames';
 
 afterEach(() => {
@@ -38,13 +39,13 @@ describe('rankedTierToString', () => {
   });
 
   it('follows a change of language at the next call', () => {
-    const overrides: Record<string, string> = { rankIron: 'Eisen', rankRadiant: 'Radiant (de)' };
-    const original = translator.t;
-    const spy = jest.spyOn(translator, 't').mockImplementation((key, values) => overrides[key] ?? original(key, values));
+    const remove = installTestTable('de', { rankIron: 'Eisen', rankRadiant: 'Radiant (de)' });
+    translator.locale = 'de';
     try {
       expect([rankedTierToString(27), rankedTierToString(4), rankedTierToString(12)]).toEqual(['Radiant (de)', 'Eisen 2', 'Gold 1']);
     } finally {
-      spy.mockRestore();
+      translator.locale = 'en';
+      remove();
     }
   });
 });

@@ -5,7 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import BottomSheetDialog from '../../../Components/BottomSheetDialog';
 import DevModeIndicator from '../../../Components/DevModeIndicator';
+import DialogComponent from '../../../Components/DialogComponent';
+import { DialogProvider } from '../../../Components/DialogProvider';
+import Snackbar from '../../../Components/Snackbar';
 import { colors } from '../../../Services/appConfig';
 import appQueryClient from '../../../Services/queryClient';
 import App from './App';
@@ -31,10 +35,14 @@ export default function Index() {
           <SafeAreaView style={styles.safeArea} edges={['bottom']}>
             <PaperProvider theme={paperTheme}>
               <ActionSheetProvider useCustomActionSheet>
-                <>
+                {/* Overlays in drawing order: each one lies above those before it. */}
+                <DialogProvider>
                   <App />
+                  <BottomSheetDialog />
+                  <Snackbar />
+                  <DialogComponent />
                   <DevModeIndicator />
-                </>
+                </DialogProvider>
               </ActionSheetProvider>
             </PaperProvider>
           </SafeAreaView>

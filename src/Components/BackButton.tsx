@@ -1,0 +1,25 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../Services/appConfig';
+import eSportsStyles from '../Theme/eSportsStyles';
+
+type Props = { onPress: () => void; styles?: StyleProp<ViewStyle> };
+
+export default function BackButton({ onPress, styles: extra }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => onPress()}
+      style={[styles.square, eSportsStyles.center, extra]}
+      testID="back-button"
+    >
+      <AntDesign name="left" size={24} color={colors.lightText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: 40, height: 40, borderRadius: 6, backgroundColor: colors.secondaryColor },
+});

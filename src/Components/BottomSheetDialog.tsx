@@ -1,0 +1,92 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../Services/appConfig';
+import { useBottomSheetStore } from './bottomSheetStore';
+import { useConditionalBackHandler } from './useConditionalBackHandler';
+
+// The sheet may not have measured its new content yet on the first try.
+export const EXPAND_DELAYS_MS = [50, 250] as const;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/** The app's one bottom sheet: shows whatever `showBottomSheet` was given, sized to it. */
+export default function BottomSheetDialog() {
+  const visible = useBottomSheetStore((s) => s.visible);
+  const component = useBottomSheetStore((s) => s.component);
+  const bottomSheetProps = useBottomSheetStore((s) => s.bottomSheetProps);
+  const hideBottomSheet = useBottomSheetStore((s) => s.hideBottomSheet);
+  const { top } = useSafeAreaInsets();
+  const sheet = useRef<BottomSheet>(null);
+  const expandTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // True from the host's own close until it next expands the sheet. A "closed" report in that time is the
+  // slide-out the store already knows of, possibly finishing after a new sheet was asked for: not the user's.
+  const closedByHost = useRef(true);
+  const open = visible && component !== null;
+
+  const cancelExpands = useCallback(() => {
+    expandTimers.current.forEach(clearTimeout);
+    expandTimers.current = [];
+  }, []);
+
+  useEffect(() => {
+    if (!open) {
+      closedByHost.current = true;
+      sheet.current?.close();
+      return undefined;
+    }
+    expandTimers.current = EXPAND_DELAYS_MS.map((ms) =>
+      setTimeout(() => {
+        closedByHost.current = false;
+        sheet.current?.expand();
+      }, ms),
+    );
+    return cancelExpands;
+  }, [open, component, cancelExpands]);
+
+  // The user started closing it (backdrop, drag): a late expand must not pull the sheet back up.
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to === -1 && !closedByHost.current) cancelExpands();
+    },
+    [cancelExpands],
+  );
+
+  const onClose = useCallback(() => {
+    if (!closedByHost.current) hideBottomSheet();
+  }, [hideBottomSheet]);
+
+  useConditionalBackHandler({ enabled: open, onBack: hideBottomSheet });
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      enableDynamicSizing
+      enablePanDownToClose
+      enableContentPanningGesture
+      enableHandlePanningGesture
+      topInset={top}
+      backdropComponent={Backdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      handleIndicatorStyle={styles.indicator}
+      backgroundStyle={styles.background}
+      onAnimate={onAnimate}
+      onClose={onClose}
+      {...bottomSheetProps}
+    >
+      <BottomSheetView testID="bottom-sheet-content">{component}</BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: { backgroundColor: colors.delimiterColor },
+  background: { backgroundColor: colors.secondaryColor },
+});

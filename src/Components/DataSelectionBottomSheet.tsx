@@ -1,0 +1,70 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../Services/appConfig';
+import { useBottomSheetStore } from './bottomSheetStore';
+import Typography from './Typography';
+
+export type DataSelectionValue = string | number | boolean | null | undefined;
+
+export type DataSelectionItem<V extends DataSelectionValue = DataSelectionValue> = {
+  label: string;
+  value: V;
+  /** Address of a picture shown before the label. */
+  icon?: string;
+};
+
+type Props<V extends DataSelectionValue> = {
+  list: readonly DataSelectionItem<V>[];
+  selectedValue: V;
+  onSelect: (value: V) => void;
+};
+
+/** A single-choice picker for the bottom sheet: a tap reports the row's value, then closes the sheet. */
+export default function DataSelectionBottomSheet<V extends DataSelectionValue>({ list, selectedValue, onSelect }: Props<V>) {
+  const hideBottomSheet = useBottomSheetStore((s) => s.hideBottomSheet);
+  const { height } = useWindowDimensions();
+  return (
+    // A long list scrolls inside the sheet instead of pushing it past the top of the screen.
+    <BottomSheetScrollView style={{ maxHeight: height * 0.75 }} testID="data-selection-list">
+      {list.map((item, index) => {
+        const selected = item.value === selectedValue;
+        return (
+          <Pressable
+            key={`${index}-${String(item.value)}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            onPress={() => {
+              onSelect(item.value);
+              hideBottomSheet();
+            }}
+            style={[styles.row, selected && styles.selected]}
+            testID={`data-selection-${index}`}
+          >
+            {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} contentFit="contain" /> : null}
+            <Typography style={styles.label}>{item.label}</Typography>
+          </Pressable>
+        );
+      })}
+      <View style={styles.end} />
+    </BottomSheetScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 64,
+    paddingLeft: 15,
+    paddingRight: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: 'transparent',
+  },
+  selected: { backgroundColor: colors.fourthColor },
+  icon: { width: 60, height: 40 },
+  label: { fontSize: 16 },
+  end: { height: 40 },
+});

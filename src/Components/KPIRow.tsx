@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { C, T } from '../Theme/tokens';
+import { useCurrentLanguage } from '../Translations/useLanguageSettings';
+import { DEFAULT_KPI_TILES, kpiTile, type KPIStats } from './kpi';
+
+export type { KPIStats } from './kpi';
+
+export function KPITile({ kind, stats }: { kind: string; stats: KPIStats }) {
+  const model = kpiTile(kind, stats);
+  if (!model) return null;
+  return (
+    <View style={styles.tile} testID={`kpi-${kind}`}>
+      <View style={[styles.accent, { backgroundColor: model.color }]} testID={`kpi-${kind}-accent`} />
+      <Text style={styles.label}>{model.label}</Text>
+      <Text style={[styles.value, { color: model.color }]} numberOfLines={1} adjustsFontSizeToFit testID={`kpi-${kind}-value`}>
+        {model.value}
+      </Text>
+      <Text style={styles.note} numberOfLines={1} ellipsizeMode="clip" testID={`kpi-${kind}-note`}>
+        {model.note}
+      </Text>
+    </View>
+  );
+}
+
+type Props = { stats: KPIStats; tiles?: readonly string[]; rowStyle?: StyleProp<ViewStyle> };
+
+/** Key figures of a player's form as a row of equal tiles; a missing figure shows "-". */
+export default function KPIRow({ stats, tiles = DEFAULT_KPI_TILES, rowStyle }: Props) {
+  useCurrentLanguage();
+  return (
+    <View style={[styles.row, rowStyle]} testID="kpi-row">
+      {tiles.map((kind) => (
+        <KPITile key={kind} kind={kind} stats={stats} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 6, paddingLeft: 16, paddingRight: 16, paddingTop: 14 },
+  tile: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    backgroundColor: C.secondary,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+    borderRadius: 10,
+    padding: 10,
+    overflow: 'hidden',
+  },
+  accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2 },
+  label: { ...T.caption, color: C.dim, fontSize: 8.5 },
+  value: { ...T.num, fontSize: 18, lineHeight: 20, marginTop: 4 },
+  note: { fontSize: 10, fontWeight: '500', color: C.muted, marginTop: 4 },
+});

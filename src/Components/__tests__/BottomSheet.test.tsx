@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import BottomSheetDialog from '../BottomSheetDialog';
+import { hideBottomSheet, showBottomSheet, useBottomSheetStore } from '../bottomSheetStore';
+
+// A stand-in for the sheet library that records what the host asks of it and lets a test play the user:
+// a backdrop tap or a drag down ends, as in the library, with the sheet reporting itself closed.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const sheet = { expand: jest.fn(), close: jest.fn(), props: {} as Record<string, any> };
+  const BottomSheet = React.forwardRef((props: any, ref: any) => {
+    sheet.props = props;
+    React.useImperativeHandle(ref, () => ({ expand: () => sheet.expand(), close: () => sheet.close() }));
+    const Backdrop = props.backdropComponent;
+    return (
+      <View testID="sheet">
+        {Backdrop ? <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} style={{}} /> : null}
+        {props.children}
+      </View>
+    );
+  });
+  const BottomSheetBackdrop = (props: any) => (
+    <Pressable
+      testID="sheet-backdrop"
+      onPress={() => {
+        if (props.pressBehavior !== 'close') return;
+        sheet.props.onAnimate?.(0, -1);
+        sheet.props.onClose?.();
+      }}
+    />
+  );
+  return { __esModule: true, default: BottomSheet, BottomSheetBackdrop, BottomSheetView: View, __sheet: sheet };
+});
+
+const { __sheet: sheet } = jest.requireMock('@gorhom/bottom-sheet') as {
+  __sheet: { expand: jest.Mock; close: jest.Mock; props: Record<string, any> };
+};
+
+const state = () => useBottomSheetStore.getState();
+const initial = useBottomSheetStore.getState();
+
+// Plays the hardware back button: handlers are asked newest first until one uses the press.
+function pressBack(handlers: (() => boolean | null | undefined)[]): boolean {
+  return [...handlers].reverse().some((h) => h() === true);
+}
+
+describe('bottom sheet store', () => {
+  beforeEach(() => useBottomSheetStore.setState(initial, true));
+
+  it('opens with height 350, no dismiss flag and no props when given only the element', () => {
+    const element = <Text>Pick one</Text>;
+    showBottomSheet(element);
+    expect(state()).toMatchObject({ visible: true, component: element, height: 350, allowDismiss: false, bottomSheetProps: {} });
+    hideBottomSheet();
+    expect(state()).toMatchObject({ visible: false, component: null, allowDismiss: true, height: 350 });
+  });
+
+  it.each([
+    [560, true, { enablePanDownToClose: false }, 560, true],
+    [0, 1 as unknown as boolean, undefined, 350, true],
+    [undefined, false, undefined, 350, false],
+  ])('height %p, dismiss %p and props %p are kept as height %p, allowDismiss %p', (height, allow, props, wantHeight, wantAllow) => {
+    showBottomSheet(<Text>Sign in</Text>, height, allow, props);
+    expect(state()).toMatchObject({ height: wantHeight, allowDismiss: wantAllow, bottomSheetProps: props ?? {} });
+  });
+
+  it('keeps height and props when hidden, and does nothing when already hidden', () => {
+    showBottomSheet(<Text>Skin</Text>, 620, true, { topInset: 5 });
+    hideBottomSheet();
+    expect(state()).toMatchObject({ height: 620, bottomSheetProps: { topInset: 5 } });
+    const listener = jest.fn();
+    const unsubscribe = useBottomSheetStore.subscribe(listener);
+    hideBottomSheet();
+    unsubscribe();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('BottomSheetDialog', () => {
+  let backHandlers: (() => boolean | null | undefined)[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useBottomSheetStore.setState(initial, true);
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('starts closed, closable by a drag down, sized to its content and kept under the top inset', () => {
+    render(<BottomSheetDialog />);
+    expect(sheet.props).toMatchObject({ index: -1, enablePanDownToClose: true, enableDynamicSizing: true });
+    expect(typeof sheet.props.topInset).toBe('number');
+    expect(sheet.props.handleIndicatorStyle).toEqual({ backgroundColor: '#293346' });
+    expect(sheet.props.backgroundStyle).toEqual({ backgroundColor: '#0D1625' });
+  });
+
+  it('shows the content and asks the sheet to expand 50 ms and 250 ms later', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Choose a region</Text>));
+    expect(screen.getByText('Choose a region')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(49));
+    expect(sheet.expand).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(sheet.expand).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(sheet.expand).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes the sheet and drops the pending expands when the store hides', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Filters</Text>));
+    act(() => jest.advanceTimersByTime(60));
+    act(() => hideBottomSheet());
+    expect(sheet.close).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(sheet.expand).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Filters')).toBeNull();
+  });
+
+  it('empties the store on a backdrop tap and when the sheet reports a drag down', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Filters</Text>));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(state()).toMatchObject({ visible: false, component: null });
+
+    act(() => showBottomSheet(<Text>Again</Text>));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => {
+      sheet.props.onAnimate(0, -1);
+      sheet.props.onClose();
+    });
+    expect(state()).toMatchObject({ visible: false, component: null });
+  });
+
+  it('lets a tap on the backdrop while the sheet still rises close it for good', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Filters</Text>));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(sheet.expand).toHaveBeenCalledTimes(1);
+    expect(state()).toMatchObject({ visible: false, component: null });
+  });
+
+  it('swaps the content of an open sheet without closing it', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>First</Text>));
+    act(() => jest.advanceTimersByTime(300));
+    sheet.close.mockClear();
+    act(() => showBottomSheet(<Text>Second</Text>));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+    expect(sheet.close).not.toHaveBeenCalled();
+    expect(state().visible).toBe(true);
+  });
+
+  it.each([0, 100])('keeps a sheet opened %p ms after the store closed the one before', (pause) => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>First</Text>));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => hideBottomSheet());
+    act(() => jest.advanceTimersByTime(pause));
+    act(() => showBottomSheet(<Text>Second</Text>));
+    // The first sheet's slide-out ends after the second was asked for: its "closed" must not hide it.
+    act(() => {
+      sheet.props.onAnimate(0, -1);
+      sheet.props.onClose();
+    });
+    act(() => jest.advanceTimersByTime(300));
+    expect(state().visible).toBe(true);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(sheet.expand).toHaveBeenCalledTimes(4);
+  });
+
+  it('takes the back button while open and leaves it to navigation while closed', () => {
+    render(<BottomSheetDialog />);
+    expect(pressBack(backHandlers)).toBe(false);
+    act(() => showBottomSheet(<Text>Filters</Text>));
+    let used = false;
+    act(() => {
+      used = pressBack(backHandlers);
+    });
+    expect(used).toBe(true);
+    expect(state()).toMatchObject({ visible: false, component: null });
+    expect(pressBack(backHandlers)).toBe(false);
+  });
+
+  it('lays the caller props over its own', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Locked</Text>, 400, true, { enablePanDownToClose: false }));
+    expect(sheet.props.enablePanDownToClose).toBe(false);
+  });
+
+  it('removes its back listener on unmount', () => {
+    const { unmount } = render(<BottomSheetDialog />);
+    expect(backHandlers).toHaveLength(1);
+    unmount();
+    expect(backHandlers).toHaveLength(0);
+  });
+});

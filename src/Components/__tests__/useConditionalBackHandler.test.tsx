@@ -1,0 +1,49 @@
+import { renderHook } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { useConditionalBackHandler } from '../useConditionalBackHandler';
+
+type Props = { enabled: boolean; onBack: () => void };
+
+describe('useConditionalBackHandler', () => {
+  let handlers: (() => boolean | null | undefined)[];
+  let added: jest.SpyInstance;
+
+  beforeEach(() => {
+    handlers = [];
+    added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const press = () => handlers[handlers.length - 1]();
+
+  it('uses the press while enabled and passes it on otherwise, reading enabled at each press', () => {
+    const onBack = jest.fn();
+    const { rerender } = renderHook((props: Props) => useConditionalBackHandler(props), { initialProps: { enabled: false, onBack } });
+    expect(press()).toBe(false);
+    expect(onBack).not.toHaveBeenCalled();
+    rerender({ enabled: true, onBack });
+    expect(press()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(added).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers anew only when onBack changes, and leaves on unmount', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender, unmount } = renderHook((props: Props) => useConditionalBackHandler(props), {
+      initialProps: { enabled: true, onBack: first },
+    });
+    rerender({ enabled: true, onBack: second });
+    expect(added).toHaveBeenCalledTimes(2);
+    expect(handlers).toHaveLength(1);
+    press();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(handlers).toHaveLength(0);
+  });
+});

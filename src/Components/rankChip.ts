@@ -1,0 +1,54 @@
+import { rankIcon } from '../Services/imageAddresses';
+import { rankedTierToString } from '../Services/rankNames';
+import { C, parseTier, rankFamily, rankFamilyLabel, type RankFamily } from '../Theme/tokens';
+import { currentLocale, t } from '../Translations/translator';
+
+export const RANK_FAMILY_COLOUR: Readonly<Record<RankFamily, string>> = {
+  Radiant: C.goldenText,
+  Immortal: '#e07a7a',
+  Ascendant: '#34d399',
+  Diamond: '#9d7ea8',
+  Platinum: '#7bb8c8',
+  Gold: '#d4a574',
+  Silver: '#bfc9d2',
+  Bronze: '#b8926a',
+  Iron: '#8B949E',
+  // Tiers 1 and 2 only: tier 0 is drawn grey, as no rank at all.
+  Unranked: C.lightBlue,
+};
+
+// The hue of `muted` as a six-digit colour, so it takes the alpha digits like the family colours do.
+const MUTED_HEX = '#B3DEE2';
+
+export type RankChipModel = {
+  /** Null draws the empty square of an unranked player. */
+  icon: string | null;
+  text: string;
+  color: string;
+  border: string;
+  fill: string;
+};
+
+function upper(text: string): string {
+  try {
+    return text.toLocaleUpperCase(currentLocale());
+  } catch {
+    return text.toUpperCase();
+  }
+}
+
+export function rankChipModel(rank: number | string | null | undefined): RankChipModel {
+  const parsed = parseTier(rank);
+  const tier = Number.isNaN(parsed) ? 0 : parsed;
+  if (tier <= 0) {
+    return { icon: null, text: upper(t('rankUnranked')), color: C.muted, border: `${MUTED_HEX}55`, fill: `${MUTED_HEX}22` };
+  }
+  const color = RANK_FAMILY_COLOUR[rankFamily(tier)];
+  return {
+    icon: rankIcon(tier) ?? null,
+    text: upper(rankedTierToString(tier) || rankFamilyLabel(tier)),
+    color,
+    border: `${color}55`,
+    fill: `${color}22`,
+  };
+}
