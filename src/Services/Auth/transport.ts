@@ -1,4 +1,5 @@
 import { redactSecrets } from '../../Platform/crashFilter';
+import { t } from '../../Translations/translator';
 import appConfig from '../appConfig';
 import { settings } from '../settings';
 import { getStoredToken, isObject } from './authStore';
@@ -14,6 +15,10 @@ export class QuorbelAuthError extends Error {
     this.body = body;
   }
 }
+
+/** What a sign-in or account screen shows for a failed operation. */
+export const authErrorMessage = (error: unknown): string =>
+  error instanceof QuorbelAuthError && error.message ? error.message : t('error');
 
 export const isRefusal = (error: unknown): error is QuorbelAuthError =>
   error instanceof QuorbelAuthError && (error.status === 401 || error.status === 403);

@@ -339,6 +339,14 @@ describe('failed answers', () => {
     expect(error.body).toEqual(body);
   });
 
+  it.each([
+    ['the message of an account error', () => new auth.QuorbelAuthError(429, 'Please wait 5s before requesting another code.'), 'Please wait 5s before requesting another code.'],
+    ['the general text for an account error without a message', () => new auth.QuorbelAuthError(0, ''), 'Something went wrong'],
+    ['the general text for any other failure', () => new TypeError('Network request failed'), 'Something went wrong'],
+  ])('screens show %s', (_name, make, shown) => {
+    expect(auth.authErrorMessage(make())).toBe(shown);
+  });
+
   it('passes a failed connection and a success that is not JSON on as they are', async () => {
     await fault({ path: '/auth/riot/links', kind: 'drop', times: 1 });
     const dropped = await failureOf(auth.json('/riot/links'));
