@@ -109,3 +109,52 @@ describe('crash reporting', () => {
     expect(JSON.stringify(beforeSendLog({ level: 'warn', message: `saw ${token}` }))).not.toContain(token);
   });
 });
+
+describe('crash reporting on the web', () => {
+  const { createLazyCrashReporter } = require('../lazyCrashReporter') as typeof import('../lazyCrashReporter');
+
+  function fakeSdk() {
+    return {
+      init: jest.fn(),
+      setTags: jest.fn(),
+      captureException: jest.fn(),
+      feedbackIntegration: jest.fn((options: unknown) => ({ name: 'MobileFeedback', options })),
+    };
+  }
+
+  it('loads the service after start and sends the reports made while it loaded', async () => {
+    const sdk = fakeSdk();
+    let arrive!: (s: typeof sdk) => void;
+    const load = jest.fn(() => new Promise<typeof sdk>((r) => (arrive = r)));
+    const capture = createLazyCrashReporter(DSN, load as never);
+    const early = new Error('before load');
+    capture(early, { area: 'auth-storage', phase: 'open-encrypted' });
+
+    arrive(sdk);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sdk.init).toHaveBeenCalledTimes(1);
+    expect(sdk.init.mock.calls[0][0]).toMatchObject({ dsn: DSN, replaysSessionSampleRate: 0, replaysOnErrorSampleRate: 0 });
+    expect(sdk.feedbackIntegration.mock.calls[0][0]).toMatchObject({ formTitle: 'Give Feedback' });
+    expect(sdk.setTags).toHaveBeenCalledWith({ app_version: '1.0.0', locales: 'de-AT,en-US,tr-TR' });
+    expect(sdk.captureException).toHaveBeenCalledWith(early, { tags: { area: 'auth-storage', phase: 'open-encrypted' } });
+
+    const late = new Error('after load');
+    capture(late);
+    expect(sdk.captureException).toHaveBeenLastCalledWith(late, undefined);
+  });
+
+  it.each([
+    ['without an endpoint', '', () => Promise.resolve(fakeSdk())],
+    ['when the service fails to load', DSN, () => Promise.reject(new Error('chunk missing'))],
+  ])('falls back to the developer log %s', async (_name, dsn, load) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const loader = jest.fn(load);
+    const capture = createLazyCrashReporter(dsn, loader as never);
+    await new Promise((r) => setTimeout(r, 0));
+    const error = new Error('x');
+    capture(error, { area: 'fonts' });
+    expect(warn).toHaveBeenCalledWith('[crash]', error, { area: 'fonts' });
+    expect(loader).toHaveBeenCalledTimes(dsn ? 1 : 0);
+    warn.mockRestore();
+  });
+});
