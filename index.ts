@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import Index from './src/Screens/Main/Drawer/Index';
-import { completePendingAuthSession } from './src/Services/authBrowser';
+import { completePendingAuthSession } from './src/Services/Auth/authBrowser';
 
 completePendingAuthSession();
 

@@ -9,6 +9,7 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObj
 jest.mock('@/Platform/ads');
 jest.mock('@/Platform/analytics');
 jest.mock('@/Platform/crash');
+jest.mock('@/Platform/secureStore');
 jest.mock('@/Platform/splash');
 jest.mock('@/Platform/notifications');
 // The library's own stand-in; marked as an ES module so its default export is the sheet.
@@ -19,5 +20,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
+  // MMKV's in-memory test double cannot encrypt; the account store asks it to on first open.
+  if (typeof args[0] === 'string' && args[0].includes('Encryption is not supported in mocked MMKV')) return;
   warn(...args);
 };

@@ -24,16 +24,18 @@ function run(cmd, args, env) {
   });
 }
 
+// The start bundle is what index.html loads; chunks loaded later (the crash reporter) are counted apart.
 function bundleSizes() {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sizes = { raw: 0, gzip: 0, lazyRaw: 0, lazyGzip: 0 };
   for (const f of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
     const buf = readFileSync(join(dir, f));
-    raw += statSync(join(dir, f)).size;
-    gzip += gzipSync(buf).length;
+    const start = html.includes(f);
+    sizes[start ? 'raw' : 'lazyRaw'] += statSync(join(dir, f)).size;
+    sizes[start ? 'gzip' : 'lazyGzip'] += gzipSync(buf).length;
   }
-  return { raw, gzip };
+  return sizes;
 }
 
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
@@ -69,7 +71,9 @@ await exportWeb('dist', webURL);
 if (wantDev) await exportWeb('dist-dev', devURL, { EXPO_PUBLIC_DEV_MODE: 'true' });
 
 const sizes = bundleSizes();
-console.log(`e2e: web bundle ${mb(sizes.raw)} raw, ${mb(sizes.gzip)} gzip`);
+console.log(
+  `e2e: web start bundle ${mb(sizes.raw)} raw, ${mb(sizes.gzip)} gzip; loaded later ${mb(sizes.lazyRaw)} raw, ${mb(sizes.lazyGzip)} gzip`,
+);
 
 const backend = await startServer({ port: backendPort });
 const web = await startStaticServer({ root: dist, port: webPort });

@@ -15,6 +15,8 @@ export const settings = {
   siteURL: trimSlash(process.env.EXPO_PUBLIC_SITE_URL || DEFAULT_SITE_URL),
   apiKey: process.env.EXPO_PUBLIC_API_KEY || DEFAULT_API_KEY,
   appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || DEFAULT_APP_SCHEME,
+  // Crash-report endpoint (DSN); without one crash reporting stays off.
+  sentryDSN: (process.env.EXPO_PUBLIC_SENTRY_DSN || '').trim(),
   devMode: process.env.EXPO_PUBLIC_DEV_MODE === 'true',
   allowStoreAlways: process.env.EXPO_PUBLIC_ALLOW_STORE_ALWAYS === 'true',
   // Comma-separated ad test-device ids of the developers' own phones.

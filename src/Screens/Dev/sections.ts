@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import CatalogSection from './CatalogSection';
 import OverlaysSection from './OverlaysSection';
 import PiecesSection from './PiecesSection';
+import AccountSection from './AccountSection';
 
 export type DevSection = { key: string; title: string; Component: ComponentType };
 
@@ -11,4 +12,5 @@ export const DEV_SECTIONS: DevSection[] = [
   { key: 'catalogs', title: 'Game catalogues', Component: CatalogSection },
   { key: 'overlays', title: 'Snackbar, sheets and dialog', Component: OverlaysSection },
   { key: 'pieces', title: 'KPI row, rank chips, loading and error', Component: PiecesSection },
+  { key: 'account', title: 'Account', Component: AccountSection },
 ];

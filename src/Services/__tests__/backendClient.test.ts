@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import appConfig from '../appConfig';
-import * as auth from '../Auth/quorbelAuth';
+import * as auth from '../Auth/authStore';
 import {
   backendClient,
   backendErrorReason,

@@ -1,0 +1,143 @@
+// Account operations on linked game accounts, server-side user lists and e-mail preferences.
+// Reads give null without a stored token; writes go out regardless and let the server refuse.
+import { openAuthSession } from './authBrowser';
+import { getStoredToken, isObject } from './authStore';
+import { parseQuery } from './query';
+import { ACCOUNT_API_BASE, isRefusal, json, QuorbelAuthError, SIGN_IN_RETURN_URL } from './transport';
+import type {
+  EmailPreference,
+  EmailPreferenceList,
+  EmailSubscribeRequest,
+  EmailUnsubscribeRequest,
+  RiotLinkList,
+  RiotLinkResult,
+  ServerPlayerEntry,
+  ServerSavedPlayer,
+} from './types';
+
+export const LINK_START_FAILED_MESSAGE = 'Could not start the Riot link flow.';
+
+const post = (path: string, body?: unknown) => json(path, { method: 'POST', body });
+const del = (path: string) => json(path, { method: 'DELETE' });
+
+// --- Game-account links --------------------------------------------------------------------
+
+export async function getRiotLinks(): Promise<RiotLinkList | null> {
+  if (!getStoredToken()) return null;
+  const empty: RiotLinkList = { links: [], maxLinks: 0 };
+  try {
+    const answer = await json<RiotLinkList>('/riot/links');
+    return isObject(answer) && Array.isArray(answer.links) ? answer : empty;
+  } catch (error) {
+    if (isRefusal(error)) return empty;
+    throw error;
+  }
+}
+
+export async function createRsoLinkIntent(): Promise<string | null> {
+  if (!getStoredToken()) return null;
+  const answer = await post('/riot/create-intent', {});
+  return isObject(answer) && typeof answer.intent === 'string' && answer.intent ? answer.intent : null;
+}
+
+export async function linkRsoAccount(): Promise<RiotLinkResult> {
+  let intent: string | null;
+  try {
+    intent = await createRsoLinkIntent();
+  } catch (error) {
+    if (error instanceof QuorbelAuthError) throw error;
+    throw new QuorbelAuthError(0, LINK_START_FAILED_MESSAGE);
+  }
+  if (!intent) throw new QuorbelAuthError(0, LINK_START_FAILED_MESSAGE);
+
+  const page = `${ACCOUNT_API_BASE}/riot/start?linkIntent=${encodeURIComponent(intent)}`;
+  const result = await openAuthSession(page, SIGN_IN_RETURN_URL);
+  if (result.type !== 'success' || !result.url || !result.url.includes('?')) return { type: 'cancelled' };
+
+  const query = parseQuery(result.url);
+  if (query.riot === 'linked') return { type: 'linked' };
+  if (query.riot_error) return { type: 'error', code: query.riot_error };
+  return { type: 'cancelled' };
+}
+
+export async function unlinkRiot(id: string): Promise<void> {
+  await post('/riot/unlink', { id });
+}
+
+export async function setPrimaryRiot(id: string): Promise<void> {
+  await post('/riot/primary', { id });
+}
+
+export async function setProfilePrivacy(id: string, isPrivate: boolean): Promise<void> {
+  await post('/riot/privacy', { id, isPrivate });
+}
+
+// --- Favourites and search history ---------------------------------------------------------
+
+const entryBody = ({ puuid, gameName, tagLine }: ServerPlayerEntry): ServerPlayerEntry => ({ puuid, gameName, tagLine });
+
+export async function listFavourites(): Promise<{ favourites: ServerSavedPlayer[] } | null> {
+  if (!getStoredToken()) return null;
+  const answer = await json<{ favourites?: unknown }>('/me/favourites');
+  return { favourites: isObject(answer) && Array.isArray(answer.favourites) ? answer.favourites : [] };
+}
+
+export async function addFavouriteOnServer(entry: ServerPlayerEntry): Promise<void> {
+  await post('/me/favourites', entryBody(entry));
+}
+
+export async function removeFavouriteOnServer(puuid: string): Promise<void> {
+  await del(`/me/favourites/${encodeURIComponent(puuid)}`);
+}
+
+export async function reorderFavouritesOnServer(order: string[]): Promise<void> {
+  await post('/me/favourites/reorder', { order });
+}
+
+export async function bulkUploadFavourites(players: ServerPlayerEntry[]): Promise<void> {
+  await post('/me/favourites/bulk', { players: players.map(entryBody) });
+}
+
+export async function listSearchHistory(): Promise<{ searchHistory: ServerSavedPlayer[] } | null> {
+  if (!getStoredToken()) return null;
+  const answer = await json<{ searchHistory?: unknown }>('/me/search-history');
+  return { searchHistory: isObject(answer) && Array.isArray(answer.searchHistory) ? answer.searchHistory : [] };
+}
+
+export async function addSearchHistoryOnServer(entry: ServerPlayerEntry): Promise<void> {
+  await post('/me/search-history', entryBody(entry));
+}
+
+export async function removeSearchHistoryOnServer(puuid: string): Promise<void> {
+  await del(`/me/search-history/${encodeURIComponent(puuid)}`);
+}
+
+export async function clearSearchHistoryOnServer(): Promise<void> {
+  await del('/me/search-history');
+}
+
+export async function bulkUploadSearchHistory(entries: ServerPlayerEntry[]): Promise<void> {
+  await post('/me/search-history/bulk', { entries: entries.map(entryBody) });
+}
+
+// --- E-mail preferences --------------------------------------------------------------------
+
+export async function listEmailPreferences(): Promise<EmailPreferenceList | null> {
+  if (!getStoredToken()) return null;
+  try {
+    return (await json<EmailPreferenceList>('/me/email-preferences')) as EmailPreferenceList;
+  } catch (error) {
+    if (isRefusal(error)) return { preferences: [] };
+    throw error;
+  }
+}
+
+export async function subscribeEmail(request: EmailSubscribeRequest): Promise<EmailPreference> {
+  const { channel, source, locale, consentVersion } = request;
+  return (await post('/me/email-preferences/subscribe', { channel, source, locale, consentVersion })) as EmailPreference;
+}
+
+export async function unsubscribeEmail(request: EmailUnsubscribeRequest): Promise<EmailPreference> {
+  const { channel, source } = request;
+  return (await post('/me/email-preferences/unsubscribe', { channel, source })) as EmailPreference;
+}
