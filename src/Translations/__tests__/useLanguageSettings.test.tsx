@@ -66,6 +66,7 @@ describe('localeBoot', () => {
   it.each([
     ['Chinese (Taiwan)', 'zh', 'TW', { menuMaps: '地图', mapStatsNoData: 'Not enough data for this map yet.' }],
     ['Chinese (China)', 'zh', 'CN', { settings: '设置' }],
+    ['Italian', 'it', 'IT', { rankGold: 'Oro', storeTabDaily: 'Negozio giornaliero', menuMaps: 'Maps' }],
   ])('a first start on a %s device stores its language and reads that table, else English', async (
     _case,
     code,
