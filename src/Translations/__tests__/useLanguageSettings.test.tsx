@@ -63,6 +63,22 @@ describe('localeBoot', () => {
     expect(t('cancel')).toBe('Cancel');
   });
 
+  it.each([
+    ['Chinese (Taiwan)', 'zh', 'TW', { menuMaps: '地图', mapStatsNoData: 'Not enough data for this map yet.' }],
+    ['Chinese (China)', 'zh', 'CN', { settings: '设置' }],
+    ['Italian', 'it', 'IT', { rankGold: 'Oro', storeTabDaily: 'Negozio giornaliero', menuMaps: 'Maps' }],
+  ])('a first start on a %s device stores its language and reads that table, else English', async (
+    _case,
+    code,
+    region,
+    expected,
+  ) => {
+    device({ languageCode: code, regionCode: region });
+    await localeBoot();
+    expect(getStored('language')).toBe(code);
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, t(key)]))).toEqual(expected);
+  });
+
   it('a stored language wins over a changed device language and stays stored as it was', async () => {
     setStored('language', 'de');
     device({ languageCode: 'es', regionCode: 'ES' });

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import en from '../src/Translations/en';
+import it from '../src/Translations/it';
+import type { TranslationEntry } from '../src/Translations/types';
+import zh from '../src/Translations/zh';
+import { expect, openApp, test } from './fixtures';
+
+// The web key-value store keeps the default instance's keys in localStorage under this prefix.
+const LANGUAGE_ITEM = 'mmkv.default\\language';
+
+const TAB_KEYS = ['menuHome', 'menuAgents', 'menuMaps', 'menuRanking', 'menuWiki', 'menuStore'] as const;
+const DRAWER_LINKS = [
+  ['drawer-account', 'accountSettingsTitle'],
+  ['drawer-settings', 'settings'],
+] as const;
+
+/** What the app shows for a key in a language: the table's text, else the English one. */
+function shown(table: Record<string, TranslationEntry>, key: string): string {
+  const entry = table[key] ?? (en as Record<string, TranslationEntry>)[key];
+  if (typeof entry !== 'string') throw new Error(`${key} is not a plain text`);
+  return entry;
+}
+
+const tabLabels = (page: Page) =>
+  page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+const storedLanguage = (page: Page) => page.evaluate((item) => localStorage.getItem(item), LANGUAGE_ITEM);
+
+async function expectDrawerLinks(page: Page, table: Record<string, TranslationEntry>) {
+  // Neither table has a text for the menu button, so it keeps its English label.
+  await page.getByRole('button', { name: en.openMenu }).click();
+  for (const [testId, key] of DRAWER_LINKS) {
+    await expect(page.getByTestId(testId)).toHaveAttribute('aria-label', shown(table, key));
+  }
+}
+
+test.describe('Chinese', () => {
+  const tabs = TAB_KEYS.map((key) => shown(zh, key));
+
+  test('a stored Chinese choice shows the tabs and drawer links in Chinese', async ({ page, consoleErrors }) => {
+    await page.addInitScript((item) => localStorage.setItem(item, 'zh'), LANGUAGE_ITEM);
+    await openApp(page);
+    expect(await tabLabels(page)).toEqual(tabs);
+    TAB_KEYS.forEach((key, i) => expect(tabs[i]).not.toBe(en[key]));
+
+    await page.getByRole('tab', { name: zh.menuMaps }).click();
+    await expect(page.getByTestId('placeholder-MapsTab')).toBeVisible();
+    await page.getByRole('tab', { name: zh.menuHome }).click();
+
+    await expectDrawerLinks(page, zh);
+    for (const [, key] of DRAWER_LINKS) expect(zh[key]).not.toBe(en[key]);
+    await expect(page.getByText(zh.settings, { exact: true })).toBeVisible();
+    expect(await storedLanguage(page)).toBe('zh');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test.describe('on a browser set to Chinese (Taiwan)', () => {
+    test.use({ locale: 'zh-TW' });
+
+    test('a first start takes the bare code "zh" and shows the Chinese table', async ({ page, consoleErrors }) => {
+      await openApp(page);
+      expect(await storedLanguage(page)).toBe('zh');
+      expect(await tabLabels(page)).toEqual(tabs);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+});
+
+test.describe('Italian', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('a first start on an Italian browser stores "it"; keys the table lacks show in English', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    expect(await storedLanguage(page)).toBe('it');
+
+    // The table holds only the wiki tab's label (kept as "Wiki"); the other tabs and the drawer links read English.
+    const tabs = TAB_KEYS.map((key) => shown(it, key));
+    expect(tabs).toEqual(TAB_KEYS.map((key) => en[key]));
+    expect(await tabLabels(page)).toEqual(tabs);
+    expect(TAB_KEYS.filter((key) => key in it)).toEqual(['menuWiki']);
+    await expectDrawerLinks(page, it);
+
+    // Later starts keep the stored language.
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await storedLanguage(page)).toBe('it');
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import en from '../en';
+import itTable from '../it';
+import { TRANSLATION_KEYS } from '../keys';
+import { t, translator } from '../translator';
+import type { TranslationEntry } from '../types';
+import rows from './fixtures/itRows.json';
+
+const italian: Record<string, TranslationEntry> = itTable;
+const english: Record<string, TranslationEntry> = en;
+
+afterEach(() => {
+  translator.locale = 'en';
+});
+
+describe('Italian table', () => {
+  it('holds exactly the named keys and leaves every other key of the list to English', () => {
+    expect(Object.keys(italian).sort()).toEqual([...rows.keys].sort());
+    expect(Object.keys(italian)).toHaveLength(106);
+    const lacking = TRANSLATION_KEYS.filter((key) => !(key in italian));
+    expect(lacking).toHaveLength(TRANSLATION_KEYS.length - 106);
+    expect(rows.keys.filter((key) => !(TRANSLATION_KEYS as readonly string[]).includes(key))).toEqual([]);
+  });
+
+  it('holds plain texts only, the collection count included', () => {
+    const plural = Object.keys(italian).filter((key) => typeof italian[key] !== 'string');
+    expect(plural).toEqual([]);
+    expect(typeof italian.collectionCount).toBe('string');
+  });
+
+  it('keeps exactly the listed keys in English, word for word, and writes the other ones in Italian', () => {
+    const sameAsEnglish = Object.keys(italian).filter((key) => italian[key] === english[key]);
+    expect(sameAsEnglish.sort()).toEqual([...rows.identicalToEnglish].sort());
+    expect(Object.keys(italian).length - sameAsEnglish.length).toBe(50);
+  });
+
+  it('names the product in the score labels and the rank by its Italian name', () => {
+    expect([italian.lbModeAgentSub, italian.lbAgentBoardKicker]).toEqual(['Quorbel Score', 'Quorbel Score']);
+    expect(italian.accountImmortalPlusPublic).toContain(`${italian.rankImmortal}+`);
+  });
+});
+
+describe('Italian through the lookup', () => {
+  it.each([
+    ['rankGold', undefined, 'Oro'],
+    ['storeTabCollection', undefined, 'Collezione'],
+    ['agentMetaSubtitle', { rank: 'Platino+' }, 'Platino+ · Ultimi 7 giorni'],
+    ['lbAgentTopTitle', { agent: 'Jett' }, 'Migliori giocatori di Jett'],
+    ['wikiCount', { count: '12', noun: 'skins' }, '12 skins'],
+    // Keys the table lacks show in English, counted texts with the English forms.
+    ['menuHome', undefined, 'Home'],
+    ['proStatsCountKills', { count: 1 }, '1 kill'],
+    ['proStatsCountKills', { count: 0 }, '0 kills'],
+  ])('%s shows its Italian or its English text', (key, values, expected) => {
+    translator.locale = 'it';
+    expect(t(key, values)).toBe(expected);
+  });
+});
