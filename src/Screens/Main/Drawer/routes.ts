@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MatchHistoryItem, PlayerIdentity } from '../../Profile/types';
+
 // Route parameters are widened to their full records as each screen is built.
 export type BottomTabParamList = {
   HomeScreen: undefined;
@@ -21,12 +23,12 @@ export type RootStackParamList = {
   AccountSettings: undefined;
   SearchMain: { saveMain?: boolean } | undefined;
   Profile: { playername: string; saveMain?: boolean };
-  AgentStats: { profile: unknown };
-  Match: { match: unknown; playername: string };
-  PlayedWith: { profile: unknown };
-  AgentScore: { profile: unknown; data: unknown };
-  MapStats: { profile: unknown };
-  WeaponStats: { profile: unknown };
+  AgentStats: { profile: PlayerIdentity };
+  Match: { match: MatchHistoryItem; playername: string };
+  PlayedWith: { profile: PlayerIdentity };
+  AgentScore: { profile: PlayerIdentity; data: unknown };
+  MapStats: { profile: PlayerIdentity };
+  WeaponStats: { profile: PlayerIdentity };
   AgentGlobalStats: { agent: string };
   AdvancedGraphs: { screen?: string; params: { profile: { id: string; shard: string } } };
   WikiWeapons: undefined;
