@@ -1,8 +1,5 @@
-import { settings } from '../Services/settings';
+import { SITE_DOMAIN } from '../Services/siteDomain';
 import type { TranslationTable } from './types';
-
-// The web site's host name, as the welcome sheet's button names it.
-const SITE_DOMAIN = settings.siteURL.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0];
 
 // Simplified Chinese. Latin words and numbers are set off by a space; labels that are
 // themselves Chinese (roles, sides, distance bands) join the sentence without one.
