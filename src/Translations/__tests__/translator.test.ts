@@ -93,7 +93,8 @@ describe('language and fallback', () => {
   it('falls back to English key by key', () => {
     translator.locale = 'de';
     expect(t('menuMaps')).toBe('Karten');
-    expect(t('cancel')).toBe('Cancel');
+    // The German table lacks the store's night-market title.
+    expect(t('storeNightMarket')).toBe('Night Market');
     // Never translated: the menu button's label.
     expect(t('openMenu')).toBe('Open menu');
   });
