@@ -1,8 +1,5 @@
-import { settings } from '../Services/settings';
+import { SITE_DOMAIN } from '../Services/siteDomain';
 import type { TranslationTable } from './types';
-
-// The web site's host name, as the welcome sheet's button names it.
-const SITE_DOMAIN = settings.siteURL.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0];
 
 // Brazilian Portuguese that addresses the user as "você"; keys left out here show their English text.
 const pt: TranslationTable = {

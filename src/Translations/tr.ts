@@ -1,8 +1,5 @@
-import { settings } from '../Services/settings';
+import { SITE_DOMAIN } from '../Services/siteDomain';
 import type { TranslationTable } from './types';
-
-// The web site's host name, as the welcome sheet's button names it.
-const SITE_DOMAIN = settings.siteURL.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[/?#]/)[0];
 
 // Keys left out here show their English text. A case ending behind a value ("%{map}'da")
 // is fixed text: it cannot follow the sound of whatever name the value turns out to be.
