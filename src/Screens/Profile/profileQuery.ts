@@ -12,7 +12,8 @@ export const profileQueryKey = (riotId: string, reload: number, userId: string |
 /** The parsed answer of the profile request; the screen decides what it means. */
 export async function fetchProfile(riotId: string): Promise<unknown> {
   const response = await backendClient(profileAddress(riotId), { headers: { key: appConfig.APIKey } });
-  return response.data;
+  // An empty answer is a value too: the screen refuses it like any answer without a player.
+  return response.data ?? null;
 }
 
 /** A 4xx is final; other failures (no answer, 5xx) are tried up to three more times. */
