@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
     borderColor: C.delimiter,
   },
   barFocused: { borderColor: 'rgba(243,164,24,0.6)' },
-  input: { flex: 1, color: C.text, fontSize: 14, height: '100%', paddingVertical: 0 },
+  // The bar's own border shows the focus; the browser's outline would draw a second one.
+  input: { flex: 1, color: C.text, fontSize: 14, height: '100%', paddingVertical: 0, outlineWidth: 0 },
   clear: { width: 18, height: 18, borderRadius: 9, backgroundColor: C.muted, alignItems: 'center', justifyContent: 'center' },
   chips: { alignItems: 'center', gap: 8, paddingTop: 10 },
   chipsLabel: { ...T.caption, marginRight: 2 },
