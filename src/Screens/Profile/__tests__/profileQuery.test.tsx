@@ -8,7 +8,9 @@ import * as auth from '@/Services/Auth/authStore';
 import { backendClient } from '@/Services/backendClient';
 import { httpFetch, startLocalServer, type LocalServer } from '@/Services/__testing__/localHttp';
 
-import { useProfileQuery } from '../profileQuery';
+import { FetchError } from '@/Services/useQueryFetch';
+
+import { retryProfile, useProfileQuery } from '../profileQuery';
 
 let server: LocalServer;
 let reply: (res: ServerResponse) => void;
@@ -79,5 +81,16 @@ describe('the profile request', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     unmount();
     await waitFor(() => expect(client.getQueryCache().findAll({ queryKey: ['profile'] })).toHaveLength(0));
+  });
+});
+
+describe('retrying the profile', () => {
+  const unreached = Object.assign(new Error('Network Error'), { request: { status: 0 } });
+  it.each<[string, number, unknown, boolean]>([
+    ['retries a request that reached no server after its first failure', 0, unreached, true],
+    ['gives up on it after the fourth', 3, unreached, false],
+    ['never retries a Riot ID that is no path segment', 0, new FetchError(0, 'error.general', 'not a valid path segment'), false],
+  ])('%s', (_case, failures, error, expected) => {
+    expect(retryProfile(failures, error)).toBe(expected);
   });
 });
