@@ -1,6 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
+import type { MainPlayer, SavedPlayer } from '../Screens/Account/types';
+
 /**
  * Every key the app persists in the default key-value store, with its value type.
  * Objects and lists are kept as JSON text, plain values as they are.
@@ -8,17 +10,33 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
  */
 export type StorageSchema = {
   language: string;
+  /** Search history, oldest first. */
+  search: SavedPlayer[];
+  /** Favourite players, oldest first. */
+  favouritePlayers: SavedPlayer[];
+  mainPlayer: MainPlayer;
 };
 
 type Kind = 'string' | 'number' | 'boolean' | 'json';
 
 const KINDS: { [K in keyof StorageSchema]: Kind } = {
   language: 'string',
+  search: 'json',
+  favouritePlayers: 'json',
+  mainPlayer: 'json',
 };
 
 export type StorageKey = keyof StorageSchema;
 
 export const storage: MMKV = createMMKV();
+
+/**
+ * The store-review prompt keeps its counter in a store of its own, under its one key, so that
+ * nothing that clears the default store resets it.
+ */
+export const REVIEW_PROMPT_STORE_ID = 'checkConcurrentLaunches';
+export const REVIEW_PROMPT_KEY = 'checkConcurrentLaunches';
+export const reviewPromptStorage: MMKV = createMMKV({ id: REVIEW_PROMPT_STORE_ID });
 
 function readFrom<K extends StorageKey>(store: MMKV, key: K): StorageSchema[K] | undefined {
   const kind = KINDS[key];

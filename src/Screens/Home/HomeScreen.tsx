@@ -2,14 +2,19 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import PlaceholderScreen from '../../Components/PlaceholderScreen';
 import TopBar from '../../Components/TopBar';
+import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import type { BottomTabParamList } from '../Main/Drawer/routes';
+import SearchBar from './SearchBar';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'HomeScreen'> & { toggleDrawer: () => void };
 
-export default function HomeScreen({ toggleDrawer }: Props) {
+export default function HomeScreen({ navigation, toggleDrawer }: Props) {
+  useCurrentLanguage();
   return (
     <PlaceholderScreen name="HomeScreen" testID="home-screen">
       <TopBar onOpenDrawer={toggleDrawer} />
+      {/* The tab's navigator hands a route it does not know, such as Profile, up to the root stack. */}
+      <SearchBar navigation={navigation as unknown as Parameters<typeof SearchBar>[0]['navigation']} />
     </PlaceholderScreen>
   );
 }

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { saveLanguage } from '../../../../Translations/useLanguageSettings';
@@ -6,6 +7,13 @@ import translator from '../../../../Translations/translator';
 import type { RootStackParamList } from '../routes';
 import StackNavigation from '../StackNavigation';
 import { buildStackOptions } from '../stackOptions';
+
+// The home tab and the profile read the server-state cache.
+let client: QueryClient;
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, retryDelay: 0 } } });
+});
+afterEach(() => client.clear());
 
 // Card transitions end on a 16 ms timer of the animation mock; let them finish inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -15,9 +23,11 @@ const hidden = { includeHiddenElements: true };
 function renderFrame() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <NavigationContainer ref={ref}>
-      <StackNavigation options={buildStackOptions()} askConsent={false} setAskConsent={jest.fn()} />
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={ref}>
+        <StackNavigation options={buildStackOptions()} askConsent={false} setAskConsent={jest.fn()} />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   return ref;
 }

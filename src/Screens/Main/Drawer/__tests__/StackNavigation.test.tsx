@@ -1,10 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { backendClient } from '../../../../Services/backendClient';
 import { ROOT_ROUTES, type RootStackParamList } from '../routes';
 import StackNavigation from '../StackNavigation';
 import { buildStackOptions, fadeCard, MATCH_SCREEN_OPTIONS } from '../stackOptions';
+
+// The home tab and the profile read the server-state cache.
+let client: QueryClient;
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, retryDelay: 0 } } });
+});
+afterEach(() => client.clear());
 
 // Card transitions end on a 16 ms timer of the animation mock; let them finish inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -12,9 +21,11 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 function renderStack(askConsent = false) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <NavigationContainer ref={ref}>
-      <StackNavigation options={buildStackOptions()} askConsent={askConsent} setAskConsent={jest.fn()} />
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={ref}>
+        <StackNavigation options={buildStackOptions()} askConsent={askConsent} setAskConsent={jest.fn()} />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   return ref;
 }
@@ -48,7 +59,31 @@ describe('root stack', () => {
     expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
-  it.each(ROOT_ROUTES.filter((r) => r !== 'Home'))('opens %s by name and goes back', async (route) => {
+  it('opens Profile by name, loading the player, and goes back', async () => {
+    // The player's answer never comes: the screen stays on its loading view.
+    const adapter = backendClient.defaults.adapter;
+    backendClient.defaults.adapter = () => new Promise(() => undefined);
+    try {
+      const ref = renderStack();
+      await screen.findByTestId('home-screen');
+      await act(async () => {
+        ref.navigate('Profile', { playername: 'Tenz#0001' });
+      });
+      await settle();
+      expect(await screen.findByTestId('profile-loading')).toBeOnTheScreen();
+      expect(ref.getCurrentRoute()?.params).toEqual({ playername: 'Tenz#0001' });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('profile-back'));
+      });
+      await settle();
+      expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+    } finally {
+      backendClient.defaults.adapter = adapter;
+    }
+  });
+
+  // The screens not built yet stand as placeholders.
+  it.each(ROOT_ROUTES.filter((r) => r !== 'Home' && r !== 'Profile'))('opens %s by name and goes back', async (route) => {
     const ref = renderStack();
     await screen.findByTestId('home-screen');
     await act(async () => {

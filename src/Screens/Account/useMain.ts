@@ -1,0 +1,58 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { getStored, removeStored, setStored, useStored } from '../../Services/storage';
+import type { PlayerIdentity } from '../Profile/types';
+import { cardIdText } from './savedPlayers';
+import type { MainPlayer } from './types';
+import { removeFavourite } from './useFavourite';
+
+/** A stored record without a `profile` object counts as no main player. */
+export function readMainPlayer(value: unknown): MainPlayer | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const profile = (value as { profile?: unknown }).profile;
+  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) return undefined;
+  return value as MainPlayer;
+}
+
+/** Saves the player as the user's own when none is stored yet, and takes them out of the favourites. */
+export function saveMain(
+  client: QueryClient,
+  identity: PlayerIdentity,
+  ranked: { rank: string },
+  thumbnail: string,
+  source = 'rso',
+): void {
+  if (readMainPlayer(getStored('mainPlayer'))) return;
+  const profile: MainPlayer['profile'] = {
+    gameName: identity.gameName,
+    tagLine: identity.tagLine,
+    rank: ranked.rank,
+    thumbnail,
+    playerID: identity.id,
+    search: 1,
+    source,
+  };
+  const cardID = cardIdText(identity.cardID);
+  if (cardID !== undefined) profile.cardID = cardID;
+  setStored('mainPlayer', { profile });
+  removeFavourite(client, identity.id, identity.puuid || undefined);
+}
+
+/** The user's own player, kept on the device only. */
+export function useMain() {
+  const client = useQueryClient();
+  const raw = useStored('mainPlayer');
+  const mainPlayer = useMemo(() => readMainPlayer(raw), [raw]);
+  return {
+    mainPlayer,
+    saveMain: useCallback(
+      (identity: PlayerIdentity, ranked: { rank: string }, thumbnail: string, source?: string) =>
+        saveMain(client, identity, ranked, thumbnail, source),
+      [client],
+    ),
+    saveMainObj: useCallback((record: MainPlayer) => setStored('mainPlayer', record), []),
+    getMainID: useCallback(() => readMainPlayer(getStored('mainPlayer'))?.profile.playerID, []),
+    removeMain: useCallback(() => removeStored('mainPlayer'), []),
+  };
+}

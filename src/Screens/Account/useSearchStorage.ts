@@ -1,0 +1,67 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import {
+  addSearchHistoryOnServer,
+  clearSearchHistoryOnServer,
+  getStoredToken,
+  removeSearchHistoryOnServer,
+} from '../../Services/Auth/quorbelAuth';
+import { getStored, setStored, useStored } from '../../Services/storage';
+import { addSearchEntry, readPlayerList, removeSearchEntries, searchHistoryView, serverEntry } from './savedPlayers';
+import type { SavedPlayer } from './types';
+import { runUserDataWrite, searchHistoryQueryPrefix } from './userDataWrites';
+
+const readStoredHistory = () => readPlayerList(getStored('search'));
+
+/** Records a lookup as the newest entry; does nothing until a list is stored. */
+export function addSearch(client: QueryClient, entry: SavedPlayer): void {
+  const list = readStoredHistory();
+  if (!list) return;
+  setStored('search', addSearchEntry(list, entry));
+  if (entry.puuid && getStoredToken()) {
+    const body = serverEntry({ ...entry, puuid: entry.puuid });
+    runUserDataWrite(client, { op: 'search-add', call: () => addSearchHistoryOnServer(body), prefix: searchHistoryQueryPrefix });
+  }
+}
+
+export function removeSearch(client: QueryClient, idOrPuuid: number | string): void {
+  const list = readStoredHistory();
+  if (!list) return;
+  const removed = removeSearchEntries(list, idOrPuuid);
+  if (!removed) return;
+  setStored('search', removed.list);
+  const puuid = removed.serverPuuid;
+  if (puuid && getStoredToken()) {
+    runUserDataWrite(client, { op: 'search-remove', call: () => removeSearchHistoryOnServer(puuid), prefix: searchHistoryQueryPrefix });
+  }
+}
+
+/** Empties the history; the key stays, holding an empty list. */
+export function clearSearchHistory(client: QueryClient): void {
+  setStored('search', []);
+  if (getStoredToken()) {
+    runUserDataWrite(client, { op: 'search-clear', call: clearSearchHistoryOnServer, prefix: searchHistoryQueryPrefix });
+  }
+}
+
+/** The device's search history, newest first without duplicates; every holder sees each change. */
+export function useSearchStorage() {
+  const client = useQueryClient();
+  const raw = useStored('search');
+  const stored = useMemo(() => readPlayerList(raw), [raw]);
+  const missing = stored === undefined;
+
+  // A missing list, or one that does not parse, is replaced by an empty one.
+  useEffect(() => {
+    if (missing && !readStoredHistory()) setStored('search', []);
+  }, [missing]);
+
+  const searchHistory = useMemo(() => (stored ? searchHistoryView(stored) : []), [stored]);
+  return {
+    searchHistory,
+    addSearch: useCallback((entry: SavedPlayer) => addSearch(client, entry), [client]),
+    removeSearch: useCallback((idOrPuuid: number | string) => removeSearch(client, idOrPuuid), [client]),
+    clearAll: useCallback(() => clearSearchHistory(client), [client]),
+  };
+}

@@ -1,0 +1,268 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { search } from '../../Services/backendHelpers';
+import { cardImage } from '../../Services/imageAddresses';
+import { C, T } from '../../Theme/tokens';
+import { t } from '../../Translations/translator';
+import { riotIdOf } from '../Account/savedPlayers';
+import type { SavedPlayer } from '../Account/types';
+import { useSearchStorage } from '../Account/useSearchStorage';
+import {
+  BLUR_DELAY_MS,
+  dropdownParts,
+  keyboardSubmitTarget,
+  RECENT_SHOWN,
+  savedPicture,
+  savedRankName,
+  showRecentChips,
+  suggestionRiotId,
+} from './searchBarLogic';
+import { useSearchSuggestions } from './searchSuggestions';
+import SuggestionRow from './SuggestionRow';
+
+type Props = {
+  navigation: Parameters<typeof search>[1];
+  saveMain?: boolean;
+};
+
+function RemoveButton({ entry, onRemove, testID }: { entry: SavedPlayer; onRemove: (id: SavedPlayer['id']) => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('removePlayer')}: ${riotIdOf(entry)}`}
+      hitSlop={8}
+      onPress={() => onRemove(entry.id)}
+      style={styles.remove}
+      testID={testID}
+    >
+      <Feather name="x" size={12} color={C.muted} />
+    </Pressable>
+  );
+}
+
+/** The Riot ID field with the backend's suggestions and the recent searches. */
+export default function SearchBar({ navigation, saveMain = false }: Props) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const input = useRef<TextInput>(null);
+  const { searchHistory, removeSearch } = useSearchStorage();
+  const recent = searchHistory.slice(0, RECENT_SHOWN);
+  const { data: held, isAwaiting } = useSearchSuggestions(text);
+
+  const cancelBlur = () => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    blurTimer.current = null;
+  };
+  useEffect(() => cancelBlur, []);
+
+  const submit = useCallback(
+    (given?: string) => {
+      const riotId = (given ?? text).trim();
+      if (riotId === '') return;
+      Keyboard.dismiss();
+      input.current?.blur();
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+      blurTimer.current = null;
+      setFocused(false);
+      setText('');
+      void search(riotId, navigation, saveMain);
+    },
+    [navigation, saveMain, text],
+  );
+
+  const parts = dropdownParts({ text, focused, held, isAwaiting, recentCount: recent.length });
+
+  return (
+    <View style={styles.wrap} testID="search-bar">
+      <View style={[styles.bar, focused && styles.barFocused]}>
+        <Feather name="search" size={16} color={focused ? C.text : C.muted} />
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={setText}
+          onFocus={() => {
+            cancelBlur();
+            setFocused(true);
+          }}
+          onBlur={() => {
+            cancelBlur();
+            blurTimer.current = setTimeout(() => {
+              blurTimer.current = null;
+              setFocused(false);
+            }, BLUR_DELAY_MS);
+          }}
+          onSubmitEditing={() => submit(keyboardSubmitTarget(text, held))}
+          placeholder={t('searchRiotIdPlaceholder')}
+          placeholderTextColor={C.dim}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          keyboardAppearance="dark"
+          style={styles.input}
+          accessibilityLabel={t('searchRiotIdPlaceholder')}
+          testID="search-input"
+        />
+        {text !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('searchClearLabel')}
+            onPress={() => setText('')}
+            style={styles.clear}
+            testID="search-clear"
+          >
+            <Feather name="x" size={12} color={C.main} />
+          </Pressable>
+        )}
+      </View>
+
+      {showRecentChips(focused, text, recent.length) && (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips} testID="recent-chips">
+          <Text style={styles.chipsLabel}>RECENT</Text>
+          {recent.map((entry) => (
+            <View key={String(entry.id)} style={styles.chip}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={riotIdOf(entry)}
+                onPress={() => submit(riotIdOf(entry))}
+                style={styles.chipBody}
+                testID="recent-chip"
+              >
+                {entry.cardID ? <Image source={{ uri: cardImage(entry.cardID) }} style={styles.chipCard} /> : <View style={styles.chipCard} />}
+                <Text style={styles.chipName} numberOfLines={1}>
+                  {entry.gameName}
+                  <Text style={styles.dim}>#{entry.tagLine}</Text>
+                </Text>
+              </Pressable>
+              <RemoveButton entry={entry} onRemove={removeSearch} testID="recent-chip-remove" />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+
+      {parts.open && (
+        <View style={styles.dropdown} testID="search-dropdown">
+          {parts.searching && (
+            <View style={styles.searching}>
+              <ActivityIndicator size="small" color={C.muted} />
+              <Text style={styles.muted}>{t('searchSearching')}</Text>
+            </View>
+          )}
+          {parts.noPlayers && (
+            <View style={styles.empty}>
+              <Text style={styles.muted}>{t('searchNoPublicPlayers')}</Text>
+              <Pressable accessibilityRole="button" onPress={() => submit()} testID="search-direct-lookup">
+                <Text style={styles.link}>{t('searchTryDirectLookup')}</Text>
+              </Pressable>
+            </View>
+          )}
+          {parts.suggestions && held && (
+            <ScrollView style={styles.suggestions} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+              {held.map((item, index) => (
+                <SuggestionRow
+                  key={`${suggestionRiotId(item)}-${index}`}
+                  item={item}
+                  active={index === 0}
+                  onPress={() => submit(suggestionRiotId(item))}
+                />
+              ))}
+            </ScrollView>
+          )}
+          {parts.recent && (
+            <View>
+              <Text style={styles.section}>{t('recent')}</Text>
+              {recent.map((entry) => {
+                const picture = savedPicture(entry);
+                return (
+                  <View key={String(entry.id)} style={styles.recentRow}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={riotIdOf(entry)}
+                      onPress={() => submit(riotIdOf(entry))}
+                      style={styles.recentBody}
+                      testID="recent-row"
+                    >
+                      {picture ? <Image source={{ uri: picture }} style={styles.recentCard} /> : <View style={styles.recentCard} />}
+                      <View style={styles.recentText}>
+                        <Text style={styles.recentName} numberOfLines={1}>
+                          {entry.gameName}
+                          <Text style={styles.dim}>#{entry.tagLine}</Text>
+                        </Text>
+                        <Text style={styles.recentRank} numberOfLines={1}>
+                          {savedRankName(entry.rank)}
+                        </Text>
+                      </View>
+                    </Pressable>
+                    <RemoveButton entry={entry} onRemove={removeSearch} testID="recent-row-remove" />
+                  </View>
+                );
+              })}
+            </View>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 16, paddingTop: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 14,
+    backgroundColor: C.secondary,
+    borderWidth: 1,
+    borderColor: C.delimiter,
+  },
+  barFocused: { borderColor: 'rgba(243,164,24,0.6)' },
+  // The bar's own border shows the focus; the browser's outline would draw a second one.
+  input: { flex: 1, color: C.text, fontSize: 14, height: '100%', paddingVertical: 0, outlineWidth: 0 },
+  clear: { width: 18, height: 18, borderRadius: 9, backgroundColor: C.muted, alignItems: 'center', justifyContent: 'center' },
+  chips: { alignItems: 'center', gap: 8, paddingTop: 10 },
+  chipsLabel: { ...T.caption, marginRight: 2 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingLeft: 6,
+    paddingRight: 4,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: C.secondary,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+  },
+  chipBody: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 180 },
+  chipCard: { width: 18, height: 18, borderRadius: 4, backgroundColor: C.third },
+  chipName: { ...T.body, fontSize: 12 },
+  dim: { color: C.muted },
+  remove: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+  dropdown: {
+    marginTop: 8,
+    borderRadius: 12,
+    backgroundColor: C.secondary,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
+  searching: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 10 },
+  muted: { ...T.body, color: C.muted },
+  empty: { paddingHorizontal: 14, paddingVertical: 10, gap: 6 },
+  link: { ...T.body, color: C.goldenText },
+  suggestions: { maxHeight: 320 },
+  section: { ...T.caption, paddingHorizontal: 14, paddingTop: 8, paddingBottom: 4 },
+  recentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 6, gap: 10 },
+  recentBody: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 0 },
+  recentCard: { width: 32, height: 32, borderRadius: 6, backgroundColor: C.third },
+  recentText: { flex: 1, minWidth: 0 },
+  recentName: { ...T.body, fontSize: 14 },
+  recentRank: { ...T.body, fontSize: 11.5, color: C.muted, marginTop: 2 },
+});

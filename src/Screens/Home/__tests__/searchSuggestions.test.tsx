@@ -1,0 +1,119 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import appConfig from '@/Services/appConfig';
+
+import { readSuggestions, useSearchSuggestions } from '../searchSuggestions';
+
+type Reply = { body: string; type?: string };
+let reply: Reply;
+const fetchMock = jest.fn(
+  async (_url: string, _init?: RequestInit) =>
+    new Response(reply.body, { status: 200, headers: { 'Content-Type': reply.type ?? 'application/json' } }),
+);
+const realFetch = globalThis.fetch;
+let client: QueryClient;
+
+beforeAll(() => {
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  reply = { body: '{"suggestions":[{"name":"Abc","tag":"EU1","tier":22,"source":"leaderboard"}]}' };
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+
+function typing(first = '') {
+  return renderHook(({ text }: { text: string }) => useSearchSuggestions(text), { wrapper, initialProps: { text: first } });
+}
+const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const sentQueries = () => fetchMock.mock.calls.map(([url]) => String(url).split('&q=')[1]);
+
+describe('search suggestions', () => {
+  it.each(['ab', '  ab  ', '새벽'])('asks nothing for %p, which is too short', async (text) => {
+    const hook = typing();
+    hook.rerender({ text });
+    expect(hook.result.current.isAwaiting).toBe(false);
+    await pause(400);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(hook.result.current.data).toBeUndefined();
+  });
+
+  it('asks once for a burst of typing, 300 ms after the last keystroke, with the shared parameters and q last', async () => {
+    const hook = typing();
+    for (const text of ['A', 'Ab', 'Abc', 'Abc#', 'Abc#E', 'Abc#EU']) {
+      hook.rerender({ text });
+      await pause(100);
+    }
+    expect(hook.result.current.isAwaiting).toBe(true);
+    await pause(199);
+    expect(fetchMock).not.toHaveBeenCalled();
+    await pause(1);
+    await waitFor(() => expect(hook.result.current.data).toHaveLength(1));
+    expect(hook.result.current.isAwaiting).toBe(false);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(
+      `${appConfig.newAPIURL}/search/v1/suggest?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en&q=abc%23eu`,
+    );
+    expect((init?.headers as Record<string, string>).key).toBe(appConfig.APIKey);
+    expect(sentQueries()).toEqual(['abc%23eu']);
+  });
+
+  it('cancels the three-character request when a fourth character comes within 300 ms', async () => {
+    const hook = typing();
+    hook.rerender({ text: 'abc' });
+    await pause(250);
+    hook.rerender({ text: 'abcd' });
+    await pause(300);
+    await waitFor(() => expect(hook.result.current.data).toBeDefined());
+    expect(sentQueries()).toEqual(['abcd']);
+  });
+
+  it('reuses the answer for the same text in other case or with spaces around it', async () => {
+    const hook = typing();
+    hook.rerender({ text: 'Fox ember' });
+    await pause(300);
+    await waitFor(() => expect(hook.result.current.data).toBeDefined());
+    for (const text of ['FOX EMBER', ' fox ember ']) {
+      hook.rerender({ text });
+      expect(hook.result.current.isAwaiting).toBe(false);
+      await pause(300);
+    }
+    expect(sentQueries()).toEqual(['fox%20ember']);
+  });
+
+  it.each<[string, Reply]>([
+    ['an empty list', { body: '{"suggestions":[]}' }],
+    ['an object without suggestions', { body: '{"players":[1]}' }],
+    ['a plain-text answer', { body: 'no players', type: 'text/plain' }],
+  ])('gives an empty list for %s', async (_case, given) => {
+    reply = given;
+    const hook = typing('xyz');
+    await pause(300);
+    await waitFor(() => expect(hook.result.current.data).toEqual([]));
+  });
+
+  it.each(['null', 'false', '"not found"'])('fails at once, without a second request, on the answer %s', async (body) => {
+    reply = { body };
+    const hook = typing('xyz');
+    await pause(300);
+    await waitFor(() => expect(hook.result.current.isError).toBe(true));
+    await pause(5000);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.data).toBeUndefined();
+  });
+
+  it('drops list entries that are no players', () => {
+    expect(readSuggestions({ suggestions: [null, { name: 'A', tag: 'B' }, { name: 'only a name' }] })).toEqual([{ name: 'A', tag: 'B' }]);
+  });
+});

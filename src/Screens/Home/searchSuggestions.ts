@@ -1,0 +1,66 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import appConfig from '../../Services/appConfig';
+import { useQueryFetch, type QueryFetch } from '../../Services/useQueryFetch';
+
+/** One player the backend suggests for a typed text. */
+export type SearchSuggestion = {
+  name: string;
+  tag: string;
+  tier?: number | null;
+  cardID?: string;
+  /** "leaderboard" marks a player of the ranked leaderboard. */
+  source?: string;
+};
+
+export const SUGGEST_DEBOUNCE_MS = 300;
+export const SUGGEST_MIN_LENGTH = 3;
+
+/** Trimmed and lower-cased, so "Abc " and "abc" share one cache entry. */
+export const normaliseSearchText = (text: string): string => text.trim().toLowerCase();
+
+export const searchSuggestionsQueryKey = (text: string) => ['searchSuggestions', text] as const;
+
+/** The answer's list; anything else counts as no suggestions. */
+export function readSuggestions(answer: unknown): SearchSuggestion[] {
+  if (typeof answer !== 'object' || answer === null) return [];
+  const list = (answer as { suggestions?: unknown }).suggestions;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is SearchSuggestion =>
+      typeof item === 'object' && item !== null && typeof item.name === 'string' && typeof item.tag === 'string',
+  );
+}
+
+export async function loadSuggestions(fetcher: QueryFetch, text: string): Promise<SearchSuggestion[]> {
+  const answer = await fetcher(`${appConfig.newAPIURL}/search/v1/suggest`, { headers: { key: appConfig.APIKey } }, `&q=${encodeURIComponent(text)}`);
+  return readSuggestions(answer);
+}
+
+/** The value as it stood when it last stayed unchanged for `delayMs`. */
+export function useDebouncedValue<T>(value: T, delayMs: number): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), delayMs);
+    return () => clearTimeout(timer);
+  }, [value, delayMs]);
+  return settled;
+}
+
+/** The backend's suggestions for the search field's raw text, asked once typing pauses. */
+export function useSearchSuggestions(text: string) {
+  const normalised = normaliseSearchText(text);
+  const debounced = useDebouncedValue(normalised, SUGGEST_DEBOUNCE_MS);
+  const fetcher = useQueryFetch(true);
+  const query = useQuery({
+    queryKey: searchSuggestionsQueryKey(debounced),
+    queryFn: () => loadSuggestions(fetcher, debounced),
+    enabled: debounced.length >= SUGGEST_MIN_LENGTH,
+    staleTime: 60_000,
+    gcTime: 300_000,
+    retry: false,
+  });
+  const isAwaiting = normalised.length >= SUGGEST_MIN_LENGTH && (debounced !== normalised || query.isFetching);
+  return { data: query.data, isFetching: query.isFetching, isError: query.isError, status: query.status, isAwaiting };
+}

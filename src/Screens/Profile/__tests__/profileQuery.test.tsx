@@ -1,0 +1,96 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ServerResponse } from 'node:http';
+import type { ReactNode } from 'react';
+
+import appConfig from '@/Services/appConfig';
+import * as auth from '@/Services/Auth/authStore';
+import { backendClient } from '@/Services/backendClient';
+import { httpFetch, startLocalServer, type LocalServer } from '@/Services/__testing__/localHttp';
+
+import { FetchError } from '@/Services/useQueryFetch';
+
+import { retryProfile, useProfileQuery } from '../profileQuery';
+
+let server: LocalServer;
+let reply: (res: ServerResponse) => void;
+let client: QueryClient;
+const apiURL = appConfig.newAPIURL;
+
+const json = (status: number, value: unknown) => (res: ServerResponse) =>
+  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));
+
+beforeAll(async () => {
+  server = await startLocalServer((_req, res) => reply(res));
+  appConfig.newAPIURL = server.origin;
+  backendClient.defaults.adapter = 'fetch';
+  backendClient.defaults.env = { fetch: httpFetch };
+});
+afterAll(async () => {
+  appConfig.newAPIURL = apiURL;
+  await server.close();
+});
+beforeEach(() => {
+  server.seen.length = 0;
+  auth.clearStoredToken();
+  reply = json(200, { profile: { id: 1, gameName: 'x', tagLine: 'y' }, ranked: { rank: 22 } });
+  client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
+});
+afterEach(() => client.clear());
+
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+
+describe('the profile request', () => {
+  it.each([
+    ['spaces and the tag mark', 'Fox Ember#EUW', '/profile/v1/Fox%20Ember%23EUW'],
+    ['slash, question mark and percent', 'a/b?c%d#1', '/profile/v1/a%2Fb%3Fc%25d%231'],
+    ['non-Latin letters', '새벽별#KR1', '/profile/v1/%EC%83%88%EB%B2%BD%EB%B3%84%23KR1'],
+  ])('sends a Riot ID with %s as one path segment, with the key and no token', async (_case, riotId, path) => {
+    const { result } = renderHook(() => useProfileQuery(riotId, 0), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const [request] = server.seen;
+    expect(request.url).toBe(`${path}?version=${appConfig.apiVersion}`);
+    expect(request.headers.key).toBe(appConfig.APIKey);
+    expect(request.headers.authorization).toBeUndefined();
+    const [query] = client.getQueryCache().findAll({ queryKey: ['profile'] });
+    expect(query.queryKey).toEqual(['profile', riotId, 0, null]);
+  });
+
+  it('carries the stored session token', async () => {
+    auth.setStoredToken('tok-9');
+    const { result } = renderHook(() => useProfileQuery('Ada#EUW', 0), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(server.seen[0].headers.authorization).toBe('Bearer tok-9');
+  });
+
+  it.each([
+    [404, 1],
+    [401, 1],
+    [403, 1],
+    [503, 4],
+    [500, 4],
+  ])('an answer %i fails after %i attempt(s)', async (status, attempts) => {
+    reply = json(status, { error: 'x' });
+    const { result } = renderHook(() => useProfileQuery('Ada#EUW', 0), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(server.seen).toHaveLength(attempts);
+  });
+
+  it('drops the answer right after its last user leaves', async () => {
+    const { result, unmount } = renderHook(() => useProfileQuery('Ada#EUW', 0), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    unmount();
+    await waitFor(() => expect(client.getQueryCache().findAll({ queryKey: ['profile'] })).toHaveLength(0));
+  });
+});
+
+describe('retrying the profile', () => {
+  const unreached = Object.assign(new Error('Network Error'), { request: { status: 0 } });
+  it.each<[string, number, unknown, boolean]>([
+    ['retries a request that reached no server after its first failure', 0, unreached, true],
+    ['gives up on it after the fourth', 3, unreached, false],
+    ['never retries a Riot ID that is no path segment', 0, new FetchError(0, 'error.general', 'not a valid path segment'), false],
+  ])('%s', (_case, failures, error, expected) => {
+    expect(retryProfile(failures, error)).toBe(expected);
+  });
+});

@@ -1,0 +1,78 @@
+// The game maker's sign-on through the web site, started from a profile that failed to load.
+import * as WebBrowser from 'expo-web-browser';
+
+import appConfig from '../../Services/appConfig';
+import { openAuthSession, type AuthSessionResult } from '../../Services/Auth/authBrowser';
+import { parseQuery } from '../../Services/Auth/query';
+import { parseJsonResponse } from '../../Services/backendHelpers';
+import { keyedRequest, versionQuery } from '../../Services/keyedRequest';
+import { settings } from '../../Services/settings';
+
+export const SIGN_ON_RETURN_URL = 'quorbelapp://playerLocked';
+
+/** A whole number of nine or ten digits that ties this sign-on to the player it signs in. */
+export function drawReferralId(random: () => number = Math.random): number {
+  return Math.floor(random() * 9_900_000_000) + 100_000_000;
+}
+
+export function signOnPageAddress(referralId: number, appScheme: boolean): string {
+  const page = `${appConfig.mainURL}/playerLocked?rsoRedirect=1&rsoReferrerID=${referralId}&linkBackToAPP=${referralId}`;
+  return appScheme ? `${page}&appscheme=1` : page;
+}
+
+/** The Riot ID the return address carries, when both its parts are there. */
+export function riotIdFromReturnUrl(result: AuthSessionResult): string | null {
+  if (result.type !== 'success' || !result.url?.includes('?')) return null;
+  const { gameName, tagLine } = parseQuery(result.url);
+  return gameName && tagLine ? `${gameName}#${tagLine}` : null;
+}
+
+/** The Riot ID the backend bound to the referral id, or false. */
+export async function getRSOReferrerPlayername(referralId: number): Promise<string | false> {
+  try {
+    const response = await keyedRequest(`/rsoreferral/v1/${referralId}${versionQuery()}`);
+    const answer = await parseJsonResponse(response);
+    if (answer === 'error' || typeof answer !== 'object' || answer === null) return false;
+    const playername = (answer as { playername?: unknown }).playername;
+    return typeof playername === 'string' && playername !== '' ? playername : false;
+  } catch (error) {
+    console.warn('referral lookup failed', error);
+    return false;
+  }
+}
+
+export type SignOnDeps = {
+  appScheme: string;
+  openAuthSession: typeof openAuthSession;
+  openBrowser: (url: string) => Promise<unknown>;
+  lookup: typeof getRSOReferrerPlayername;
+  random: () => number;
+};
+
+const defaultDeps: SignOnDeps = {
+  appScheme: settings.appScheme,
+  openAuthSession,
+  openBrowser: (url) => WebBrowser.openBrowserAsync(url),
+  lookup: getRSOReferrerPlayername,
+  random: Math.random,
+};
+
+/** Runs the sign-on; gives the Riot ID of the player who signed on, or null. */
+export async function runGameSignOn(deps: Partial<SignOnDeps> = {}): Promise<string | null> {
+  const d = { ...defaultDeps, ...deps };
+  const referralId = drawReferralId(d.random);
+  let learned: string | null = null;
+  if (d.appScheme === 'quorbelapp') {
+    const result = await d.openAuthSession(signOnPageAddress(referralId, true), SIGN_ON_RETURN_URL);
+    learned = riotIdFromReturnUrl(result);
+  } else {
+    try {
+      await d.openBrowser(signOnPageAddress(referralId, false));
+    } catch (error) {
+      console.warn('sign-on page did not open', error);
+    }
+  }
+  if (learned) return learned;
+  const fromReferral = await d.lookup(referralId);
+  return fromReferral || null;
+}

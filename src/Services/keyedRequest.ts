@@ -1,0 +1,15 @@
+import appConfig from './appConfig';
+
+/**
+ * A plain keyed request to the backend: the API key in the `key` header and nothing else of the
+ * shared fetch function (no api_key, lang, platform header or bearer token). `path` starts with "/"
+ * and carries its own query text.
+ */
+export function keyedRequest(path: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  headers.set('key', appConfig.APIKey);
+  return fetch(`${appConfig.newAPIURL}${path}`, { ...init, headers });
+}
+
+/** "?version=" with the API version, which most plain keyed paths carry. */
+export const versionQuery = (): string => `?version=${appConfig.apiVersion}`;
