@@ -24,7 +24,7 @@ export default function MatchAnalysisBarTable({ teams, playerGameName, deathmatc
   const model = useMemo(() => rankPlayers(teams, getValue), [teams, getValue]);
   const unit = t(unitKey);
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="analysis-table">
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={`analysis-table-${unitKey}`}>
       {!deathmatch && (
         <View style={styles.tiles}>
           <SummaryTile label={t('playerTeam')} value={formatValue(model.playerAverage, valueKind)} unit={unit} tint={C.lightBlue} />

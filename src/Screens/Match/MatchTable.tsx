@@ -164,7 +164,7 @@ export function StatLine({ value, label, colorStyle }: { value: Figure; label: s
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.secondaryColor },
   content: { paddingBottom: 120 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingRight: 10 },
   headerWord: { fontSize: 14, fontWeight: '700' },
   swords: { marginHorizontal: 8 },
   headerTotals: { color: '#FFF', fontSize: 13, fontWeight: '600' },

@@ -120,23 +120,18 @@ describe('match screen', () => {
     expect(mockGate.playAd).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the analysis row on the weapons, and on ACS when the player has none', async () => {
-    await openMatch();
+  it.each<[string, unknown, string, boolean]>([
+    ['the weapons when the player has some', ANSWER, 'WEAPONS', true],
+    ['ACS when the player has no weapons', { match: ANSWER.match }, 'ACS', false],
+  ])('opens the analysis row on %s', async (_name, answer, first, weaponsTab) => {
+    reply = { status: 200, body: JSON.stringify(answer) };
+    const ref = await openMatch();
     await tabsShown();
     await act(async () => fireEvent.press(screen.getByTestId('match-tab-Analysis')));
     await settle();
-    expect(screen.getByTestId('analysis-tab-WEAPONS')).toBeOnTheScreen();
-    expect(await screen.findByTestId('match-weapons')).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.name).toBe(first);
+    expect(screen.queryByTestId('analysis-tab-WEAPONS') !== null).toBe(weaponsTab);
     expect(screen.getByTestId('analysis-tab-Economy-Score')).toBeOnTheScreen();
-
-    client.clear();
-    reply = { status: 200, body: JSON.stringify({ match: ANSWER.match }) };
-    await openMatch(historyItem({ matchID: 4712 }));
-    await tabsShown();
-    await act(async () => fireEvent.press(screen.getByTestId('match-tab-Analysis')));
-    await settle();
-    expect(screen.queryByTestId('analysis-tab-WEAPONS')).toBeNull();
-    expect(await screen.findByTestId('analysis-table')).toBeOnTheScreen();
   });
 
   it('holds the tabs back until the interstitial gate opens, even with the detail in', async () => {
