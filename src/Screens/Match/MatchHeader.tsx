@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { agentDisplayIcon, mapSplash } from '../../Services/imageAddresses';
 import { useAgentNameLocalizer } from '../../Services/catalogues';
 import { matchInfoStyle } from '../../Theme/globalStyles';
+import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { cleanWhen, formatDuration, kdaText, mapText, outcomeWord, readOutcome, scoreText, type MatchHeaderValues } from './matchHeader';
 
 type Props = { match: MatchHeaderValues; onBack: () => void; topInset: number };
@@ -14,6 +15,8 @@ const SEPARATOR = '  ·  ';
 
 /** The match screen's banner: the result over the map's splash, with the way back. */
 export default function MatchHeader({ match, onBack, topInset }: Props) {
+  // The outcome word is looked up at each drawing, so a language change shows at once.
+  useCurrentLanguage();
   const outcome = readOutcome(match.outcome);
   const duration = formatDuration(match.length);
   const when = cleanWhen(match.when);
