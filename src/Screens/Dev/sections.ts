@@ -4,6 +4,7 @@ import CatalogSection from './CatalogSection';
 import OverlaysSection from './OverlaysSection';
 import PiecesSection from './PiecesSection';
 import AccountSection from './AccountSection';
+import MatchSection from './MatchSection';
 
 export type DevSection = { key: string; title: string; Component: ComponentType };
 
@@ -13,4 +14,5 @@ export const DEV_SECTIONS: DevSection[] = [
   { key: 'overlays', title: 'Snackbar, sheets and dialog', Component: OverlaysSection },
   { key: 'pieces', title: 'KPI row, rank chips, loading and error', Component: PiecesSection },
   { key: 'account', title: 'Account', Component: AccountSection },
+  { key: 'matches', title: 'Sample matches', Component: MatchSection },
 ];

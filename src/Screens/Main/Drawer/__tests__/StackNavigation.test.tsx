@@ -20,6 +20,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 function renderStack(askConsent = false) {
   const ref = createNavigationContainerRef<RootStackParamList>();
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={ref}>
@@ -29,6 +30,12 @@ function renderStack(askConsent = false) {
   );
   return ref;
 }
+
+// Routes whose screens are built show themselves instead of the placeholder.
+const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: string }>> = {
+  Match: { screen: 'match-screen', back: 'match-back' },
+};
+const screenOf = (route: keyof RootStackParamList) => BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };
 
 const PARAMS: Partial<Record<keyof RootStackParamList, object>> = {
   Profile: { playername: 'Tenz#0001', saveMain: false },
@@ -91,10 +98,10 @@ describe('root stack', () => {
       ref.navigate(route, PARAMS[route]);
     });
     await settle();
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenOf(route).screen)).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe(route);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('placeholder-back'));
+      fireEvent.press(screen.getByTestId(screenOf(route).back));
     });
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');

@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+
+import appConfig, { colors } from '../../Services/appConfig';
+import { t } from '../../Translations/translator';
+import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { MatchACSTable, MatchDamageTable, MatchEconTable, MatchKDATable, MatchKillsTable } from './MatchAnalysisTables';
+import { analysisRoutes, type AnalysisRoute } from './matchTabs';
+import MatchWeaponStats from './MatchWeaponStats';
+import { useMatchContext } from './useMatchContext';
+
+const Tab = appConfig.Tab;
+
+const SCREENS: Record<AnalysisRoute, { component: ComponentType; labelKey: string }> = {
+  WEAPONS: { component: MatchWeaponStats, labelKey: 'weaponStats' },
+  ACS: { component: MatchACSTable, labelKey: 'menuCombatScore' },
+  KDA: { component: MatchKDATable, labelKey: 'menuKDA' },
+  'Damage Dealt': { component: MatchDamageTable, labelKey: 'menuDMG' },
+  'Agent Kills': { component: MatchKillsTable, labelKey: 'menuKills' },
+  'Economy Score': { component: MatchEconTable, labelKey: 'menuEconomy' },
+};
+
+/** The analysis row: the player's weapons and one ranking of all players per statistic. */
+export default function MatchAnalysisTab() {
+  useCurrentLanguage();
+  const matchContext = useMatchContext();
+  const routes = analysisRoutes(matchContext.match, !!matchContext.deathmatch);
+  return (
+    <Tab.Navigator
+      initialRouteName={routes[0]}
+      screenOptions={{
+        swipeEnabled: true,
+        tabBarScrollEnabled: true,
+        tabBarItemStyle: { width: 135 },
+        tabBarLabelStyle: { fontSize: 11, fontWeight: '700', textTransform: 'none' },
+        tabBarActiveTintColor: '#FFF',
+        tabBarInactiveTintColor: '#cde5f5',
+        tabBarStyle: { backgroundColor: colors.mainColor },
+        tabBarIndicatorStyle: { backgroundColor: colors.secondaryColor },
+        sceneStyle: { backgroundColor: colors.secondaryColor },
+      }}
+    >
+      {routes.map((route) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={SCREENS[route].component}
+          initialParams={{ matchContext }}
+          options={{ title: t(SCREENS[route].labelKey), tabBarButtonTestID: `analysis-tab-${route.replace(/ /g, '-')}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import appConfig, { colors } from '../../Services/appConfig';
+import { t } from '../../Translations/translator';
+import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import MatchAnalysisTab from './MatchAnalysisTab';
+import MatchTable from './MatchTable';
+import { matchTabBarLook } from './matchTabs';
+import type { MatchContext } from './types';
+
+const Tab = appConfig.Tab;
+
+/** The scoreboard and the analysis, as two swipeable tabs under the banner. */
+export default function MatchTabNavigatior({ matchContext }: { matchContext: MatchContext }) {
+  useCurrentLanguage();
+  const look = matchTabBarLook(matchContext.match.outcome);
+  return (
+    <Tab.Navigator
+      initialRouteName="MatchTable"
+      screenOptions={{
+        swipeEnabled: true,
+        tabBarLabelStyle: { fontSize: 14, fontWeight: '600', textTransform: 'none' },
+        tabBarActiveTintColor: '#FFF',
+        tabBarInactiveTintColor: '#ccc',
+        tabBarStyle: { backgroundColor: look.bar },
+        tabBarIndicatorStyle: { backgroundColor: look.indicator },
+        sceneStyle: { backgroundColor: colors.secondaryColor },
+      }}
+    >
+      <Tab.Screen
+        name="MatchTable"
+        component={MatchTable}
+        initialParams={{ matchContext }}
+        options={{ title: t('match'), tabBarButtonTestID: 'match-tab-MatchTable' }}
+      />
+      <Tab.Screen
+        name="Analysis"
+        component={MatchAnalysisTab}
+        initialParams={{ matchContext }}
+        options={{ title: t('analysis'), tabBarButtonTestID: 'match-tab-Analysis' }}
+      />
+    </Tab.Navigator>
+  );
+}
