@@ -1,15 +1,30 @@
-// Consent handle used by start-up. Until the consent screen and the ad network's
-// consent flow are built, no consent screen is ever needed and the flow is empty.
+import { showAdPrivacyOptions } from '../Platform/ads';
+import { useStored } from '../Services/storage';
+import type { AdSettings } from './adSettingsTypes';
+
+// Consent handle. Until the consent screen and the ad network's consent flow are built,
+// no consent screen is ever needed and the flow is empty; the stored record is read as it is.
 export type ConsentHandle = {
   needsConsent: () => Promise<boolean>;
   askConsent: () => Promise<void>;
+  /** Shows the ad network's privacy-options form; false when it could not be shown. */
+  openPrivacyOptions: () => Promise<boolean>;
+  storage: AdSettings | undefined;
 };
 
-const handle: ConsentHandle = {
-  needsConsent: async () => false,
-  askConsent: async () => {},
-};
+async function openPrivacyOptions(): Promise<boolean> {
+  try {
+    return await showAdPrivacyOptions();
+  } catch (error) {
+    console.warn('Ad privacy options failed', error);
+    return false;
+  }
+}
+
+const needsConsent = async () => false;
+const askConsent = async () => {};
 
 export function useAdSettings(): ConsentHandle {
-  return handle;
+  const storage = useStored('adSettings');
+  return { needsConsent, askConsent, openPrivacyOptions, storage };
 }

@@ -1,4 +1,4 @@
-import mobileAds, { MaxAdContentRating } from 'react-native-google-mobile-ads';
+import mobileAds, { AdsConsent, MaxAdContentRating } from 'react-native-google-mobile-ads';
 
 export type AdRequestConfiguration = {
   maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
@@ -21,4 +21,11 @@ export async function setAdRequestConfiguration(config: AdRequestConfiguration):
 
 export async function initializeAds(): Promise<void> {
   await mobileAds().initialize();
+}
+
+/** Refreshes the consent information, then shows the network's privacy-options form. */
+export async function showAdPrivacyOptions(): Promise<boolean> {
+  await AdsConsent.requestInfoUpdate();
+  await AdsConsent.showPrivacyOptionsForm();
+  return true;
 }

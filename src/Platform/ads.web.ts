@@ -7,3 +7,7 @@ export type AdRequestConfiguration = {
 export async function setAdRequestConfiguration(_config: AdRequestConfiguration): Promise<void> {}
 
 export async function initializeAds(): Promise<void> {}
+
+export async function showAdPrivacyOptions(): Promise<boolean> {
+  return false;
+}

@@ -9,12 +9,14 @@ export const DEFAULT_SITE_URL = 'https://quorbel.app';
 // Development key of the shared test deployment; release builds set their own.
 export const DEFAULT_API_KEY = '6f1c0e4b9a2d47c8b35e0d91a7f4c2e8b6d0a3f5';
 export const DEFAULT_APP_SCHEME = 'quorbelapp';
+export const DEFAULT_SUPPORT_EMAIL = 'support@quorbel.app';
 
 export const settings = {
   apiURL: trimSlash(process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL),
   siteURL: trimSlash(process.env.EXPO_PUBLIC_SITE_URL || DEFAULT_SITE_URL),
   apiKey: process.env.EXPO_PUBLIC_API_KEY || DEFAULT_API_KEY,
   appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || DEFAULT_APP_SCHEME,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL,
   // Crash-report endpoint (DSN); without one crash reporting stays off.
   sentryDSN: (process.env.EXPO_PUBLIC_SENTRY_DSN || '').trim(),
   devMode: process.env.EXPO_PUBLIC_DEV_MODE === 'true',

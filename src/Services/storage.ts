@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { MainPlayer, SavedPlayer } from '../Screens/Account/types';
+import type { AdSettings } from '../Ads/adSettingsTypes';
 
 /**
  * Every key the app persists in the default key-value store, with its value type.
@@ -15,6 +16,8 @@ export type StorageSchema = {
   /** Favourite players, oldest first. */
   favouritePlayers: SavedPlayer[];
   mainPlayer: MainPlayer;
+  /** The ad consent record, once the consent question is settled. */
+  adSettings: AdSettings;
 };
 
 type Kind = 'string' | 'number' | 'boolean' | 'json';
@@ -24,6 +27,7 @@ const KINDS: { [K in keyof StorageSchema]: Kind } = {
   search: 'json',
   favouritePlayers: 'json',
   mainPlayer: 'json',
+  adSettings: 'json',
 };
 
 export type StorageKey = keyof StorageSchema;

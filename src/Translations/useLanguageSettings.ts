@@ -68,3 +68,8 @@ export function useLanguageSettings() {
 export function useCurrentLanguage(): string | undefined {
   return useStored('language');
 }
+
+/** The picker's label for a stored code; "English" for a code the picker does not offer. */
+export function languageLabel(code: string | undefined): string {
+  return languageOptions.find((option) => option.value === code)?.label ?? 'English';
+}

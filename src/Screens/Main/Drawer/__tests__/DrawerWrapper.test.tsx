@@ -6,6 +6,7 @@ import { saveLanguage } from '../../../../Translations/useLanguageSettings';
 import translator from '../../../../Translations/translator';
 import type { RootStackParamList } from '../routes';
 import StackNavigation from '../StackNavigation';
+import { DialogProvider } from '../../../../Components/DialogProvider';
 import { buildStackOptions } from '../stackOptions';
 
 // The home tab and the profile read the server-state cache.
@@ -24,9 +25,11 @@ function renderFrame() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <QueryClientProvider client={client}>
-      <NavigationContainer ref={ref}>
-        <StackNavigation options={buildStackOptions()} askConsent={false} setAskConsent={jest.fn()} />
-      </NavigationContainer>
+      <DialogProvider>
+        <NavigationContainer ref={ref}>
+          <StackNavigation options={buildStackOptions()} askConsent={false} setAskConsent={jest.fn()} />
+        </NavigationContainer>
+      </DialogProvider>
     </QueryClientProvider>,
   );
   return ref;
@@ -64,7 +67,7 @@ describe('side drawer', () => {
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Settings');
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Settings']);
-    await act(async () => fireEvent.press(screen.getByTestId('placeholder-back')));
+    await act(async () => fireEvent.press(screen.getByTestId('settings-back')));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('UPCOMING');
     expect(selected('drawer-esports')).toBe(true);

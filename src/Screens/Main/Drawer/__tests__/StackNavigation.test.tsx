@@ -6,6 +6,7 @@ import { Animated } from 'react-native';
 import { backendClient } from '../../../../Services/backendClient';
 import { ROOT_ROUTES, type RootStackParamList } from '../routes';
 import StackNavigation from '../StackNavigation';
+import { DialogProvider } from '../../../../Components/DialogProvider';
 import { buildStackOptions, fadeCard, MATCH_SCREEN_OPTIONS } from '../stackOptions';
 
 // The home tab and the profile read the server-state cache.
@@ -23,9 +24,11 @@ function renderStack(askConsent = false) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <QueryClientProvider client={client}>
-      <NavigationContainer ref={ref}>
-        <StackNavigation options={buildStackOptions()} askConsent={askConsent} setAskConsent={jest.fn()} />
-      </NavigationContainer>
+      <DialogProvider>
+        <NavigationContainer ref={ref}>
+          <StackNavigation options={buildStackOptions()} askConsent={askConsent} setAskConsent={jest.fn()} />
+        </NavigationContainer>
+      </DialogProvider>
     </QueryClientProvider>,
   );
   return ref;
@@ -34,6 +37,7 @@ function renderStack(askConsent = false) {
 // Routes whose screens are built show themselves instead of the placeholder.
 const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: string }>> = {
   Match: { screen: 'match-screen', back: 'match-back' },
+  Settings: { screen: 'settings-screen', back: 'settings-back' },
 };
 const screenOf = (route: keyof RootStackParamList) => BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };
 
