@@ -1,24 +1,19 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { addBackKeyListener, addEscapeKeyListener, type BackKeyHandler } from '../Platform/backKey';
 
 type Options = { enabled: boolean; onBack: () => void };
 
 function useKeyHandler(add: (handler: BackKeyHandler) => () => void, { enabled, onBack }: Options): void {
-  // Read at the moment of the press, so a change of `enabled` needs no new listener.
-  const enabledRef = useRef(enabled);
-  useLayoutEffect(() => {
-    enabledRef.current = enabled;
-  });
-  useEffect(
-    () =>
-      add(() => {
-        if (!enabledRef.current) return false;
-        onBack();
-        return true;
-      }),
-    [add, onBack],
-  );
+  // Listen only while enabled: registering when the overlay opens makes this the newest listener,
+  // so it is asked before navigation's own, which mounted later than the overlay hosts.
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return add(() => {
+      onBack();
+      return true;
+    });
+  }, [add, onBack, enabled]);
 }
 
 /**

@@ -2,6 +2,7 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import appConfig from './appConfig';
 import { getStoredToken } from './Auth/quorbelAuth';
+import { isUnsafePathSegment } from './pathSegment';
 import { FetchError } from './useQueryFetch';
 
 /** The client of the player profile requests: it parses answers itself and fails with status and body. */
@@ -60,7 +61,7 @@ export function backendErrorReason(error: unknown): string | undefined {
  */
 export function encodePathSegment(value: string): string {
   const text = String(value);
-  if (text === '' || text === '.' || text === '..') {
+  if (isUnsafePathSegment(text)) {
     throw new FetchError(0, 'error.general', `not a valid path segment: "${text}"`);
   }
   return encodeURIComponent(text);

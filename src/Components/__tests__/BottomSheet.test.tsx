@@ -201,8 +201,10 @@ describe('BottomSheetDialog', () => {
     expect(sheet.props.enablePanDownToClose).toBe(false);
   });
 
-  it('removes its back listener on unmount', () => {
+  it('listens to the back button only while open, and stops on unmount', () => {
     const { unmount } = render(<BottomSheetDialog />);
+    expect(backHandlers).toHaveLength(0);
+    act(() => showBottomSheet(<Text>Pick one</Text>));
     expect(backHandlers).toHaveLength(1);
     unmount();
     expect(backHandlers).toHaveLength(0);

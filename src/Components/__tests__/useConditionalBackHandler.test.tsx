@@ -20,15 +20,19 @@ describe('useConditionalBackHandler', () => {
 
   const press = () => handlers[handlers.length - 1]();
 
-  it('uses the press while enabled and passes it on otherwise, reading enabled at each press', () => {
+  it('listens only while enabled, as the newest listener, so a listener added after it mounted is asked later', () => {
     const onBack = jest.fn();
     const { rerender } = renderHook((props: Props) => useConditionalBackHandler(props), { initialProps: { enabled: false, onBack } });
-    expect(press()).toBe(false);
-    expect(onBack).not.toHaveBeenCalled();
+    expect(handlers).toHaveLength(0);
+    // Navigation registers its own listener once the app has drawn, after the overlay hosts mounted.
+    const navigation = jest.fn(() => true);
+    handlers.push(navigation);
     rerender({ enabled: true, onBack });
     expect(press()).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(added).toHaveBeenCalledTimes(1);
+    expect(navigation).not.toHaveBeenCalled();
+    rerender({ enabled: false, onBack });
+    expect(handlers).toEqual([navigation]);
   });
 
   it('registers anew only when onBack changes, and leaves on unmount', () => {

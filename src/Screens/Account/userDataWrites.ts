@@ -51,11 +51,11 @@ export function runUserDataWrite(client: QueryClient, { op, call, prefix, onFail
     retry: retryUserDataWrite,
     onSuccess: () => client.invalidateQueries({ queryKey: prefix }),
     onError: (error) => {
-      const status = refusalStatus(error);
+      // The error's own status, 0 included (a failure the client found itself); "unknown" without one.
       captureException(error, {
         subsystem: 'user-data-sync',
         op,
-        status: status === undefined ? 'unknown' : String(status),
+        status: error instanceof QuorbelAuthError ? String(error.status) : 'unknown',
       });
       onFailure?.(error);
     },

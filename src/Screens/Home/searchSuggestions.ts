@@ -22,15 +22,23 @@ export const normaliseSearchText = (text: string): string => text.trim().toLower
 
 export const searchSuggestionsQueryKey = (text: string) => ['searchSuggestions', text] as const;
 
-/** The answer's list; anything else counts as no suggestions. */
+const isNameText = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The answer's list; anything else counts as no suggestions. A name or tag sent as a number (an
+ * all-digit tag) is read as its text; an entry without both cannot be opened and is left out.
+ */
 export function readSuggestions(answer: unknown): SearchSuggestion[] {
   if (typeof answer !== 'object' || answer === null) return [];
   const list = (answer as { suggestions?: unknown }).suggestions;
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is SearchSuggestion =>
-      typeof item === 'object' && item !== null && typeof item.name === 'string' && typeof item.tag === 'string',
-  );
+  return list
+    .filter(
+      (item): item is SearchSuggestion =>
+        typeof item === 'object' && item !== null && isNameText(item.name) && isNameText(item.tag),
+    )
+    .map((item) => ({ ...item, name: String(item.name), tag: String(item.tag) }));
 }
 
 export async function loadSuggestions(fetcher: QueryFetch, text: string): Promise<SearchSuggestion[]> {

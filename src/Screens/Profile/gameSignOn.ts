@@ -1,5 +1,6 @@
 // The game maker's sign-on through the web site, started from a profile that failed to load.
 import * as WebBrowser from 'expo-web-browser';
+import { AppState, Platform } from 'react-native';
 
 import appConfig from '../../Services/appConfig';
 import { openAuthSession, type AuthSessionResult } from '../../Services/Auth/authBrowser';
@@ -41,6 +42,28 @@ export async function getRSOReferrerPlayername(referralId: number): Promise<stri
   }
 }
 
+/**
+ * The in-app browser for plain pages, settled once the user has closed it. On Android the browser
+ * answers as soon as it opens, so the close shows as the app's return to the foreground.
+ */
+export function openBrowserUntilClosed(url: string, os: string = Platform.OS): Promise<unknown> {
+  if (os !== 'android') return WebBrowser.openBrowserAsync(url);
+  return new Promise((resolve, reject) => {
+    let away = false;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') away = true;
+      else if (away) {
+        subscription.remove();
+        resolve(undefined);
+      }
+    });
+    WebBrowser.openBrowserAsync(url).catch((error: unknown) => {
+      subscription.remove();
+      reject(error);
+    });
+  });
+}
+
 export type SignOnDeps = {
   appScheme: string;
   openAuthSession: typeof openAuthSession;
@@ -52,7 +75,7 @@ export type SignOnDeps = {
 const defaultDeps: SignOnDeps = {
   appScheme: settings.appScheme,
   openAuthSession,
-  openBrowser: (url) => WebBrowser.openBrowserAsync(url),
+  openBrowser: (url) => openBrowserUntilClosed(url),
   lookup: getRSOReferrerPlayername,
   random: Math.random,
 };

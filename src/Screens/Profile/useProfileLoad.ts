@@ -55,8 +55,12 @@ export function useProfileLoad(params: Params, navigation: Navigation) {
     };
   }, []);
 
+  // Several rules can ask to leave for one event (an outdated refresh during a first pull): leave once.
+  const leaving = useRef(false);
   const goBack = useCallback(() => {
-    if (mounted.current && navigation.canGoBack()) navigation.goBack();
+    if (leaving.current || !mounted.current || !navigation.canGoBack()) return;
+    leaving.current = true;
+    navigation.goBack();
   }, [navigation]);
 
   const query = useProfileQuery(riotId, reload);

@@ -4,6 +4,13 @@ import { openAuthSession } from './authBrowser';
 import { getStoredToken, isObject } from './authStore';
 import { parseQuery } from './query';
 import { ACCOUNT_API_BASE, isRefusal, json, QuorbelAuthError, SIGN_IN_RETURN_URL } from './transport';
+import { isUnsafePathSegment } from '../pathSegment';
+
+/** A player id as one path segment; one that would name another path is refused before sending. */
+function puuidSegment(puuid: string): string {
+  if (isUnsafePathSegment(String(puuid))) throw new QuorbelAuthError(0, 'Invalid player id');
+  return encodeURIComponent(puuid);
+}
 import type {
   EmailPreference,
   EmailPreferenceList,
@@ -87,7 +94,7 @@ export async function addFavouriteOnServer(entry: ServerPlayerEntry): Promise<vo
 }
 
 export async function removeFavouriteOnServer(puuid: string): Promise<void> {
-  await del(`/me/favourites/${encodeURIComponent(puuid)}`);
+  await del(`/me/favourites/${puuidSegment(puuid)}`);
 }
 
 export async function reorderFavouritesOnServer(order: string[]): Promise<void> {
@@ -109,7 +116,7 @@ export async function addSearchHistoryOnServer(entry: ServerPlayerEntry): Promis
 }
 
 export async function removeSearchHistoryOnServer(puuid: string): Promise<void> {
-  await del(`/me/search-history/${encodeURIComponent(puuid)}`);
+  await del(`/me/search-history/${puuidSegment(puuid)}`);
 }
 
 export async function clearSearchHistoryOnServer(): Promise<void> {

@@ -109,6 +109,8 @@ export async function getSession(): Promise<QuorbelSession | null> {
 
   const record = 'user' in answer ? answer : isObject(answer.data) ? answer.data : null;
   if (!record || !isObject(record.user)) return getStoredSession();
+  // A sign-out (or another sign-in) while the answer was on its way wins: do not write a stale record back.
+  if (getStoredToken() !== sent) return null;
   const session = buildSession(record.user as QuorbelUser, record.session);
   setStoredSession(session);
   return session;

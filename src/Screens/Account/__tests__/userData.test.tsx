@@ -93,6 +93,7 @@ describe('search history', () => {
     ['429', new QuorbelAuthError(429, 'slow down'), 2, '429'],
     ['500', new QuorbelAuthError(500, 'boom'), 2, '500'],
     ['an unreachable server', new TypeError('Network request failed'), 2, 'unknown'],
+    ['a failure the client found itself', new QuorbelAuthError(0, 'no answer'), 2, '0'],
   ])('a write failing with %s is tried %i time(s), then reported once', async (_case, error, attempts, status) => {
     signedIn();
     mocked.addSearchHistoryOnServer.mockRejectedValue(error);

@@ -113,7 +113,12 @@ describe('search suggestions', () => {
     expect(hook.result.current.data).toBeUndefined();
   });
 
-  it('drops list entries that are no players', () => {
-    expect(readSuggestions({ suggestions: [null, { name: 'A', tag: 'B' }, { name: 'only a name' }] })).toEqual([{ name: 'A', tag: 'B' }]);
+  it('drops list entries that are no players, and reads a tag sent as a number as its text', () => {
+    expect(
+      readSuggestions({ suggestions: [null, { name: 'A', tag: 'B' }, { name: 'only a name' }, { name: 'Nadia Vale', tag: 1209 }] }),
+    ).toEqual([
+      { name: 'A', tag: 'B' },
+      { name: 'Nadia Vale', tag: '1209' },
+    ]);
   });
 });

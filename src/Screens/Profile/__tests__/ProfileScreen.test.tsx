@@ -130,6 +130,14 @@ describe('a first pull', () => {
     await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
     expect(snackbar().message).toBe('Something went wrong');
   });
+  it('leaves once when the first pull is told the app is outdated', async () => {
+    profileAnswers = [{ status: 200, body: { needsFreshPull: true } }];
+    refreshAnswers = [{ status: 200, body: 'outdated' }];
+    open();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('refusals and failures', () => {

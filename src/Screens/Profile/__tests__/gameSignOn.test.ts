@@ -1,9 +1,13 @@
+import * as WebBrowser from 'expo-web-browser';
+import { AppState } from 'react-native';
+
 import appConfig from '@/Services/appConfig';
 import { closedOrigin, httpFetch, startLocalServer, type LocalServer } from '@/Services/__testing__/localHttp';
 
 import {
   drawReferralId,
   getRSOReferrerPlayername,
+  openBrowserUntilClosed,
   riotIdFromReturnUrl,
   runGameSignOn,
   signOnPageAddress,
@@ -115,5 +119,48 @@ describe('the referral lookup', () => {
     } finally {
       appConfig.newAPIURL = server.origin;
     }
+  });
+});
+
+describe('the plain in-app browser', () => {
+  let listeners: ((state: string) => void)[];
+
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as (state: string) => void), 1) };
+    });
+    jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as WebBrowser.WebBrowserResult);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const settled = async (promise: Promise<unknown>) => {
+    let done = false;
+    promise.then(() => (done = true), () => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return done;
+  };
+
+  it('on Android waits until the app has been away and comes back', async () => {
+    const closed = openBrowserUntilClosed('https://site.test/playerLocked', 'android');
+    expect(await settled(closed)).toBe(false);
+    listeners.forEach((l) => l('active'));
+    expect(await settled(closed)).toBe(false);
+    listeners.forEach((l) => l('background'));
+    listeners.forEach((l) => l('active'));
+    expect(await settled(closed)).toBe(true);
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('elsewhere settles with the browser itself', async () => {
+    await expect(openBrowserUntilClosed('https://site.test/playerLocked', 'ios')).resolves.toEqual({ type: 'opened' });
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('a browser that does not open fails and stops listening', async () => {
+    jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('no browser'));
+    await expect(openBrowserUntilClosed('https://site.test/playerLocked', 'android')).rejects.toThrow('no browser');
+    expect(listeners).toHaveLength(0);
   });
 });

@@ -275,6 +275,17 @@ describe('session', () => {
     expect(auth.getStoredToken()).toBe('newer');
   });
 
+  it('a session answer that arrives after a sign-out is not written back', async () => {
+    await signIn();
+    await fault({ path: '/auth/get-session', kind: 'slow', ms: 300, times: 1 });
+    const pending = auth.getSession();
+    await new Promise((r) => setTimeout(r, 50));
+    auth.clearLocalAuthState();
+    await expect(pending).resolves.toBeNull();
+    expect(auth.getStoredSession()).toBeNull();
+    expect(auth.getStoredToken()).toBeNull();
+  });
+
   it('drops a stored record that does not parse', () => {
     auth.authStorage.set('session-data', '{"user":');
     expect(auth.getStoredSession()).toBeNull();
@@ -504,6 +515,14 @@ describe('favourites and search history', () => {
     const log = await requests();
     expect(log.find((r) => r.method === 'POST' && r.path === '/auth/me/favourites')!.body).toEqual(ana);
     expect(log.find((r) => r.method === 'DELETE')!.path).toBe('/auth/me/favourites/a%2Fb%23c');
+  });
+
+  it.each(['', '.', '..'])('refuses to remove the player id %p, which would name another path', async (puuid) => {
+    await signIn();
+    const before = (await requests()).length;
+    await expect(auth.removeFavouriteOnServer(puuid)).rejects.toMatchObject({ status: 0 });
+    await expect(auth.removeSearchHistoryOnServer(puuid)).rejects.toMatchObject({ status: 0 });
+    expect(await requests()).toHaveLength(before);
   });
 
   it('keeps the search history newest first, removes an entry and clears it', async () => {
