@@ -1,56 +1,22 @@
 import de from '../de';
 import en from '../en';
-import { TRANSLATION_KEYS } from '../keys';
-import { t, translator } from '../translator';
-import type { TranslationEntry } from '../types';
+import { describeTableKeys, itReadsThroughLookup, keysWhere, lookUp } from '../__testing__/tableChecks';
 import rows from './fixtures/deRows.json';
 
-const table: Record<string, TranslationEntry> = de;
-const english: Record<string, TranslationEntry> = en;
-const pick = (source: Record<string, TranslationEntry>, keys: string[]) =>
-  Object.fromEntries(keys.map((key) => [key, source[key]]));
-const textKeys = (match: (text: string) => boolean) =>
-  Object.entries(table)
-    .filter(([, entry]) => typeof entry === 'string' && match(entry))
-    .map(([key]) => key)
-    .sort();
-
-afterEach(() => {
-  translator.locale = 'en';
-});
-
 describe('German table', () => {
-  it('holds every key of the list but the ones it lacks and the English-only "seeAll"', () => {
-    const absent = [...rows.lacks, 'seeAll'];
-    expect(Object.keys(de).sort()).toEqual(TRANSLATION_KEYS.filter((key) => !absent.includes(key)).sort());
-    // The stated size counts the inventory; "KD" comes on top and reads the same everywhere.
-    expect(Object.keys(de)).toHaveLength(rows.statedSize + 1);
-    expect(de.KD).toBe('KD');
-  });
-
-  it.each([
-    ['plural rows', rows.plurals],
-    ['rows that fix a form', rows.forms],
-    ['texts kept in English', pick(english, rows.identical)],
-  ])('takes the %s word for word', (_group, expected: Record<string, unknown>) => {
-    expect(pick(table, Object.keys(expected))).toEqual(expected);
-  });
+  // The stated size counts the inventory; "KD" comes on top.
+  describeTableKeys(de, rows, { size: rows.statedSize + 1, alsoEnglish: ['KD'] });
 
   it('says "Sie" only in the six older dialogs and "du" everywhere else', () => {
-    expect(textKeys((text) => /\b(Sie|Ihr|Ihre|Ihren)\b/.test(text))).toEqual(
+    expect(keysWhere(de, (text) => /\b(Sie|Ihr|Ihre|Ihren)\b/.test(text))).toEqual(
       ['clearFavouriteText', 'clearSearchText', 'goBack', 'refreshError', 'removePlayerText', 'tooManyUpdates'].sort(),
     );
     expect(de.authInvalidEmail).toBe('Bitte gib eine gültige E-Mail-Adresse ein.');
   });
 
   it('names the product where English does and joins it to account and web site with a hyphen', () => {
-    expect(textKeys((text) => text.includes('Quorbel'))).toEqual(
-      [
-        'signInWithRiotHelper', 'authQuorbelCardTitle', 'welcomeTitle', 'welcomeWebTitle', 'accountUnlinkConfirmBody',
-        'accountDeleteUnavailable', 'accountSignedOutBody', 'lbModeAgentSub', 'lbAgentBoardKicker',
-      ].sort(),
-    );
-    expect(textKeys((text) => /Quorbel-(Konto|Website)/.test(text))).toEqual(
+    expect(keysWhere(de, (text) => text.includes('Quorbel'))).toEqual([...rows.namesProduct].sort());
+    expect(keysWhere(de, (text) => /Quorbel-(Konto|Website)/.test(text))).toEqual(
       ['accountDeleteUnavailable', 'accountSignedOutBody', 'accountUnlinkConfirmBody', 'signInWithRiotHelper'],
     );
   });
@@ -63,11 +29,7 @@ describe('German table', () => {
   });
 
   describe('through the lookup', () => {
-    beforeEach(() => {
-      translator.locale = 'de';
-    });
-
-    it.each([
+    itReadsThroughLookup('de', [
       ['menuMaps', undefined, 'Karten'],
       ['settings', undefined, 'Einstellungen'],
       ['proStatsCountKills', { count: 1 }, '1 Kill'],
@@ -85,13 +47,11 @@ describe('German table', () => {
       ['storeNightMarket', undefined, 'Night Market'],
       ['kpiLastN', { w: 3, l: 2, n: 5 }, '3W 2L · Last 5'],
       ['seeAll', undefined, 'See all'],
-    ])('%s %p reads %p', (key, values, expected) => {
-      expect(t(key, values)).toBe(expected);
-    });
+    ]);
 
     it('keeps the noun of a wiki count in the plural for a count of one', () => {
-      expect(t('wikiCount', { count: '1', noun: t('wikiNounSkins') })).toBe('1 Skins');
-      expect(t('wikiCount', { count: '1.234', noun: t('wikiNounCards') })).toBe('1.234 Karten');
+      expect(lookUp('de', 'wikiCount', { count: '1', noun: lookUp('de', 'wikiNounSkins') })).toBe('1 Skins');
+      expect(lookUp('de', 'wikiCount', { count: '1.234', noun: lookUp('de', 'wikiNounCards') })).toBe('1.234 Karten');
     });
   });
 });

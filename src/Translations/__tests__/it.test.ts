@@ -1,16 +1,9 @@
-import en from '../en';
 import itTable from '../it';
 import { TRANSLATION_KEYS } from '../keys';
-import { t, translator } from '../translator';
-import type { TranslationEntry } from '../types';
+import { entriesOf, itReadsThroughLookup, keysEqualToEnglish } from '../__testing__/tableChecks';
 import rows from './fixtures/itRows.json';
 
-const italian: Record<string, TranslationEntry> = itTable;
-const english: Record<string, TranslationEntry> = en;
-
-afterEach(() => {
-  translator.locale = 'en';
-});
+const italian = entriesOf(itTable);
 
 describe('Italian table', () => {
   it('holds exactly the named keys and leaves every other key of the list to English', () => {
@@ -28,8 +21,8 @@ describe('Italian table', () => {
   });
 
   it('keeps exactly the listed keys in English, word for word, and writes the other ones in Italian', () => {
-    const sameAsEnglish = Object.keys(italian).filter((key) => italian[key] === english[key]);
-    expect(sameAsEnglish.sort()).toEqual([...rows.identicalToEnglish].sort());
+    const sameAsEnglish = keysEqualToEnglish(itTable);
+    expect(sameAsEnglish).toEqual([...rows.identical].sort());
     expect(Object.keys(italian).length - sameAsEnglish.length).toBe(50);
   });
 
@@ -37,21 +30,18 @@ describe('Italian table', () => {
     expect([italian.lbModeAgentSub, italian.lbAgentBoardKicker]).toEqual(['Quorbel Score', 'Quorbel Score']);
     expect(italian.accountImmortalPlusPublic).toContain(`${italian.rankImmortal}+`);
   });
-});
 
-describe('Italian through the lookup', () => {
-  it.each([
-    ['rankGold', undefined, 'Oro'],
-    ['storeTabCollection', undefined, 'Collezione'],
-    ['agentMetaSubtitle', { rank: 'Platino+' }, 'Platino+ · Ultimi 7 giorni'],
-    ['lbAgentTopTitle', { agent: 'Jett' }, 'Migliori giocatori di Jett'],
-    ['wikiCount', { count: '12', noun: 'skins' }, '12 skins'],
-    // Keys the table lacks show in English, counted texts with the English forms.
-    ['menuHome', undefined, 'Home'],
-    ['proStatsCountKills', { count: 1 }, '1 kill'],
-    ['proStatsCountKills', { count: 0 }, '0 kills'],
-  ])('%s shows its Italian or its English text', (key, values, expected) => {
-    translator.locale = 'it';
-    expect(t(key, values)).toBe(expected);
+  describe('through the lookup', () => {
+    itReadsThroughLookup('it', [
+      ['rankGold', undefined, 'Oro'],
+      ['storeTabCollection', undefined, 'Collezione'],
+      ['agentMetaSubtitle', { rank: 'Platino+' }, 'Platino+ · Ultimi 7 giorni'],
+      ['lbAgentTopTitle', { agent: 'Jett' }, 'Migliori giocatori di Jett'],
+      ['wikiCount', { count: '12', noun: 'skins' }, '12 skins'],
+      // Keys the table lacks show in English, counted texts with the English forms.
+      ['menuHome', undefined, 'Home'],
+      ['proStatsCountKills', { count: 1 }, '1 kill'],
+      ['proStatsCountKills', { count: 0 }, '0 kills'],
+    ]);
   });
 });

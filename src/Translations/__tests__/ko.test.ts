@@ -1,44 +1,32 @@
 import en from '../en';
 import { TRANSLATION_KEYS } from '../keys';
 import ko from '../ko';
-import { t, translator } from '../translator';
 import type { TranslationEntry } from '../types';
+import {
+  describeTableKeys,
+  english,
+  entriesOf,
+  forms,
+  itHoldsTexts,
+  itReadsThroughLookup,
+  lookUp,
+  placeholders,
+} from '../__testing__/tableChecks';
 import rows from './fixtures/koRows.json';
 
-const table: Record<string, TranslationEntry> = ko;
-const english: Record<string, TranslationEntry> = en;
-const pick = (source: Record<string, TranslationEntry>, keys: string[]) =>
-  Object.fromEntries(keys.map((key) => [key, source[key]]));
-const forms = (entry: TranslationEntry) => (typeof entry === 'string' ? [entry] : [entry.one, entry.other]);
+const table = entriesOf(ko);
 /** Every "key: match" of a pattern over the table's texts, sorted. */
 const hits = (pattern: RegExp) =>
   Object.entries(table)
     .flatMap(([key, entry]) => [...new Set(forms(entry).flatMap((text) => [...text.matchAll(pattern)].map((m) => `${key}: ${m[0]}`)))])
     .sort();
-const placeholderOrder = (text: string) => [...text.matchAll(/%\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).join();
+const placeholderOrder = (entry: TranslationEntry) => placeholders(forms(entry)[0]).join();
 
 const NUMBER = '%\\{(?:count|n|max|seconds|w|l|total|inView|wins|losses)\\}';
 
-afterEach(() => {
-  translator.locale = 'en';
-});
-
 describe('Korean table', () => {
-  it('holds every key of the list but the ones it lacks and the English-only "seeAll"', () => {
-    const absent = [...rows.lacks, 'seeAll'];
-    expect(Object.keys(ko).sort()).toEqual(TRANSLATION_KEYS.filter((key) => !absent.includes(key)).sort());
-    // The stated size counts the inventory; "KD" comes on top and reads the same everywhere.
-    expect(Object.keys(ko)).toHaveLength(rows.statedSize + 1);
-    expect(ko.KD).toBe('KD');
-  });
-
-  it.each([
-    ['plural rows', rows.plurals],
-    ['rows that fix a form', rows.forms],
-    ['texts kept in English', pick(english, rows.identical)],
-  ])('takes the %s word for word', (_group, expected: Record<string, unknown>) => {
-    expect(pick(table, Object.keys(expected))).toEqual(expected);
-  });
+  // The stated size counts the inventory; "KD" comes on top.
+  describeTableKeys(ko, rows, { size: rows.statedSize + 1, alsoEnglish: ['KD'] });
 
   it('writes numbers straight against their counter; only kills, deaths and events keep a blank', () => {
     expect(hits(new RegExp(`${NUMBER} \\p{Script=Hangul}+`, 'gu'))).toEqual([
@@ -64,9 +52,7 @@ describe('Korean table', () => {
   });
 
   it('moves the values only in the fifteen texts that Korean word order reorders', () => {
-    const moved = Object.keys(table).filter(
-      (key) => placeholderOrder(forms(table[key])[0]) !== placeholderOrder(forms(english[key])[0]),
-    );
+    const moved = Object.keys(table).filter((key) => placeholderOrder(table[key]) !== placeholderOrder(english[key]));
     expect(moved.sort()).toEqual(
       [
         'proStatsGameHistoryInView', 'proStatsInsightFirstBloodKill', 'proStatsInsightFirstBloodDeath',
@@ -78,7 +64,7 @@ describe('Korean table', () => {
     );
   });
 
-  it.each([
+  itHoldsTexts(ko, [
     ['authInvalidEmail', '유효한 이메일 주소를 입력하세요.'],
     ['welcomeSubtitle', '시작하기 전에 몇 가지 선택 사항이 있어요.'],
     ['authSendCode', '코드 보내기'],
@@ -88,9 +74,7 @@ describe('Korean table', () => {
     ['authQuorbelCardTitle', 'Quorbel에 로그인'],
     ['authSignInToQuorbel', 'Quorbel에 로그인'],
     ['accountSignedOutCta', 'Quorbel에 로그인'],
-  ])('%s reads %p', (key, text) => {
-    expect(table[key]).toBe(text);
-  });
+  ]);
 
   it('holds no line break and names the product and the web site as English does', () => {
     expect(hits(/\n/g)).toEqual([]);
@@ -106,22 +90,14 @@ describe('Korean table', () => {
   });
 
   describe('through the lookup', () => {
-    beforeEach(() => {
-      translator.locale = 'ko';
-    });
-
     it('shows English exactly for the keys the table lacks or keeps in English', () => {
-      const inEnglish = TRANSLATION_KEYS.filter((key) => {
-        const text = t(key, { count: 2 });
-        translator.locale = 'en';
-        const reference = t(key, { count: 2 });
-        translator.locale = 'ko';
-        return text === reference;
-      });
+      const inEnglish = TRANSLATION_KEYS.filter(
+        (key) => lookUp('ko', key, { count: 2 }) === lookUp('en', key, { count: 2 }),
+      );
       expect(inEnglish.sort()).toEqual([...rows.lacks, 'seeAll', ...rows.identical, 'KD'].sort());
     });
 
-    it.each([
+    itReadsThroughLookup('ko', [
       ['menuMaps', undefined, '맵'],
       ['proStatsAgentGames', { count: 1 }, '1경기'],
       ['proStatsAgentGames', { count: 12 }, '12경기'],
@@ -132,12 +108,10 @@ describe('Korean table', () => {
       ['storeNightMarket', undefined, 'Night Market'],
       ['mapStatsNoData', undefined, 'Not enough data for this map yet.'],
       ['topPercent', { pct: '3%' }, 'Top 3%'],
-    ])('%s %p reads %p', (key, values, expected) => {
-      expect(t(key, values)).toBe(expected);
-    });
+    ]);
 
     it('joins a wiki count and its noun with a blank', () => {
-      expect(t('wikiCount', { count: '1,204', noun: t('wikiNounSkins') })).toBe('1,204 스킨');
+      expect(lookUp('ko', 'wikiCount', { count: '1,204', noun: lookUp('ko', 'wikiNounSkins') })).toBe('1,204 스킨');
     });
   });
 });

@@ -1,19 +1,16 @@
-import { settings } from '../../Services/settings';
 import en from '../en';
 import { ENGLISH_ONLY_KEYS, PLURAL_KEYS, TRANSLATION_KEYS } from '../keys';
 import translator from '../translator';
 import type { TranslationEntry } from '../types';
+import { english, forms, placeholders, siteHost } from '../__testing__/tableChecks';
 import englishRows from './fixtures/englishRows.json';
 import placeholderNames from './fixtures/placeholderNames.json';
 
 const tables = Object.entries(translator.translations);
 const others = tables.filter(([code]) => code !== 'en');
-const english: Record<string, TranslationEntry> = en;
 
 /** Placeholder names of a text, sorted, each as often as it occurs. */
-const placeholders = (text: string) => [...text.matchAll(/%\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
-const forms = (entry: TranslationEntry): string[] =>
-  typeof entry === 'string' ? [entry] : [entry.one, entry.other, ...(entry.few === undefined ? [] : [entry.few])];
+const placeholderSet = (text: string) => placeholders(text).sort();
 
 describe('registered tables', () => {
   it('holds the fourteen languages in order', () => {
@@ -42,10 +39,10 @@ describe('registered tables', () => {
         faults.push(`${key}: plural without one and other`);
         continue;
       }
-      const expected = placeholders(typeof reference === 'string' ? reference : reference.other).join();
+      const expected = placeholderSet(typeof reference === 'string' ? reference : reference.other).join();
       for (const form of forms(entry)) {
         if (form.trim() === '') faults.push(`${key}: empty text`);
-        if (placeholders(form).join() !== expected) faults.push(`${key}: ${form}`);
+        if (placeholderSet(form).join() !== expected) faults.push(`${key}: ${form}`);
       }
     }
     expect(faults).toEqual([]);
@@ -85,7 +82,7 @@ describe('English table', () => {
   });
 
   it('names the web site by its host in the welcome button', () => {
-    const host = settings.siteURL.replace(/^https?:\/\//, '').split('/')[0];
+    const host = siteHost();
     expect(host).not.toBe('');
     expect(en.welcomeWebCta).toBe(`Open ${host}`);
   });

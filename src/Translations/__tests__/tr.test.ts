@@ -1,19 +1,10 @@
 import en from '../en';
-import { TRANSLATION_KEYS } from '../keys';
 import tr from '../tr';
-import { t, translator } from '../translator';
-import type { PluralEntry, TranslationEntry } from '../types';
+import type { PluralEntry } from '../types';
+import { describeTableKeys, entriesOf, itReadsThroughLookup, keysWhere, lookUp } from '../__testing__/tableChecks';
 import rows from './fixtures/trRows.json';
 
-const table: Record<string, TranslationEntry> = tr;
-const english: Record<string, TranslationEntry> = en;
-const pick = (source: Record<string, TranslationEntry>, keys: string[]) =>
-  Object.fromEntries(keys.map((key) => [key, source[key]]));
-const textKeys = (match: (text: string) => boolean) =>
-  Object.entries(table)
-    .filter(([, entry]) => typeof entry === 'string' && match(entry))
-    .map(([key]) => key)
-    .sort();
+const table = entriesOf(tr);
 
 const PHASE_KEYS = ['proStatsInsightPhaseEarly', 'proStatsInsightPhaseMid', 'proStatsInsightPhaseLate'];
 const COUNT_NOUNS = [
@@ -21,30 +12,13 @@ const COUNT_NOUNS = [
   'wikiNounAgents', 'wikiNounMaps', 'wikiItems',
 ];
 
-afterEach(() => {
-  translator.locale = 'en';
-});
-
 describe('Turkish table', () => {
-  it('holds every key of the list but the ones it lacks and the English-only "seeAll"', () => {
-    const absent = [...rows.lacks, 'seeAll'];
-    expect(Object.keys(tr).sort()).toEqual(TRANSLATION_KEYS.filter((key) => !absent.includes(key)).sort());
-    // The stated size counts the inventory; "KD" comes on top and reads the same everywhere.
-    expect(Object.keys(tr)).toHaveLength(rows.statedSize + 1);
-    expect(tr.KD).toBe('KD');
-  });
-
-  it.each([
-    ['plural rows', rows.plurals],
-    ['rows that fix a form', rows.forms],
-    ['texts kept in English', pick(english, rows.identical)],
-  ])('takes the %s word for word', (_group, expected: Record<string, unknown>) => {
-    expect(pick(table, Object.keys(expected))).toEqual(expected);
-  });
+  // The stated size counts the inventory; "KD" comes on top.
+  describeTableKeys(tr, rows, { size: rows.statedSize + 1, alsoEnglish: ['KD'] });
 
   it('writes the percent sign before the value only in the three round-phase insights', () => {
-    expect(textKeys((text) => text.includes('%%{'))).toEqual([...PHASE_KEYS].sort());
-    const signBehind = textKeys((text) => text.includes('%{pct}') && !text.includes('%%{pct}'));
+    expect(keysWhere(tr, (text) => text.includes('%%{'))).toEqual([...PHASE_KEYS].sort());
+    const signBehind = keysWhere(tr, (text) => text.includes('%{pct}') && !text.includes('%%{pct}'));
     expect(signBehind.filter((key) => !(table[key] as string).includes('%{pct}%'))).toEqual([]);
     expect(signBehind.length).toBeGreaterThan(0);
   });
@@ -61,12 +35,7 @@ describe('Turkish table', () => {
   });
 
   it('puts case endings on the product and the site name', () => {
-    expect(textKeys((text) => text.includes('Quorbel'))).toEqual(
-      [
-        'signInWithRiotHelper', 'authQuorbelCardTitle', 'welcomeTitle', 'welcomeWebTitle', 'accountUnlinkConfirmBody',
-        'accountDeleteUnavailable', 'accountSignedOutBody', 'lbModeAgentSub', 'lbAgentBoardKicker',
-      ].sort(),
-    );
+    expect(keysWhere(tr, (text) => text.includes('Quorbel'))).toEqual([...rows.namesProduct].sort());
     expect(tr.authQuorbelCardTitle).toMatch(/^Quorbel'e /);
     expect(tr.welcomeTitle).toMatch(/^Quorbel'e /);
     expect(tr.welcomeWebTitle).toMatch(/^Quorbel'i /);
@@ -76,11 +45,7 @@ describe('Turkish table', () => {
   });
 
   describe('through the lookup', () => {
-    beforeEach(() => {
-      translator.locale = 'tr';
-    });
-
-    it.each([
+    itReadsThroughLookup('tr', [
       ['menuMaps', undefined, 'Haritalar'],
       ['settings', undefined, 'Ayarlar'],
       ['proStatsInsightPhaseEarly', { pct: 42 }, "Ölümlerinin %42'i raundun ilk 15 saniyesinde oluyor."],
@@ -98,14 +63,12 @@ describe('Turkish table', () => {
       ['privateProfileBadge', undefined, 'Private'],
       ['profileTimeRecorded', { val: '42m' }, '42m recorded'],
       ['seeAll', undefined, 'See all'],
-    ])('%s %p reads %p', (key, values, expected) => {
-      expect(t(key, values)).toBe(expected);
-    });
+    ]);
 
     it('joins looked-up words into the wiki lines', () => {
-      expect(t('wikiCount', { count: '1', noun: t('wikiNounSkins') })).toBe('1 kaplama');
+      expect(lookUp('tr', 'wikiCount', { count: '1', noun: lookUp('tr', 'wikiNounSkins') })).toBe('1 kaplama');
       // A skin whose collection is unknown names the collections heading instead.
-      expect(t('wikiMoreFrom', { name: t('wikiCollections') })).toBe('Koleksiyonlar koleksiyonundan dahası');
+      expect(lookUp('tr', 'wikiMoreFrom', { name: lookUp('tr', 'wikiCollections') })).toBe('Koleksiyonlar koleksiyonundan dahası');
     });
   });
 });
