@@ -84,7 +84,7 @@ function Hero({ profile, ranked, thumbnail, refreshing, onRefresh, topNavHeight 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('profileUpdate')}
-          accessibilityState={{ busy: refreshing }}
+          aria-busy={refreshing}
           onPress={() => onRefresh()}
           style={({ pressed }) => [styles.update, pressed && styles.pressed]}
           testID="profile-update"

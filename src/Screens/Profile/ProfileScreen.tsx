@@ -1,6 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uiSwitches, useUIClient } from '../../Services/uiFlags';
@@ -27,6 +36,7 @@ export const SCROLL_PUBLISH_STEP = 50;
 export default function ProfileScreen({ route, navigation }: Props) {
   useCurrentLanguage();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const scrollY = useRef(new Animated.Value(0)).current;
   const load = useProfileLoad(route.params, navigation);
   const proStatsAllowed = uiSwitches(useUIClient().data).proStatsTab;
@@ -85,7 +95,9 @@ export default function ProfileScreen({ route, navigation }: Props) {
   if (load.view === 'none') return null;
 
   return (
-    <View style={[globalStyles.backgroundFlexContainer, styles.screen]} testID="profile-screen">
+    // On the web the stack lets a card grow with its content so that the page scrolls, but this
+    // page does not scroll: the screen keeps to the window and its own list scrolls instead.
+    <View style={[globalStyles.backgroundFlexContainer, styles.screen, Platform.OS === 'web' && { maxHeight: windowHeight }]} testID="profile-screen">
       <ProfileTopBar insetTop={insets.top} riotId={load.riotId} shown={load.shown} scrollY={scrollY} onBack={() => navigation.goBack()} />
       {load.view === 'firstPull' || load.view === 'loading' ? (
         <ProfileLoadingView firstPull={load.view === 'firstPull'} />

@@ -18,7 +18,7 @@ function QueueFilter({ value, onChange }: Props) {
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on, checked: on }}
+            aria-checked={on}
             onPress={() => onChange(option.value)}
             style={[styles.option, on && styles.optionOn]}
             testID={`queue-filter-${option.value}`}

@@ -24,7 +24,7 @@ function Tabs({ active, onChange, showProStats = true }: Props) {
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChange(key)}
             style={styles.tab}
             testID={`profile-tab-${key}`}

@@ -40,7 +40,8 @@ export function useProfileHistory(shown: ShownProfile | null) {
 
   const loadMore = useCallback(() => {
     const h = latest.current;
-    if (canLoadMore(armed.current, stateOf(h))) void h.fetchNextPage();
+    // Both the end-reached event and the scroll may ask within one frame: a page on its way is kept.
+    if (canLoadMore(armed.current, stateOf(h))) void h.fetchNextPage({ cancelRefetch: false });
   }, []);
 
   const arm = useCallback(() => {
@@ -50,7 +51,7 @@ export function useProfileHistory(shown: ShownProfile | null) {
   // A failed further page is asked for again; a failed first page or refetch loads the history afresh.
   const retry = useCallback(() => {
     const h = latest.current;
-    if (h.isFetchNextPageError) void h.fetchNextPage();
+    if (h.isFetchNextPageError) void h.fetchNextPage({ cancelRefetch: false });
     else void h.refetch();
   }, []);
 

@@ -139,13 +139,16 @@ describe('the match history', () => {
     const [first] = server.seen.filter((r) => r.url.startsWith('/history/'));
     expect(first.url).toBe(`/history/v1/Ada%23EUW/0?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en&queue=comp`);
     expect(first.headers.key).toBe(appConfig.APIKey);
-    expect(screen.getByTestId('queue-filter-comp').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('queue-filter-comp')).toBeChecked();
+    expect(screen.getByTestId('queue-filter-all')).not.toBeChecked();
 
     reachEnd();
     await act(async () => new Promise((r) => setTimeout(r, 30)));
     expect(historyRequests()).toEqual(['0 comp']);
 
     fling();
+    // The end-reached event and the scroll may both ask at once: one request.
+    reachEnd();
     reachEnd();
     await waitFor(() => expect(rowIds()).toHaveLength(6));
     expect(historyRequests()).toEqual(['0 comp', '8980 comp']);
@@ -266,7 +269,7 @@ describe('the tabs', () => {
     await open();
     fireEvent.press(screen.getByTestId(`profile-tab-${tab}`));
     expect(nav.navigate).toHaveBeenCalledWith(routeName, params);
-    expect(screen.getByTestId('profile-tab-Overview').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('profile-tab-Overview')).toBeSelected();
   });
 
   it('has no analytics tab while both remote switches are off', async () => {
