@@ -212,7 +212,15 @@ test.describe('profile performance', () => {
     await openApp(page);
     await lookUp(page, riotId);
     await expect(row(page, rows[0].matchID)).toBeVisible();
-    await page.waitForTimeout(500);
+    // The observer does see long tasks here: one made on purpose, before the measured span.
+    await page.evaluate(() => {
+      const end = performance.now() + 80;
+      while (performance.now() < end);
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __longTasks: { duration: number }[] }).__longTasks.some((t) => t.duration >= 80)))
+      .toBe(true);
+    await page.waitForTimeout(300);
     const drawnAt = await page.evaluate(() => performance.now());
 
     await scrollUntil(page, async () => (await historyRequests(backend)).length === 7 && (await atBottom(list(page))), 600);
