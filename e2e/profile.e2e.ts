@@ -96,6 +96,19 @@ test.describe('the profile', () => {
     await expect(first).toHaveCSS('background-color', 'rgba(0, 200, 130, 0.08)');
     await shot(page, 'overview');
 
+    // The third card of the carousel: the roles of the recent agents, largest share first.
+    await page.getByTestId('roles-card').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('roles-card')).toBeInViewport();
+    const roles = page.getByTestId(/^role-[a-z]+$/);
+    expect(await roles.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual([
+      'role-duelist',
+      'role-controller',
+      'role-sentinel',
+      'role-initiator',
+    ]);
+    await expect(page.getByTestId('role-controller-kda')).toHaveText('1.27');
+    await shot(page, 'cards');
+
     // To the end of the history: each page asked for with the previous page's last match id.
     const last = comp.at(-2)!.at(-1)!;
     await scrollUntil(page, async () => (await historyRequests(backend)).length === comp.length && (await atBottom(list(page))));

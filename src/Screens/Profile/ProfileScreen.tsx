@@ -64,14 +64,21 @@ export default function ProfileScreen({ route, navigation }: Props) {
   const listRef = useRef<FlatList<HistoryEntry> | null>(null);
   const published = useRef(0);
   useEffect(() => {
-    const store = useProStatsUiStore.getState();
-    store.setScrollToY((y: number) => listRef.current?.scrollToOffset({ offset: Math.max(0, y), animated: true }));
-    return () => {
-      const current = useProStatsUiStore.getState();
-      current.setScrollToY(null);
-      current.setScrollY(0);
+    const install = () => {
+      const store = useProStatsUiStore.getState();
+      store.setScrollToY((y: number) => listRef.current?.scrollToOffset({ offset: Math.max(0, y), animated: true }));
+      store.setScrollY(published.current);
     };
-  }, []);
+    install();
+    // A profile opened over this one took the store while it was on top.
+    const unsubscribe = navigation.addListener('focus', install);
+    return () => {
+      unsubscribe();
+      const store = useProStatsUiStore.getState();
+      store.setScrollToY(null);
+      store.setScrollY(0);
+    };
+  }, [navigation]);
 
   const { arm, loadMore } = history;
   const onListScroll = useCallback(
