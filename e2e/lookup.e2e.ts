@@ -33,7 +33,7 @@ test.describe('player lookup', () => {
     await suggestion.click();
 
     await expect(profileName(page)).toHaveText('Fox Ember#EUW');
-    await expect(page.getByTestId('profile-rank')).toHaveText('Immortal 1');
+    await expect(page.getByTestId('profile-rank')).toHaveText('IMMORTAL 1');
     await expect(page.getByTestId('kpi-winrate-value')).toHaveText('60%');
     await shot(page, 'profile');
 
@@ -52,7 +52,7 @@ test.describe('player lookup', () => {
     await lookUp(page, '  Nadia Vale#1209  ');
     // Below Ascendant 1, but signed on through the web site: shown.
     await expect(profileName(page)).toHaveText('Nadia Vale#1209');
-    await expect(page.getByTestId('profile-rank')).toHaveText('Bronze 3');
+    await expect(page.getByTestId('profile-rank')).toHaveText('BRONZE 3');
     expect((await backend.requests('/profile/v1/')).map((r) => r.path)).toEqual(['/profile/v1/Nadia%20Vale%231209']);
     expect(consoleErrors).toEqual([]);
   });
@@ -75,7 +75,7 @@ test.describe('player lookup', () => {
     await expect(page.getByText('Loading player data')).toBeVisible();
     await shot(page, 'first-pull');
     await expect(profileName(page)).toHaveText('새벽별#KR1');
-    await expect(page.getByTestId('profile-rank')).toHaveText('Ascendant 2');
+    await expect(page.getByTestId('profile-rank')).toHaveText('ASCENDANT 2');
 
     const refresh = await backend.requests('/refresh/');
     expect(refresh.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /refresh/v1/refresh/%EC%83%88%EB%B2%BD%EB%B3%84%23KR1']);

@@ -1,12 +1,35 @@
-import { Image } from 'expo-image';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import KPIRow from '../../Components/KPIRow';
-import RankChip from '../../Components/RankChip';
-import { rankedTierToString } from '../../Services/rankNames';
 import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
-import { answerRank, headerStats, profileCardImage } from './profileRules';
+import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import ProInsightTeaser from '../ProStats/ProInsightTeaser';
+import ProStatsTab from '../ProStats/ProStatsTab';
+import Hero from './Hero';
+import HistoryFooter from './HistoryFooter';
+import MatchItemRedesign, { type MatchNavigator } from './MatchItemRedesign';
+import { historyEntries, type HistoryEntry, type HistoryQueue } from './matchHistory';
+import { headerStats } from './profileRules';
+import type { ActiveTab, ProfileTabKey } from './profileTabs';
+import ProfileHistoryAd from './ProfileHistoryAd';
+import { ProStatsFloatingFAB, ProStatsScrollTopFAB } from './ProStatsFABs';
+import QueueFilter from './QueueFilter';
+import SidebarCarousel from './SidebarCarousel';
+import Tabs from './Tabs';
+import type { ProfileHistory } from './useProfileHistory';
 import type { ShownProfile } from './useProfileLoad';
 
 type Props = {
@@ -14,67 +37,142 @@ type Props = {
   scrollY: Animated.Value;
   refreshing: boolean;
   onRefresh: () => void;
+  activeTab: ActiveTab;
+  onTab: (key: ProfileTabKey) => void;
+  proStatsAllowed: boolean;
+  history: ProfileHistory;
+  /** Every scroll event of the list, for the shared store and the paging. */
+  onListScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  listRef: RefObject<FlatList<HistoryEntry> | null>;
+  navigation: MatchNavigator;
 };
 
-/** The shown profile: the player, their rank and recent form, and the Update button. */
-export default function ProfileView({ answer, scrollY, refreshing, onRefresh }: Props) {
+// The end of the list asks for more once it is within half a screen.
+const END_THRESHOLD = 0.5;
+
+/** The shown profile: header, tabs, overview or analytics, and the match history, in one list. */
+export default function ProfileView(props: Props) {
+  const { answer, scrollY, refreshing, onRefresh, activeTab, onTab, proStatsAllowed, history, onListScroll, listRef, navigation } = props;
   const { profile } = answer;
-  const rank = answerRank(answer);
-  const picture = profileCardImage(profile, answer.thumbnail);
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: Platform.OS !== 'web',
-  });
+  const overview = activeTab !== 'ProStats' || !proStatsAllowed;
+
+  const header = useMemo(
+    () => (
+      <ProfileListHeader
+        answer={answer}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        overview={overview}
+        activeTab={activeTab}
+        onTab={onTab}
+        proStatsAllowed={proStatsAllowed}
+        queue={history.queue}
+        onQueue={history.setQueue}
+      />
+    ),
+    [answer, refreshing, onRefresh, overview, activeTab, onTab, proStatsAllowed, history.queue, history.setQueue],
+  );
+
+  const entries = useMemo(() => (overview ? historyEntries(history.rows) : []), [overview, history.rows]);
+
+  const renderItem: ListRenderItem<HistoryEntry> = useCallback(
+    ({ item }) => (item.kind === 'ad' ? <ProfileHistoryAd /> : <MatchItemRedesign item={item.item} profile={profile} navigation={navigation} />),
+    [profile, navigation],
+  );
+
+  const footer = overview ? <HistoryFooter state={history.footer} onRetry={history.retry} /> : <View style={styles.spacer} />;
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: onListScroll,
+      }),
+    [scrollY, onListScroll],
+  );
+
   return (
-    <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content} testID="profile-view">
-      <View style={styles.header}>
-        {picture ? <Image source={{ uri: picture }} style={styles.card} testID="profile-card" /> : <View style={styles.card} />}
-        <View style={styles.identity}>
-          <Text style={styles.name} numberOfLines={1} accessibilityLabel={`${profile.gameName}#${profile.tagLine}`} testID="profile-riot-id">
-            {profile.gameName}
-            <Text style={styles.tag}>#{profile.tagLine}</Text>
-          </Text>
-          <View style={styles.rankRow}>
-            <RankChip rank={rank} iconSize={18} pillFontSize={10} />
-            <Text style={styles.rankName} testID="profile-rank">
-              {rankedTierToString(rank)}
-            </Text>
-          </View>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('profileUpdate')}
-          accessibilityState={{ busy: refreshing }}
-          onPress={() => onRefresh()}
-          style={styles.update}
-          testID="profile-update"
-        >
-          {refreshing ? <ActivityIndicator size="small" color={C.goldenText} /> : <Text style={styles.updateText}>{t('profileUpdate')}</Text>}
-        </Pressable>
-      </View>
-      <KPIRow stats={headerStats(answer)} />
-    </Animated.ScrollView>
+    <View style={styles.view} testID="profile-view">
+      <Animated.FlatList
+        ref={listRef}
+        data={entries}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollBegin={history.arm}
+        onEndReached={history.loadMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        testID="profile-list"
+      />
+      <ProStatsFloatingFAB />
+      <ProStatsScrollTopFAB />
+    </View>
   );
 }
 
+const entryKey = (entry: HistoryEntry) => entry.key;
+
+type HeaderProps = {
+  answer: ShownProfile;
+  refreshing: boolean;
+  onRefresh: () => void;
+  overview: boolean;
+  activeTab: ActiveTab;
+  onTab: (key: ProfileTabKey) => void;
+  proStatsAllowed: boolean;
+  queue: HistoryQueue;
+  onQueue: (queue: HistoryQueue) => void;
+};
+
+const ProfileListHeader = memo(function ProfileListHeader(props: HeaderProps) {
+  const { answer, refreshing, onRefresh, overview, activeTab, onTab, proStatsAllowed, queue, onQueue } = props;
+  useCurrentLanguage();
+  const { profile } = answer;
+  const shard = profile.shard ?? '';
+  const openProStats = useCallback(() => onTab('ProStats'), [onTab]);
+  const stats = useMemo(() => headerStats(answer), [answer]);
+  return (
+    <View style={styles.header} testID="profile-header">
+      <Hero profile={profile} ranked={answer.ranked} thumbnail={answer.thumbnail} refreshing={refreshing} onRefresh={onRefresh} />
+      <Tabs active={overview ? 'Overview' : activeTab} onChange={onTab} showProStats={proStatsAllowed} />
+      {overview ? (
+        <>
+          <KPIRow stats={stats} />
+          <SidebarCarousel ranked={answer.ranked} agentsRecent={answer.agentsRecent} />
+          {proStatsAllowed && <ProInsightTeaser shard={shard} name={profile.gameName} tag={profile.tagLine} onPress={openProStats} />}
+          <View style={styles.heading}>
+            <View style={styles.headingTitle}>
+              <Feather name="award" size={16} color={C.goldenText} />
+              <Text style={styles.headingText} numberOfLines={1}>
+                {t('profileMenuMatchHistory')}
+              </Text>
+            </View>
+            <QueueFilter value={queue} onChange={onQueue} />
+          </View>
+        </>
+      ) : (
+        <ProStatsTab shard={shard} name={profile.gameName} tag={profile.tagLine} />
+      )}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 12 },
-  card: { width: 64, height: 64, borderRadius: 10, backgroundColor: C.secondary },
-  identity: { flex: 1, minWidth: 0, gap: 6 },
-  name: { ...T.headline },
-  tag: { color: C.muted, fontWeight: '500' },
-  rankRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rankName: { ...T.body, color: C.lightText },
-  update: {
-    minWidth: 76,
-    height: 34,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: `${C.goldenText}55`,
-    backgroundColor: `${C.goldenText}22`,
+  view: { flex: 1 },
+  header: { backgroundColor: C.main },
+  heading: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
+    justifyContent: 'space-between',
+    gap: 10,
+    paddingHorizontal: 16,
+    marginTop: 22,
+    marginBottom: 10,
   },
-  updateText: { color: C.goldenText, fontWeight: '700', fontSize: 13 },
+  headingTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  headingText: { ...T.section, flexShrink: 1 },
+  spacer: { height: 200 },
 });

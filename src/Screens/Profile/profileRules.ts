@@ -95,7 +95,7 @@ export function profileCardImage(profile: PlayerIdentity, thumbnail: string | un
 /** The top bar's player is hidden up to 100 points of scroll and fully drawn from 140. */
 export const TOP_BAR_FADE = { from: 100, to: 140 } as const;
 
-/** The key figures of the header: recent form, and the head-shot share of the ranked hits. */
+/** The overview's key figures: recent form, and the head-shot share of the ranked hits. */
 export function headerStats(answer: ProfileResponse): KPIStats {
   const recent = answer.recent ?? {};
   const ranked = answer.ranked;
@@ -106,6 +106,7 @@ export function headerStats(answer: ProfileResponse): KPIStats {
     kda: recent.KDA,
     kills: recent.kills,
     deaths: recent.deaths,
+    avgKills: recent.kills,
     hitsHead: ranked?.hitsHead,
     hitsBody: ranked?.hitsBody,
     hitsLegs: ranked?.hitsLegs,

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MatchHistoryItem, PlayerIdentity } from '../../Profile/types';
+import type { MatchHistoryItem, PlayerIdentity, RankedSummary } from '../../Profile/types';
 
 // Route parameters are widened to their full records as each screen is built.
 export type BottomTabParamList = {
@@ -23,7 +23,7 @@ export type RootStackParamList = {
   AccountSettings: undefined;
   SearchMain: { saveMain?: boolean } | undefined;
   Profile: { playername: string; saveMain?: boolean };
-  AgentStats: { profile: PlayerIdentity };
+  AgentStats: { profile: PlayerIdentity; data?: { thumbnail?: string; ranked?: RankedSummary } };
   Match: { match: MatchHistoryItem; playername: string };
   PlayedWith: { profile: PlayerIdentity };
   AgentScore: { profile: PlayerIdentity; data: unknown };

@@ -39,7 +39,11 @@ beforeAll(async () => {
       ? answer(refreshAnswers, res)
       : req.url.startsWith('/rsoreferral/')
         ? answer([{ status: 200, body: 'error' }], res)
-        : answer(profileAnswers, res),
+        : req.url.startsWith('/history/')
+          ? answer([{ status: 200, body: { history: [] } }], res)
+          : req.url.startsWith('/ui')
+            ? answer([{ status: 200, body: {} }], res)
+            : answer(profileAnswers, res),
   );
   appConfig.newAPIURL = server.origin;
   backendClient.defaults.adapter = 'fetch';
@@ -52,7 +56,7 @@ afterAll(async () => {
   await server.close();
 });
 
-const nav = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+const nav = { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 beforeEach(() => {
@@ -207,7 +211,7 @@ describe('a shown profile', () => {
     profileAnswers = [{ status: 200, body: ada(24, {}) }];
     open({ playername: 'ada#euw' });
     expect(await screen.findByTestId('profile-riot-id')).toHaveTextContent('Ada#EUW');
-    expect(screen.getByTestId('profile-rank')).toHaveTextContent('Immortal 1');
+    expect(screen.getByTestId('profile-rank')).toHaveTextContent('IMMORTAL 1');
     expect(screen.getByTestId('kpi-winrate-value')).toHaveTextContent('60%');
     expect(screen.getByTestId('profile-top-bar-player')).toHaveTextContent('ada#euw');
     expect(getStored('search')?.[0]).toMatchObject({ gameName: 'Ada', tagLine: 'EUW' });
@@ -222,7 +226,7 @@ describe('a shown profile', () => {
     await screen.findByTestId('profile-riot-id');
     fireEvent.press(screen.getByTestId('profile-update'));
     expect(await screen.findByTestId('profile-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('profile-rank')).toHaveTextContent('Immortal 2'));
+    await waitFor(() => expect(screen.getByTestId('profile-rank')).toHaveTextContent('IMMORTAL 2'));
     expect(getStored('search')).toHaveLength(1);
     expect(getStored('search')?.[0].thumbnail).toBe('https://img/ada.webp');
     expect(review()).toEqual({ asked: false, counter: 2 });

@@ -1,0 +1,262 @@
+import type { Locator, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+import { settings } from '../src/Services/settings';
+import { expect, openApp, test, type Backend } from './fixtures';
+
+type Item = { matchID: number; queue: string; outcome: number; roundWins: number | null; roundLosses: number | null; [field: string]: unknown };
+
+const DUAL = 'Dual Wield#EUW';
+const SHOTS = 'e2e/artifacts/screenshots';
+
+async function shot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/profile-${name}.png` });
+}
+
+async function lookUp(page: Page, text: string) {
+  const input = page.getByTestId('search-input');
+  await input.fill(text);
+  await input.press('Enter');
+  await expect(page.getByTestId('profile-riot-id')).toHaveText(text);
+}
+
+/** The whole history of a queue, page by page, as the backend serves it (at most `maxPages`). */
+async function historyPages(backend: Backend, riotId: string, queue: string, maxPages = 20): Promise<Item[][]> {
+  const pages: Item[][] = [];
+  let cursor = 0;
+  while (pages.length < maxPages) {
+    const url = `${backend.url}/history/v1/${encodeURIComponent(riotId)}/${cursor}?api_key=${settings.apiKey}&version=999&queue=${queue}`;
+    const { history } = (await (await fetch(url)).json()) as { history: Item[] };
+    pages.push(history);
+    if (history.length === 0) break;
+    cursor = history[history.length - 1].matchID;
+  }
+  return pages;
+}
+
+/** The cursor and queue of each history request the app made, in order. */
+async function historyRequests(backend: Backend): Promise<string[]> {
+  return (await backend.requests('/history/v1/')).map((r) => `${r.path.split('/').pop()} ${new URLSearchParams(r.query).get('queue')}`);
+}
+
+const list = (page: Page) => page.getByTestId('profile-list');
+const row = (page: Page, id: number) => page.getByTestId(`match-row-${id}`);
+
+/** Wheels the list down until `done` holds, a screenful at a time. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, limit = 200) {
+  await list(page).hover();
+  for (let i = 0; i < limit; i++) {
+    if (await done()) return;
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(60);
+  }
+  throw new Error('the list never got there');
+}
+
+const atBottom = (list: Locator) => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+
+/** The browser's own line for an answer with an error status that the test asked for. */
+const FAILED_500 = 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+
+test.describe('the profile', () => {
+  test('header, overview and the competitive history to its last page; then all matches, Update, and a match', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    const comp = await historyPages(backend, DUAL, 'comp');
+    const all = await historyPages(backend, DUAL, 'all');
+    expect(comp.at(-1)).toEqual([]);
+    expect(comp.length).toBeGreaterThan(2);
+
+    await openApp(page);
+    await lookUp(page, DUAL);
+
+    // The header and the overview of the player's record.
+    await expect(page.getByTestId('profile-rank')).toHaveText('ASCENDANT 1');
+    await expect(page.getByTestId('profile-recorded')).toHaveText('59.6h recorded');
+    await expect(page.getByTestId('profile-shard')).toHaveText('EU');
+    await expect(page.getByTestId('kpi-winrate-value')).toHaveText('55%');
+    await expect(page.getByTestId('rank-card-name')).toHaveText('ASCENDANT 1');
+    await expect(page.getByTestId('rank-card-sub')).toHaveText('Top 7.9% · 1.18 KDA');
+    await expect(page.getByTestId('rank-card-record')).toHaveText('41W · 36L');
+    await expect(page.getByTestId('accuracy-total')).toHaveText('6.8k Hits');
+    await expect(page.getByTestId('role-duelist-share')).toHaveText('30%');
+    await expect(page.getByTestId('profile-tab-ProStats')).toBeVisible();
+    // Five and more ranked games: the history opens on competitive matches.
+    await expect(page.getByTestId('queue-filter-comp')).toHaveAttribute('aria-checked', 'true');
+
+    const first = row(page, comp[0][0].matchID);
+    await expect(first.getByTestId('match-row-outcome')).toHaveText('VICTORY');
+    await expect(first.getByTestId('match-row-score')).toHaveText('13:8');
+    await expect(first.getByTestId('match-row-mark')).toHaveText('MVP');
+    await expect(first.getByTestId('match-row-kda')).toHaveText('2.58');
+    await expect(first.getByTestId('match-row-stats')).toHaveText('288 ACS  196 ADR  31% HS  · 2 hours ago');
+    await expect(first).toHaveCSS('background-color', 'rgba(0, 200, 130, 0.08)');
+    await shot(page, 'overview');
+
+    // The third card of the carousel: the roles of the recent agents, largest share first.
+    await page.getByTestId('roles-card').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('roles-card')).toBeInViewport();
+    const roles = page.getByTestId(/^role-[a-z]+$/);
+    expect(await roles.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual([
+      'role-duelist',
+      'role-controller',
+      'role-sentinel',
+      'role-initiator',
+    ]);
+    await expect(page.getByTestId('role-controller-kda')).toHaveText('1.27');
+    await shot(page, 'cards');
+
+    // To the end of the history: each page asked for with the previous page's last match id.
+    const last = comp.at(-2)!.at(-1)!;
+    await scrollUntil(page, async () => (await historyRequests(backend)).length === comp.length && (await atBottom(list(page))));
+    await expect(row(page, last.matchID)).toBeInViewport();
+    const cursors = [0, ...comp.slice(0, -1).map((p) => p.at(-1)!.matchID)];
+    expect(await historyRequests(backend)).toEqual(cursors.map((c) => `${c} comp`));
+    await shot(page, 'history-end');
+    // Past the last page nothing more is asked for.
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+    expect(await historyRequests(backend)).toHaveLength(comp.length);
+    await expect(page.getByTestId('error-icon')).toHaveCount(0);
+
+    // All matches: placeholders while the first page loads, then every queue.
+    await backend.fault({ path: '/history/v1/', kind: 'slow', ms: 800, times: 1 });
+    await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.getByTestId('queue-filter-all').click();
+    await expect(page.getByTestId('history-loading').getByTestId('skeleton-block')).toHaveCount(4);
+    const deathmatch = all[0].find((m) => m.queue === 'Deathmatch')!;
+    await expect(row(page, deathmatch.matchID).getByTestId('match-row-queue')).toHaveText('Deathmatch');
+    await expect(row(page, deathmatch.matchID).getByTestId('match-row-score')).toHaveText('0:0');
+    expect((await historyRequests(backend)).at(-1)).toBe('0 all');
+
+    // Update: the backend pulls the player, the profile loads afresh and so does the history.
+    const before = (await historyRequests(backend)).length;
+    await page.getByTestId('profile-update').click();
+    await expect(page.getByTestId('profile-riot-id')).toHaveText(DUAL);
+    await expect.poll(async () => (await historyRequests(backend)).length).toBeGreaterThan(before);
+    expect((await historyRequests(backend)).at(-1)).toBe('0 all');
+    expect((await backend.requests('/refresh/')).map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST /refresh/v1/refresh/${encodeURIComponent(DUAL)}`,
+    ]);
+    // The user's choice of queue stays for the same player.
+    await expect(page.getByTestId('queue-filter-all')).toHaveAttribute('aria-checked', 'true');
+
+    // A row opens its match; back again, the overview shows.
+    await row(page, all[0][0].matchID).click();
+    await expect(page.getByTestId('match-header')).toBeVisible();
+    await expect(page.getByTestId('match-outcome')).toHaveText('VICTORY');
+    await page.getByTestId('match-back').click();
+    await expect(page.getByTestId('profile-tab-Overview')).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, all[0][0].matchID)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a further page that fails keeps the rows, and the error block at the foot asks for it again', async ({ page, backend, consoleErrors }) => {
+    const comp = await historyPages(backend, DUAL, 'comp');
+    const [firstPage] = comp;
+    // The request and its three repeats.
+    await backend.fault({ path: `/history/v1/${encodeURIComponent(DUAL)}/${firstPage.at(-1)!.matchID}`, kind: '500', times: 4 });
+    await openApp(page);
+    await lookUp(page, DUAL);
+    await expect(row(page, firstPage[0].matchID)).toBeVisible();
+    const error = page.getByTestId('history-footer').getByTestId('error-icon');
+    await scrollUntil(page, async () => (await error.count()) > 0 && (await atBottom(list(page))));
+    await expect(error).toBeInViewport();
+    await expect(row(page, firstPage.at(-1)!.matchID)).toBeVisible();
+
+    await error.click();
+    await expect(row(page, comp[1][0].matchID)).toBeAttached();
+    await expect(error).toHaveCount(0);
+    expect(await historyRequests(backend)).toEqual(['0 comp', ...Array(5).fill(`${firstPage.at(-1)!.matchID} comp`)]);
+    expect(consoleErrors).toEqual(Array(4).fill(FAILED_500));
+  });
+
+  test('the tabs: Agents, Weapons and Maps open their screens, Pro Stats stands in for the overview', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    await lookUp(page, DUAL);
+    for (const [tab, route] of [
+      ['Agents', 'AgentStats'],
+      ['Weapons', 'WeaponStats'],
+      ['Maps', 'MapStats'],
+    ]) {
+      await page.getByTestId(`profile-tab-${tab}`).click();
+      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-back').click();
+      await expect(page.getByTestId('profile-tab-Overview')).toHaveAttribute('aria-selected', 'true');
+    }
+
+    await page.getByTestId('profile-tab-ProStats').click();
+    await expect(page.getByTestId('pro-stats-tab')).toContainText('Map Analytics');
+    await expect(page.getByTestId(/^match-row-/)).toHaveCount(0);
+    await expect(page.getByTestId('kpi-row')).toHaveCount(0);
+    await shot(page, 'pro-stats');
+    // Opening a statistics screen and coming back shows the overview again.
+    await page.getByTestId('profile-tab-Maps').click();
+    await page.getByTestId('placeholder-MapStats').getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('kpi-row')).toBeVisible();
+    await expect(page.getByTestId(/^match-row-/).first()).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('profile performance', () => {
+  test('scrolling 300 history rows runs no long task over 50 ms after the first page is drawn', async ({ page, backend, consoleErrors }) => {
+    const riotId = 'Mira Sol#LAT';
+    const pages = await historyPages(backend, riotId, 'comp', 7);
+    const rows = pages.flat();
+    expect(rows.length).toBeGreaterThanOrEqual(300);
+
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longTasks: { start: number; duration: number }[]; __frames: number[] };
+      w.__longTasks = [];
+      w.__frames = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      const frame = (t: number) => {
+        w.__frames.push(t);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await openApp(page);
+    await lookUp(page, riotId);
+    await expect(row(page, rows[0].matchID)).toBeVisible();
+    // The observer does see long tasks here: one made on purpose, before the measured span.
+    await page.evaluate(() => {
+      const end = performance.now() + 80;
+      while (performance.now() < end);
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __longTasks: { duration: number }[] }).__longTasks.some((t) => t.duration >= 80)))
+      .toBe(true);
+    await page.waitForTimeout(300);
+    const drawnAt = await page.evaluate(() => performance.now());
+
+    await scrollUntil(page, async () => (await historyRequests(backend)).length === 7 && (await atBottom(list(page))), 600);
+    await expect(row(page, rows.at(-1)!.matchID)).toBeInViewport();
+    const scrolledAt = await page.evaluate(() => performance.now());
+
+    const { tasks, worstFrame } = await page.evaluate(
+      ([from, to]) => {
+        const w = window as unknown as { __longTasks: { start: number; duration: number }[]; __frames: number[] };
+        const frames = w.__frames.filter((t) => t >= from && t <= to);
+        let worst = 0;
+        for (let i = 1; i < frames.length; i++) worst = Math.max(worst, frames[i] - frames[i - 1]);
+        return { tasks: w.__longTasks.filter((t) => t.start >= from), worstFrame: worst };
+      },
+      [drawnAt, scrolledAt],
+    );
+    const worstTask = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
+    console.log(
+      `profile scroll: ${rows.length} rows in ${Math.round(scrolledAt - drawnAt)} ms; long tasks over 50 ms: ${tasks.length}` +
+        `, worst ${worstTask.toFixed(1)} ms; worst gap between frames ${worstFrame.toFixed(1)} ms`,
+    );
+    expect(tasks.map((t) => Math.round(t.duration))).toEqual([]);
+    expect(await historyRequests(backend)).toHaveLength(7);
+    expect(consoleErrors).toEqual([]);
+  });
+});

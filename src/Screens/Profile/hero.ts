@@ -1,0 +1,38 @@
+// What the profile's header shows of the player: card, tier chip and meta line.
+import { rankedTierToString } from '../../Services/rankNames';
+import { C, formatRecorded, parseTier, rankFamily, rankFamilyLabel } from '../../Theme/tokens';
+import { t } from '../../Translations/translator';
+import { profileCardImage } from './profileRules';
+import type { PlayerIdentity, RankedSummary } from './types';
+
+/** The header's top is pulled up by this much more than the screen's top bar. */
+export const HERO_PULL = 35;
+export const HERO_BACKDROP_BELOW = 210;
+export const DEFAULT_TOP_NAV_HEIGHT = 46;
+
+export function heroGeometry(topNavHeight: number = DEFAULT_TOP_NAV_HEIGHT) {
+  const lift = HERO_PULL + topNavHeight;
+  return { lift, backdropHeight: lift + HERO_BACKDROP_BELOW, playerRowTop: lift + 10 };
+}
+
+/** The card picture, or none for the gradient tile. */
+export const heroCardImage = (profile: PlayerIdentity, thumbnail: string | undefined) => profileCardImage(profile, thumbnail);
+
+export type TierChip = { label: string; color: string; fill: string; border: string };
+
+export function tierChip(rank: RankedSummary['rank'] | undefined): TierChip {
+  const tier = parseTier(rank);
+  const label = (rankedTierToString(Number.isFinite(tier) ? tier : undefined) || rankFamilyLabel(rank)).toUpperCase();
+  const family = rankFamily(rank);
+  const color = family === 'Radiant' ? C.goldenText : family === 'Immortal' ? '#e07a7a' : C.lightBlue;
+  return { label, color, fill: `${color}22`, border: `${color}55` };
+}
+
+export function recordedText(timeRecorded: unknown): string {
+  const seconds = typeof timeRecorded === 'number' ? timeRecorded : Number(timeRecorded ?? NaN);
+  return t('profileTimeRecorded', { val: formatRecorded(Number.isFinite(seconds) ? seconds : undefined) });
+}
+
+export function shardText(shard: unknown): string {
+  return typeof shard === 'string' && shard !== '' ? shard.toUpperCase() : '-';
+}

@@ -1,0 +1,97 @@
+// Paging, queue filter and list entries of a player's match history.
+import { t } from '../../Translations/translator';
+import type { MatchHistoryItem, MatchHistoryPage, RankedSummary } from './types';
+
+export type HistoryQueue = 'all' | 'comp';
+
+/** More pages than this are never asked for, however far the user scrolls. */
+export const MAX_HISTORY_PAGES = 7;
+
+/** Players with this many ranked games open on their competitive matches. */
+export const COMP_DEFAULT_MIN_GAMES = 5;
+
+/** The filter's options in the order they are shown, labelled in the current language. */
+export function queueFilterOptions(): { label: string; value: HistoryQueue }[] {
+  return [
+    { label: t('filterCompetitive'), value: 'comp' },
+    { label: t('filterAllMatches'), value: 'all' },
+  ];
+}
+
+const count = (value: unknown) => {
+  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? 0), 10);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export function defaultQueue(ranked: RankedSummary | undefined): HistoryQueue {
+  return count(ranked?.rankedWins) + count(ranked?.rankedLosses) >= COMP_DEFAULT_MIN_GAMES ? 'comp' : 'all';
+}
+
+/** The items of a page; an answer that is no object with a `history` list holds none. */
+export function pageItems(page: unknown): MatchHistoryItem[] {
+  if (page === null || typeof page !== 'object') return [];
+  const history = (page as MatchHistoryPage).history;
+  return Array.isArray(history) ? history.filter((item) => item !== null && typeof item === 'object') : [];
+}
+
+/** The cursor of the page after `lastPage`: its last match id; none once the history has ended. */
+export function nextCursor(lastPage: unknown, pagesLoaded: number): number | undefined {
+  if (pagesLoaded >= MAX_HISTORY_PAGES) return undefined;
+  const items = pageItems(lastPage);
+  if (items.length === 0) return undefined;
+  const id = items[items.length - 1].matchID;
+  if (id === undefined || id === null) return undefined;
+  const cursor = Number.parseInt(String(id), 10);
+  return Number.isFinite(cursor) ? cursor : undefined;
+}
+
+export function historyRows(pages: readonly unknown[] | undefined): MatchHistoryItem[] {
+  return (pages ?? []).flatMap(pageItems);
+}
+
+export type HistoryEntry = { kind: 'match'; key: string; item: MatchHistoryItem } | { kind: 'ad'; key: 'ad' };
+
+/**
+ * The list's entries: the rows, with the ad once, after the second row (after the only row of a
+ * history of one). Rows are keyed by match id; a second row with the same id gets a suffix so that
+ * the list never sees one key twice.
+ */
+export function historyEntries(items: readonly MatchHistoryItem[]): HistoryEntry[] {
+  const seen = new Map<string, number>();
+  const entries: HistoryEntry[] = [];
+  const adAfter = Math.min(1, items.length - 1);
+  items.forEach((item, index) => {
+    const id = String(item.matchID ?? `row-${index}`);
+    const times = seen.get(id) ?? 0;
+    seen.set(id, times + 1);
+    entries.push({ kind: 'match', key: times === 0 ? id : `${id}~${times}`, item });
+    if (index === adAfter) entries.push({ kind: 'ad', key: 'ad' });
+  });
+  return entries;
+}
+
+export type HistoryQueryState = {
+  status: 'pending' | 'error' | 'success';
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  pageCount: number;
+};
+
+/** Whether the end of the list may ask for the next page. */
+export function canLoadMore(armed: boolean, query: HistoryQueryState): boolean {
+  if (!armed || query.status !== 'success') return false;
+  // A whole refetch, or a next page already on its way.
+  if (query.isFetching) return false;
+  return query.pageCount <= MAX_HISTORY_PAGES && query.hasNextPage;
+}
+
+export type HistoryFooterState = 'firstPage' | 'refetch' | 'nextPage' | 'error' | 'idle';
+
+export function footerState(query: HistoryQueryState & { hasPages: boolean }): HistoryFooterState {
+  if (query.status === 'error' && !query.isFetching) return 'error';
+  if (query.isFetchingNextPage) return 'nextPage';
+  if (query.isFetching) return query.hasPages ? 'refetch' : 'firstPage';
+  if (query.status === 'pending') return 'firstPage';
+  return 'idle';
+}
