@@ -51,8 +51,8 @@ test.describe('app frame', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('drawer-settings').click();
-    await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
-    await page.getByTestId('placeholder-Settings').getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await page.getByTestId('settings-back').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     // The links leave the drawer as it was, so it is still open on return.

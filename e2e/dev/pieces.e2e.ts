@@ -52,10 +52,10 @@ test.describe('shared pieces in the development gallery', () => {
       await expect(backdrop).toHaveCSS('pointer-events', 'auto');
       await settled(sheet);
     };
-    // The backdrop fades out after the content has gone; until then it still takes taps.
+    // Once closed, nothing of the sheet is left over the screen to take taps.
     const closed = async () => {
       await expect(sheet).toBeHidden();
-      await expect(backdrop).toHaveCSS('pointer-events', 'none');
+      await expect(backdrop).toHaveCount(0);
     };
 
     await open();

@@ -11,6 +11,10 @@ import { useConditionalBackHandler } from './useConditionalBackHandler';
 export const EXPAND_DELAYS_MS = [50, 250] as const;
 
 function Backdrop(props: BottomSheetBackdropProps) {
+  // The library drops the backdrop's touch handling on its own animation reports, which can come
+  // late or not at all when a close overtakes the opening; a closed sheet must never block the screen.
+  const open = useBottomSheetStore((s) => s.visible && s.component !== null);
+  if (!open) return null;
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
@@ -7,6 +8,13 @@ import { useEscapeKeyHandler } from './useConditionalBackHandler';
 /** The app's confirm dialog. It closes first and only then runs the chosen callback. */
 export default function DialogComponent() {
   const { dialog, openDialog } = useDialog();
+
+  // Each opening gets a fresh modal: one reopened while the last was still fading out would
+  // otherwise finish that fade and vanish before showing again.
+  const openings = useRef(0);
+  const wasOpen = useRef(false);
+  if (dialog.open && !wasOpen.current) openings.current += 1;
+  wasOpen.current = dialog.open;
 
   const cancel = () => {
     const callback = dialog.onCancelCall;
@@ -31,6 +39,7 @@ export default function DialogComponent() {
   // above the sheet and the snackbar, under the developer-mode badge.
   return (
     <Dialog
+      key={openings.current}
       visible={dialog.open}
       dismissable={dialog.dismissable}
       onDismiss={cancel}

@@ -103,6 +103,15 @@ describe('BottomSheetDialog', () => {
     expect(sheet.props.backgroundStyle).toEqual({ backgroundColor: '#0D1625' });
   });
 
+  it('a closed sheet leaves no backdrop over the screen, even before the library reports the close', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Choose a region</Text>));
+    act(() => jest.advanceTimersByTime(60));
+    expect(screen.getByTestId('sheet-backdrop')).toBeTruthy();
+    act(() => hideBottomSheet());
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+  });
+
   it('shows the content and asks the sheet to expand 50 ms and 250 ms later', () => {
     render(<BottomSheetDialog />);
     act(() => showBottomSheet(<Text>Choose a region</Text>));
