@@ -44,7 +44,8 @@ export function PrimaryButton(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: off, busy: props.busy }}
+      aria-disabled={off}
+      aria-busy={props.busy}
       disabled={off}
       onPress={props.onPress}
       style={[styles.primary, off && styles.dimmed]}

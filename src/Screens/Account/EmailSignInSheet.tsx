@@ -1,9 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hideBottomSheet, showBottomSheet } from '../../Components/bottomSheetStore';
+import SheetTextInput from '../../Components/SheetTextInput';
 import appConfig from '../../Services/appConfig';
 import {
   authErrorMessage,
@@ -55,7 +55,8 @@ export function SocialButton(props: { provider: SocialProvider; onPress: () => v
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={look.name}
-      accessibilityState={{ disabled: off, busy: props.busy }}
+      aria-disabled={off}
+      aria-busy={props.busy}
       disabled={off}
       onPress={props.onPress}
       style={[styles.social, { backgroundColor: look.background }, off && sheetStyles.dimmed]}
@@ -110,7 +111,7 @@ export default function EmailSignInSheet({ title, message, onSuccess }: Props) {
   const [error, setError] = useState<string | null>(null);
   // A code asked for in an earlier sheet (or before a restart) still counts.
   const [cooldown, setCooldown] = useState(otpCooldownRemainingSec);
-  const codeInput = useRef<ComponentRef<typeof BottomSheetTextInput>>(null);
+  const codeInput = useRef<ComponentRef<typeof SheetTextInput>>(null);
   // One request at a time, even for two taps before the next render.
   const inFlight = useRef(false);
   const shown = useRef(true);
@@ -275,7 +276,7 @@ export default function EmailSignInSheet({ title, message, onSuccess }: Props) {
             <Text style={styles.dividerText}>{t('authOrEmail')}</Text>
             <View style={styles.rule} />
           </View>
-          <BottomSheetTextInput
+          <SheetTextInput
             style={sheetStyles.input}
             value={email}
             onChangeText={(text) => {
@@ -297,7 +298,7 @@ export default function EmailSignInSheet({ title, message, onSuccess }: Props) {
           />
         </>
       ) : (
-        <BottomSheetTextInput
+        <SheetTextInput
           ref={codeInput}
           style={[sheetStyles.input, styles.code]}
           value={code}
@@ -356,7 +357,7 @@ function FooterButton(props: { label: string; disabled: boolean; onPress: () => 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}
+      aria-disabled={props.disabled}
       disabled={props.disabled}
       onPress={props.onPress}
       style={[styles.footerButton, props.disabled && sheetStyles.dimmed]}

@@ -50,9 +50,9 @@ export default function FavouriteButton({ profile, thumbnail, ranked }: Props) {
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={t('favourites')}
-      accessibilityState={{ selected: favourite }}
+      aria-checked={favourite}
       hitSlop={8}
       onPress={onPress}
       style={styles.button}

@@ -82,7 +82,8 @@ export default function WelcomeSheet({ userId }: { userId: string }) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={t('welcomeNewsletterTitle')}
-        accessibilityState={{ checked: newsletter, disabled: busy }}
+        aria-checked={newsletter}
+        aria-disabled={busy}
         disabled={busy}
         onPress={() => setNewsletter((chosen) => !chosen)}
         style={styles.row}

@@ -42,7 +42,7 @@ function drawStar({ profile, ranked, thumbnail }: Shown = { profile: ada, ranked
 
 // The open dialog hides the rest of the screen from accessibility while it shows.
 const star = () => screen.getByTestId('favourite-button', { includeHiddenElements: true });
-const filled = () => star().props.accessibilityState.selected;
+const filled = () => star().props.accessibilityState.checked;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-06-01T10:00:00Z') });
