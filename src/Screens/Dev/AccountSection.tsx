@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { showBottomSheet } from '../../Components/bottomSheetStore';
 import { colors } from '../../Services/appConfig';
 import { authErrorMessage, otpCooldownRemainingSec, sendOtp, signOut, verifyOtp } from '../../Services/Auth/quorbelAuth';
 import {
@@ -9,6 +10,7 @@ import {
   useQuorbelSession,
   useSetQuorbelSession,
 } from '../../Services/Auth/useQuorbelSession';
+import EmailSignInSheet, { SIGN_IN_SHEET_HEIGHT } from '../Account/EmailSignInSheet';
 
 type Busy = 'send' | 'verify' | 'signOut' | null;
 
@@ -85,6 +87,12 @@ export default function AccountSection() {
   return (
     <View style={styles.column}>
       {hasToken && <ActivityIndicator color={colors.lightBlue} testID="account-loading" />}
+      <Button
+        label="Open the sign-in sheet"
+        testID="account-open-sheet"
+        busy={false}
+        onPress={() => showBottomSheet(<EmailSignInSheet />, SIGN_IN_SHEET_HEIGHT, true)}
+      />
       <TextInput
         style={styles.input}
         value={email}

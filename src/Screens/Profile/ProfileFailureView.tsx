@@ -3,8 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { showBottomSheet } from '../../Components/bottomSheetStore';
 import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
+import { useSignedInUserId } from '../Account/accountSession';
+import EmailSignInSheet, { SIGN_IN_SHEET_HEIGHT } from '../Account/EmailSignInSheet';
 import type { FailureFacts } from './profileRules';
 
 type Props = { facts: FailureFacts; onRetry: () => void; onSignOn: () => void };
@@ -31,6 +34,7 @@ function GradientButton(props: {
 
 /** What the profile screen shows when its profile could not be loaded: why, and the ways out. */
 export default function ProfileFailureView({ facts, onRetry, onSignOn }: Props) {
+  const signedIn = useSignedInUserId() !== null;
   const body = facts.ownerPrivate ? t('privateProfileOwnerBody') : facts.isPrivate ? t('privateProfileBody') : t('errorBody');
   return (
     <ScrollView contentContainerStyle={styles.column} testID="profile-failure">
@@ -51,6 +55,17 @@ export default function ProfileFailureView({ facts, onRetry, onSignOn }: Props) 
           />
           <Text style={styles.note}>{t('signInWithRiotHelper')}</Text>
         </>
+      )}
+      {facts.ownerPrivate && !signedIn && (
+        // A sign-in changes the account in the profile's query key: the profile loads again with the token.
+        <GradientButton
+          label={t('accountSignedOutCta')}
+          icon="log-in"
+          colors={['#D4A843', '#b8902f']}
+          labelColor="#1a1203"
+          onPress={() => showBottomSheet(<EmailSignInSheet />, SIGN_IN_SHEET_HEIGHT, true)}
+          testID="profile-account-sign-in"
+        />
       )}
       <Pressable accessibilityRole="button" accessibilityLabel={t('retry')} onPress={() => onRetry()} style={styles.retry} testID="profile-retry">
         <Feather name="rotate-ccw" size={16} color={C.lightText} />

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FavouriteButton from '../Account/FavouriteButton';
 import { TOP_BAR_FADE, profileCardImage } from './profileRules';
 import type { ShownProfile } from './useProfileLoad';
 
@@ -39,8 +40,9 @@ export default function ProfileTopBar({ insetTop, riotId, shown, scrollY, onBack
           </Animated.View>
         )}
       </View>
-      {/* The favourite star goes here. */}
-      <View style={styles.side} />
+      <View style={styles.side}>
+        {shown && <FavouriteButton profile={shown.profile} ranked={shown.ranked} thumbnail={shown.thumbnail} />}
+      </View>
     </View>
   );
 }

@@ -1,0 +1,117 @@
+// The look the account sheets share: header with an icon mark, one golden call to action, the error line.
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C, T } from '../../Theme/tokens';
+
+export type FeatherName = ComponentProps<typeof Feather>['name'];
+
+/** The dark text on the golden button. */
+export const ON_GOLD = '#1a1203';
+
+export function SheetHeader(props: { mark: ReactNode; title: string; text: string; right?: ReactNode }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.mark}>{props.mark}</View>
+      <View style={styles.headerText}>
+        <Text style={styles.title} testID="sheet-title">
+          {props.title}
+        </Text>
+        <Text style={styles.subtitle} testID="sheet-subtitle">
+          {props.text}
+        </Text>
+      </View>
+      {props.right}
+    </View>
+  );
+}
+
+export function MarkIcon({ name }: { name: FeatherName }) {
+  return <Feather name={name} size={20} color={C.goldenText} />;
+}
+
+export function PrimaryButton(props: {
+  label: string;
+  icon: FeatherName;
+  onPress: () => void;
+  busy: boolean;
+  disabled?: boolean;
+  testID: string;
+}) {
+  const off = props.busy || !!props.disabled;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      aria-disabled={off}
+      aria-busy={props.busy}
+      disabled={off}
+      onPress={props.onPress}
+      style={[styles.primary, off && styles.dimmed]}
+      testID={props.testID}
+    >
+      {props.busy ? (
+        <ActivityIndicator color={ON_GOLD} testID={`${props.testID}-spinner`} />
+      ) : (
+        <>
+          <Text style={styles.primaryText}>{props.label}</Text>
+          <Feather name={props.icon} size={16} color={ON_GOLD} />
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export function ErrorLine({ text, testID }: { text: string | null; testID: string }) {
+  if (!text) return null;
+  return (
+    <Text style={styles.error} accessibilityRole="alert" testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 4, gap: 14 },
+  input: {
+    height: 48,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: C.delimiter,
+    backgroundColor: C.third,
+    color: C.text,
+    paddingHorizontal: 14,
+    fontSize: 15,
+  },
+  dimmed: { opacity: 0.6 },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  mark: {
+    width: 42,
+    height: 42,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${C.goldenText}22`,
+    borderWidth: 1,
+    borderColor: `${C.goldenText}55`,
+  },
+  headerText: { flex: 1, gap: 3 },
+  title: { ...T.section, fontSize: 17 },
+  subtitle: { ...T.body, color: C.muted, lineHeight: 18 },
+  primary: {
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: C.goldenText,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  primaryText: { color: ON_GOLD, fontSize: 15, fontWeight: '700' },
+  dimmed: { opacity: 0.6 },
+  error: { ...T.body, color: C.red },
+});

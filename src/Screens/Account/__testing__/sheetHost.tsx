@@ -1,0 +1,27 @@
+// The root's overlays around a test's own tree: the query cache, the bottom sheet host and the confirm dialog.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import BottomSheetDialog from '../../../Components/BottomSheetDialog';
+import DialogComponent from '../../../Components/DialogComponent';
+import { DialogProvider } from '../../../Components/DialogProvider';
+
+export function testQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, refetchOnMount: false } } });
+}
+
+export function renderWithHost(client: QueryClient, children?: ReactNode) {
+  return render(
+    <QueryClientProvider client={client}>
+      <PaperProvider>
+        <DialogProvider>
+          {children}
+          <BottomSheetDialog />
+          <DialogComponent />
+        </DialogProvider>
+      </PaperProvider>
+    </QueryClientProvider>,
+  );
+}
