@@ -282,7 +282,6 @@ describe('whatever the server sends', () => {
         globalThis.fetch = (async () => {
           if (how === 'refused') throw new TypeError('Network request failed');
           const headers = type ? { 'Content-Type': type } : undefined;
-          if (NULL_BODY.has(status)) return new Response(null, { status, headers });
           // The body arrives in two chunks; an unreadable one breaks off after the first.
           const half = Math.ceil(text.length / 2);
           const stream = new ReadableStream<Uint8Array>({
@@ -294,7 +293,7 @@ describe('whatever the server sends', () => {
               controller.close();
             },
           });
-          const response = new Response(stream, { status, headers });
+          const response = new Response(NULL_BODY.has(status) ? null : stream, { status, headers });
           if (how === 'opaque') {
             Object.defineProperty(response, 'status', { value: 0 });
             Object.defineProperty(response, 'type', { value: 'opaque' });
