@@ -9,33 +9,22 @@ import {
   encodePathSegment,
   profileAddress,
 } from '../backendClient';
-import { closedOrigin, httpFetch, startLocalServer, type LocalServer, type SeenRequest } from '../__testing__/localHttp';
+import { serveBackendLocally } from '../__testing__/localBackend';
+import { closedOrigin, type SeenRequest } from '../__testing__/localHttp';
 import { FetchError } from '../useQueryFetch';
 
 type Reply = (req: SeenRequest, res: ServerResponse) => void;
 
-let server: LocalServer;
 let reply: Reply;
-const apiURL = appConfig.newAPIURL;
 
 const json = (status: number, value: unknown): Reply => (_req, res) => {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(JSON.stringify(value));
 };
 
-beforeAll(async () => {
-  server = await startLocalServer((req, res) => reply(req, res));
-  appConfig.newAPIURL = server.origin;
-  // The test environment has no network stack of its own: the client goes through node:http here.
-  backendClient.defaults.adapter = 'fetch';
-  backendClient.defaults.env = { fetch: httpFetch };
-});
-afterAll(async () => {
-  appConfig.newAPIURL = apiURL;
-  await server.close();
-});
+const server = serveBackendLocally((req, res) => reply(req, res), { client: backendClient });
+
 beforeEach(() => {
-  server.seen.length = 0;
   reply = json(200, { profile: { gameName: 'Ada' } });
   auth.clearStoredToken();
 });

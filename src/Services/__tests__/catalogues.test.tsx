@@ -18,7 +18,7 @@ import {
   type AgentCatalogEntry,
   type MapCatalogEntry,
 } from '../catalogues';
-import { httpFetch, startLocalServer, type LocalServer } from '../__testing__/localHttp';
+import { serveBackendLocally } from '../__testing__/localBackend';
 
 const MAPS = {
   maps: [
@@ -60,31 +60,22 @@ const STATS = {
   ],
 };
 
-let server: LocalServer;
 let answers: Record<string, { status?: number; body: string }>;
-const apiURL = appConfig.newAPIURL;
-const realFetch = globalThis.fetch;
 let client: QueryClient;
 
 const answer = (value: unknown, status = 200) => ({ status, body: JSON.stringify(value) });
 
-beforeAll(async () => {
-  globalThis.fetch = httpFetch as typeof fetch;
-  server = await startLocalServer((req, res) => {
+const server = serveBackendLocally(
+  (req, res) => {
     const path = new URL(req.url, 'http://x').pathname;
     const found = answers[path] ?? { status: 404, body: '{"message":"not found"}' };
     res.writeHead(found.status ?? 200, { 'Content-Type': 'application/json' });
     res.end(found.body);
-  });
-  appConfig.newAPIURL = server.origin;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  appConfig.newAPIURL = apiURL;
-  await server.close();
-});
+  },
+  { globalFetch: true },
+);
+
 beforeEach(() => {
-  server.seen.length = 0;
   translator.locale = 'en';
   answers = { '/maps/v1': answer(MAPS), '/agents/v1': answer(AGENTS), '/maps/v1/stats': answer(STATS) };
   // The hooks' own retry counts apply; only the pause between tries is taken out.

@@ -4,26 +4,15 @@ import type { ReactNode } from 'react';
 
 import appConfig from '../appConfig';
 import { readUIFlags, uiFlagsQueryKey, uiSwitches, useUIClient } from '../uiFlags';
-import { httpFetch, startLocalServer, type LocalServer } from '../__testing__/localHttp';
+import { serveBackendLocally } from '../__testing__/localBackend';
 
-let server: LocalServer;
 let body = '{}';
 let client: QueryClient;
-const apiURL = appConfig.newAPIURL;
-const realFetch = globalThis.fetch;
+const server = serveBackendLocally((_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end(body), {
+  globalFetch: true,
+});
 
-beforeAll(async () => {
-  globalThis.fetch = httpFetch as typeof fetch;
-  server = await startLocalServer((_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end(body));
-  appConfig.newAPIURL = server.origin;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  appConfig.newAPIURL = apiURL;
-  await server.close();
-});
 beforeEach(() => {
-  server.seen.length = 0;
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, retryDelay: 0 } } });
 });
 afterEach(() => client.clear());

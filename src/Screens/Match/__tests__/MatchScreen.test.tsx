@@ -4,8 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import appConfig from '../../../Services/appConfig';
-import { httpFetch, startLocalServer, type LocalServer } from '../../../Services/__testing__/localHttp';
+import { serveBackendLocally } from '../../../Services/__testing__/localBackend';
 import type { RootStackParamList } from '../../Main/Drawer/routes';
 import type { MatchHistoryItem } from '../../Profile/types';
 import { historyItem, player } from '../__testing__/fixtures';
@@ -46,27 +45,17 @@ const ANSWER = {
   playerWeaponStats: [{ name: 'Vandal', killCount: 20, headshots: 12, bodyshots: 30, legshots: 3, damage: 2900 }],
 };
 
-let server: LocalServer;
 let reply: { status: number; body: string };
 let client: QueryClient;
-const apiURL = appConfig.newAPIURL;
-const realFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  globalThis.fetch = httpFetch as typeof fetch;
-  server = await startLocalServer((_req, res) => {
+const server = serveBackendLocally(
+  (_req, res) => {
     res.writeHead(reply.status, { 'Content-Type': 'application/json' });
     res.end(reply.body);
-  });
-  appConfig.newAPIURL = server.origin;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  appConfig.newAPIURL = apiURL;
-  await server.close();
-});
+  },
+  { globalFetch: true },
+);
+
 beforeEach(() => {
-  server.seen.length = 0;
   reply = { status: 200, body: JSON.stringify(ANSWER) };
   mockGate.open = true;
   mockGate.playAd.mockClear();

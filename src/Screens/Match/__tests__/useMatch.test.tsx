@@ -6,7 +6,7 @@ import recorded from '../../../../fixtures/backend/data/matches/48213377.json';
 import sampleIndex from '../../../../fixtures/backend/data/match-index.json';
 import appConfig from '../../../Services/appConfig';
 import { FetchError } from '../../../Services/useQueryFetch';
-import { httpFetch, startLocalServer, type LocalServer } from '../../../Services/__testing__/localHttp';
+import { serveBackendLocally } from '../../../Services/__testing__/localBackend';
 import type { MatchHistoryItem } from '../../Profile/types';
 import { historyItem } from '../__testing__/fixtures';
 import { matchQueryKey, useMatch } from '../useMatch';
@@ -14,27 +14,17 @@ import { matchQueryKey, useMatch } from '../useMatch';
 const RIOT_ID = 'Dual Wield#EUW';
 const ITEM = (sampleIndex.matches as unknown as MatchHistoryItem[]).find((m) => m.matchID === 48213377)!;
 
-let server: LocalServer;
 let reply: { status: number; type: string; body: string };
 let client: QueryClient;
-const apiURL = appConfig.newAPIURL;
-const realFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  globalThis.fetch = httpFetch as typeof fetch;
-  server = await startLocalServer((_req, res) => {
+const server = serveBackendLocally(
+  (_req, res) => {
     res.writeHead(reply.status, { 'Content-Type': reply.type });
     res.end(reply.body);
-  });
-  appConfig.newAPIURL = server.origin;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  appConfig.newAPIURL = apiURL;
-  await server.close();
-});
+  },
+  { globalFetch: true },
+);
+
 beforeEach(() => {
-  server.seen.length = 0;
   reply = { status: 200, type: 'application/json', body: JSON.stringify(recorded) };
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 });

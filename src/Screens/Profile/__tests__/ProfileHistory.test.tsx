@@ -6,21 +6,19 @@ import appConfig from '@/Services/appConfig';
 import * as auth from '@/Services/Auth/authStore';
 import { backendClient } from '@/Services/backendClient';
 import { storage } from '@/Services/storage';
-import { httpFetch, startLocalServer, type LocalServer, type SeenRequest } from '@/Services/__testing__/localHttp';
+import { serveBackendLocally } from '@/Services/__testing__/localBackend';
+import type { SeenRequest } from '@/Services/__testing__/localHttp';
 import { useProStatsUiStore } from '@/Screens/ProStats/useProStatsUiStore';
 
 import ProfileScreen from '../ProfileScreen';
 import type { MatchHistoryItem } from '../types';
 
 type Reply = { status: number; body: unknown };
-let server: LocalServer;
 let client: QueryClient;
 let profileBody: unknown;
 let uiFlags: unknown;
 /** Answers one history request; by default pages of three matches, newest first, per queue. */
 let historyReply: (cursor: number, queue: string) => Reply;
-const apiURL = appConfig.newAPIURL;
-const realFetch = globalThis.fetch;
 
 const match = (matchID: number, fields: Partial<MatchHistoryItem> = {}): MatchHistoryItem => ({
   matchID,
@@ -67,18 +65,7 @@ function route(req: SeenRequest, res: ServerResponse) {
   return send(res, { status: 200, body: profileBody });
 }
 
-beforeAll(async () => {
-  server = await startLocalServer(route);
-  appConfig.newAPIURL = server.origin;
-  backendClient.defaults.adapter = 'fetch';
-  backendClient.defaults.env = { fetch: httpFetch };
-  globalThis.fetch = httpFetch as typeof fetch;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  appConfig.newAPIURL = apiURL;
-  await server.close();
-});
+const server = serveBackendLocally(route, { client: backendClient, globalFetch: true });
 
 const ada = (ranked: Record<string, unknown> = {}) => ({
   profile: { id: 77, puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW', cardID: 'card-1', rso: 0, shard: 'eu' },
@@ -99,7 +86,6 @@ const nav = {
 };
 
 beforeEach(() => {
-  server.seen.length = 0;
   storage.clearAll();
   auth.clearStoredToken();
   focusListeners = [];

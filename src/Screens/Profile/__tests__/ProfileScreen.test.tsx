@@ -8,7 +8,8 @@ import appConfig from '@/Services/appConfig';
 import * as auth from '@/Services/Auth/authStore';
 import { backendClient } from '@/Services/backendClient';
 import { getStored, REVIEW_PROMPT_KEY, reviewPromptStorage, setStored, storage } from '@/Services/storage';
-import { httpFetch, startLocalServer, type LocalServer, type SeenRequest } from '@/Services/__testing__/localHttp';
+import { serveBackendLocally } from '@/Services/__testing__/localBackend';
+import type { SeenRequest } from '@/Services/__testing__/localHttp';
 
 import { openAuthSession } from '@/Services/Auth/authBrowser';
 
@@ -18,12 +19,9 @@ jest.mock('@/Services/Auth/authBrowser', () => ({ openAuthSession: jest.fn() }))
 const signOnBrowser = openAuthSession as jest.Mock;
 
 type Answer = { status: number; body: unknown; delayMs?: number };
-let server: LocalServer;
 let profileAnswers: Answer[];
 let refreshAnswers: Answer[];
 let client: QueryClient;
-const apiURL = appConfig.newAPIURL;
-const realFetch = globalThis.fetch;
 
 function answer(list: Answer[], res: ServerResponse) {
   // The last answer repeats once the list runs out.
@@ -33,8 +31,8 @@ function answer(list: Answer[], res: ServerResponse) {
   else send();
 }
 
-beforeAll(async () => {
-  server = await startLocalServer((req: SeenRequest, res) =>
+const server = serveBackendLocally(
+  (req: SeenRequest, res) =>
     req.url.startsWith('/refresh/')
       ? answer(refreshAnswers, res)
       : req.url.startsWith('/rsoreferral/')
@@ -44,23 +42,13 @@ beforeAll(async () => {
           : req.url.startsWith('/ui')
             ? answer([{ status: 200, body: {} }], res)
             : answer(profileAnswers, res),
-  );
-  appConfig.newAPIURL = server.origin;
-  backendClient.defaults.adapter = 'fetch';
-  backendClient.defaults.env = { fetch: httpFetch };
-  globalThis.fetch = httpFetch as typeof fetch;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  appConfig.newAPIURL = apiURL;
-  await server.close();
-});
+  { client: backendClient, globalFetch: true },
+);
 
 const nav = { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  server.seen.length = 0;
   storage.clearAll();
   reviewPromptStorage.clearAll();
   auth.clearStoredToken();

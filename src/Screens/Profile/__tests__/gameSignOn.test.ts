@@ -2,7 +2,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { AppState } from 'react-native';
 
 import appConfig from '@/Services/appConfig';
-import { closedOrigin, httpFetch, startLocalServer, type LocalServer } from '@/Services/__testing__/localHttp';
+import { serveBackendLocally } from '@/Services/__testing__/localBackend';
+import { closedOrigin } from '@/Services/__testing__/localHttp';
 
 import {
   drawReferralId,
@@ -76,21 +77,11 @@ describe('running the sign-on', () => {
 });
 
 describe('the referral lookup', () => {
-  let server: LocalServer;
   let reply: { status: number; body: string };
-  const apiURL = appConfig.newAPIURL;
-  const realFetch = globalThis.fetch;
-
-  beforeAll(async () => {
-    globalThis.fetch = httpFetch as typeof fetch;
-    server = await startLocalServer((_req, res) => res.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body));
-    appConfig.newAPIURL = server.origin;
-  });
-  afterAll(async () => {
-    globalThis.fetch = realFetch;
-    appConfig.newAPIURL = apiURL;
-    await server.close();
-  });
+  const server = serveBackendLocally(
+    (_req, res) => res.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body),
+    { globalFetch: true },
+  );
 
   it('asks with the key header only and gives the bound Riot ID', async () => {
     reply = { status: 200, body: '{"playername":"새벽별#KR1"}' };

@@ -6,32 +6,21 @@ import type { ReactNode } from 'react';
 import appConfig from '@/Services/appConfig';
 import * as auth from '@/Services/Auth/authStore';
 import { backendClient } from '@/Services/backendClient';
-import { httpFetch, startLocalServer, type LocalServer } from '@/Services/__testing__/localHttp';
+import { serveBackendLocally } from '@/Services/__testing__/localBackend';
 
 import { FetchError } from '@/Services/useQueryFetch';
 
 import { retryProfile, useProfileQuery } from '../profileQuery';
 
-let server: LocalServer;
 let reply: (res: ServerResponse) => void;
 let client: QueryClient;
-const apiURL = appConfig.newAPIURL;
 
 const json = (status: number, value: unknown) => (res: ServerResponse) =>
   res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));
 
-beforeAll(async () => {
-  server = await startLocalServer((_req, res) => reply(res));
-  appConfig.newAPIURL = server.origin;
-  backendClient.defaults.adapter = 'fetch';
-  backendClient.defaults.env = { fetch: httpFetch };
-});
-afterAll(async () => {
-  appConfig.newAPIURL = apiURL;
-  await server.close();
-});
+const server = serveBackendLocally((_req, res) => reply(res), { client: backendClient });
+
 beforeEach(() => {
-  server.seen.length = 0;
   auth.clearStoredToken();
   reply = json(200, { profile: { id: 1, gameName: 'x', tagLine: 'y' }, ranked: { rank: 22 } });
   client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
