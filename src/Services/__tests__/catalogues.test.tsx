@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import translator from '../../Translations/translator';
 import appConfig from '../appConfig';
@@ -19,6 +17,7 @@ import {
   type MapCatalogEntry,
 } from '../catalogues';
 import { serveBackendLocally } from '../__testing__/localBackend';
+import { queryClientPerTest, testQueryClient } from '../__testing__/testQueryClient';
 
 const MAPS = {
   maps: [
@@ -61,7 +60,9 @@ const STATS = {
 };
 
 let answers: Record<string, { status?: number; body: string }>;
-let client: QueryClient;
+// The hooks' own retry counts apply; only the pause between tries is taken out.
+const cache = queryClientPerTest(() => testQueryClient({ retryDelay: 0 }));
+const { wrapper } = cache;
 
 const answer = (value: unknown, status = 200) => ({ status, body: JSON.stringify(value) });
 
@@ -78,15 +79,11 @@ const server = serveBackendLocally(
 beforeEach(() => {
   translator.locale = 'en';
   answers = { '/maps/v1': answer(MAPS), '/agents/v1': answer(AGENTS), '/maps/v1/stats': answer(STATS) };
-  // The hooks' own retry counts apply; only the pause between tries is taken out.
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, retryDelay: 0 } } });
 });
 afterEach(() => {
-  client.clear();
   translator.locale = 'en';
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 const requestsTo = (path: string) => server.seen.filter((r) => new URL(r.url, 'http://x').pathname === path);
 
 describe('map catalogue', () => {
@@ -147,7 +144,7 @@ describe('map catalogue', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     translator.locale = 'de';
     rerender({});
-    await waitFor(() => expect(client.getQueryState(mapCatalogQueryKey('de'))?.status).toBe('success'));
+    await waitFor(() => expect(cache.client.getQueryState(mapCatalogQueryKey('de'))?.status).toBe('success'));
     translator.locale = 'en';
     rerender({});
     expect(result.current.data).toHaveLength(2);
@@ -164,7 +161,7 @@ describe('agent catalogue', () => {
       { uuid: '601dbbe7-43ce-be57-2a40-4abd24953621', displayName: 'KAY/O', displayNameLocalized: 'ケイ/オー' },
       { uuid: 'add6443a-41bd-e414-f6ad-e58d267f4e95', displayName: 'Jett', displayNameLocalized: 'Jett' },
     ]);
-    expect(client.getQueryData(agentCatalogQueryKey('en'))).toBe(result.current.data);
+    expect(cache.client.getQueryData(agentCatalogQueryKey('en'))).toBe(result.current.data);
   });
 });
 
@@ -179,7 +176,7 @@ describe('cache rules', () => {
     const second = renderHook(hook, { wrapper });
     expect(second.result.current.isSuccess).toBe(true);
     expect(server.seen).toHaveLength(1);
-    const query = client.getQueryCache().find({ queryKey: key, exact: true });
+    const query = cache.client.getQueryCache().find({ queryKey: key, exact: true });
     expect(query?.options).toMatchObject({ staleTime: stale, gcTime: retention, retry: 1 });
   });
 });
@@ -193,7 +190,7 @@ describe('global map statistics', () => {
   ])('rank %j uses the key ["globalMapStats", %j]', async (rank, keyPart, tail) => {
     const { result } = renderHook(() => useGlobalMapStats(rank), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(client.getQueryData(['globalMapStats', keyPart])).toEqual(STATS.stats);
+    expect(cache.client.getQueryData(['globalMapStats', keyPart])).toEqual(STATS.stats);
     const [request] = requestsTo('/maps/v1/stats');
     expect(request.url.split('?')).toHaveLength(2);
     const shared = `?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en`;

@@ -1,23 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import appConfig from '../appConfig';
 import { readUIFlags, uiFlagsQueryKey, uiSwitches, useUIClient } from '../uiFlags';
 import { serveBackendLocally } from '../__testing__/localBackend';
+import { queryClientPerTest, testQueryClient } from '../__testing__/testQueryClient';
 
 let body = '{}';
-let client: QueryClient;
+const cache = queryClientPerTest(() => testQueryClient({ retryDelay: 0 }));
+const { wrapper } = cache;
 const server = serveBackendLocally((_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end(body), {
   globalFetch: true,
 });
-
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, retryDelay: 0 } } });
-});
-afterEach(() => client.clear());
-
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 
 describe('useUIClient', () => {
   it('reads the flags from /ui with the key header and the shared parameters', async () => {
@@ -29,7 +22,7 @@ describe('useUIClient', () => {
     const [request] = server.seen;
     expect(request.url).toBe(`/ui?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en`);
     expect(request.headers.key).toBe(appConfig.APIKey);
-    const query = client.getQueryCache().find({ queryKey: uiFlagsQueryKey(), exact: true });
+    const query = cache.client.getQueryCache().find({ queryKey: uiFlagsQueryKey(), exact: true });
     expect(query?.queryKey).toEqual(['globalLeaderboards']);
     expect(query?.options).toMatchObject({ gcTime: 1200, retry: 3 });
   });

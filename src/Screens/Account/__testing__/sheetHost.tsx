@@ -1,5 +1,5 @@
 // The root's overlays around a test's own tree: the query cache, the bottom sheet host and the confirm dialog.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -7,9 +7,11 @@ import { PaperProvider } from 'react-native-paper';
 import BottomSheetDialog from '../../../Components/BottomSheetDialog';
 import DialogComponent from '../../../Components/DialogComponent';
 import { DialogProvider } from '../../../Components/DialogProvider';
+import { testQueryClient } from '../../../Services/__testing__/testQueryClient';
 
-export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, refetchOnMount: false } } });
+/** The test cache, where a query that already has data does not fetch again on mount. */
+export function sheetQueryClient(): QueryClient {
+  return testQueryClient({ refetchOnMount: false });
 }
 
 export function renderWithHost(client: QueryClient, children?: ReactNode) {

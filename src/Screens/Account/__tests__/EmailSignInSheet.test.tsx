@@ -14,12 +14,13 @@ import {
 } from '@/Services/Auth/quorbelAuth';
 import * as transport from '@/Services/Auth/transport';
 import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 import translator from '@/Translations/translator';
 import { installTestTable } from '@/Translations/__testing__/testTable';
 
 import EmailSignInSheet from '../EmailSignInSheet';
 import { createFakeAccountApi, FAKE_CODE } from '../__testing__/fakeAccountApi';
-import { renderWithHost, testQueryClient } from '../__testing__/sheetHost';
+import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
 
 jest.mock('@/Services/Auth/transport', () => ({
   ...jest.requireActual('@/Services/Auth/transport'),
@@ -34,7 +35,7 @@ const SEND = 'POST /email-otp/send-verification-otp';
 const VERIFY = 'POST /sign-in/email-otp';
 const EMAIL = 'ada@example.com';
 
-let client = testQueryClient();
+const cache = queryClientPerTest(sheetQueryClient);
 
 beforeEach(() => {
   // Fake clocks for the cooldown and the welcome hand-off; no timer of one test fires in the next.
@@ -44,15 +45,13 @@ beforeEach(() => {
   (transport.jsonWithMeta as jest.Mock).mockImplementation(api.jsonWithMeta);
   authStorage.clearAll();
   useBottomSheetStore.setState({ visible: false, component: null, allowDismiss: true });
-  client = testQueryClient();
 });
 afterEach(() => {
-  client.clear();
   jest.useRealTimers();
 });
 
 function openSheet(props: Parameters<typeof EmailSignInSheet>[0] = {}) {
-  renderWithHost(client);
+  renderWithHost(cache.client);
   act(() => showBottomSheet(<EmailSignInSheet {...props} />, 560, true));
 }
 
@@ -150,7 +149,7 @@ describe('the code step', () => {
     expect(await screen.findByTestId('sign-in-error')).toHaveTextContent('Invalid OTP');
     expect(api.sent(VERIFY).map((c) => c.body)).toEqual([{ email: EMAIL, otp: '000000' }]);
     expect(getStoredToken()).toBeNull();
-    expect(client.getQueryData(quorbelSessionQueryKey)).toBeUndefined();
+    expect(cache.client.getQueryData(quorbelSessionQueryKey)).toBeUndefined();
     expect(screen.getByTestId('sign-in-code')).toBeTruthy();
   });
 
@@ -206,7 +205,7 @@ describe('after a successful sign-in', () => {
     await waitFor(() => expect(screen.queryByTestId('email-sign-in-sheet')).not.toBeOnTheScreen());
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(openWhenRun).toEqual([true]);
-    expect(client.getQueryData<QuorbelSession>(quorbelSessionQueryKey)?.user.id).toBe('user-1');
+    expect(cache.client.getQueryData<QuorbelSession>(quorbelSessionQueryKey)?.user.id).toBe('user-1');
     expect(getStoredToken()).toBe('token-1');
     expect(await screen.findByTestId('welcome-sheet')).toBeTruthy();
     expect(useBottomSheetStore.getState()).toMatchObject({ visible: true, height: 460, allowDismiss: true });
@@ -230,7 +229,7 @@ describe('after a successful sign-in', () => {
     act(() => hideBottomSheet());
     act(() => showBottomSheet(<Text testID="other-sheet">Other</Text>));
     await act(async () => release());
-    await waitFor(() => expect(client.getQueryData(quorbelSessionQueryKey)).toBeTruthy());
+    await waitFor(() => expect(cache.client.getQueryData(quorbelSessionQueryKey)).toBeTruthy());
     expect(screen.getByTestId('other-sheet')).toBeTruthy();
     expect(useBottomSheetStore.getState().visible).toBe(true);
   });
@@ -265,7 +264,7 @@ describe('social sign-in', () => {
     fireEvent.press(screen.getByTestId('sign-in-discord'));
     await waitFor(() => expect(screen.queryByTestId('email-sign-in-sheet')).not.toBeOnTheScreen());
     expect(getStoredToken()).toBe('tok-9');
-    expect(client.getQueryData<QuorbelSession>(quorbelSessionQueryKey)?.user.id).toBe('user-1');
+    expect(cache.client.getQueryData<QuorbelSession>(quorbelSessionQueryKey)?.user.id).toBe('user-1');
   });
 });
 

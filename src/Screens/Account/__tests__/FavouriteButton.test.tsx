@@ -1,18 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { hideBottomSheet, useBottomSheetStore } from '@/Components/bottomSheetStore';
 import { authStorage, setStoredToken, type QuorbelSession } from '@/Services/Auth/quorbelAuth';
 import * as transport from '@/Services/Auth/transport';
 import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
 import { getStored, setStored, storage } from '@/Services/storage';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 
 import type { PlayerIdentity, RankedSummary } from '../../Profile/types';
 import FavouriteButton from '../FavouriteButton';
 import { useSignInPrompt } from '../useSignInPrompt';
 import { createFakeAccountApi, FAKE_CODE } from '../__testing__/fakeAccountApi';
-import { renderWithHost, testQueryClient } from '../__testing__/sheetHost';
+import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
 
 jest.mock('@/Services/Auth/transport', () => ({
   ...jest.requireActual('@/Services/Auth/transport'),
@@ -27,17 +26,17 @@ const ada: PlayerIdentity = { id: 48213377, puuid: 'pu-ada', gameName: 'Ada', ta
 const adaEntry = { id: 48213377, puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW', rank: '24', thumbnail: 'https://img/ada.webp', cardID: 'card-1' };
 const session: QuorbelSession = { user: { id: 'user-1', email: 'ada@example.com' }, session: { id: 's', expiresAt: '2030-01-01T00:00:00Z' } };
 
-let client = testQueryClient();
+const cache = queryClientPerTest(sheetQueryClient);
 
 function signedIn() {
   setStoredToken('token-1');
-  client.setQueryData(quorbelSessionQueryKey, session);
+  cache.client.setQueryData(quorbelSessionQueryKey, session);
 }
 
 type Shown = { profile: PlayerIdentity; ranked?: RankedSummary; thumbnail?: string | null };
 
 function drawStar({ profile, ranked, thumbnail }: Shown = { profile: ada, ranked: { rank: 24 }, thumbnail: 'https://img/ada.webp' }) {
-  renderWithHost(client, <FavouriteButton profile={profile} ranked={ranked} thumbnail={thumbnail} />);
+  renderWithHost(cache.client, <FavouriteButton profile={profile} ranked={ranked} thumbnail={thumbnail} />);
 }
 
 // The open dialog hides the rest of the screen from accessibility while it shows.
@@ -52,10 +51,8 @@ beforeEach(() => {
   storage.clearAll();
   authStorage.clearAll();
   useBottomSheetStore.setState({ visible: false, component: null, allowDismiss: true });
-  client = testQueryClient();
 });
 afterEach(() => {
-  client.clear();
   jest.useRealTimers();
 });
 
@@ -113,7 +110,7 @@ describe('FavouriteButton', () => {
 
   it.each([
     ['signed out', () => undefined],
-    ['holding a session whose token is gone', () => client.setQueryData(quorbelSessionQueryKey, session)],
+    ['holding a session whose token is gone', () => cache.client.setQueryData(quorbelSessionQueryKey, session)],
   ])('%s, a sheet closed without signing in adds nothing', (_name, arrange) => {
     arrange();
     drawStar();
@@ -145,7 +142,7 @@ describe('FavouriteButton', () => {
 });
 
 describe('useSignInPrompt', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const { wrapper } = cache;
 
   it('signed in, starts the action after the call and swallows its failure', () => {
     signedIn();

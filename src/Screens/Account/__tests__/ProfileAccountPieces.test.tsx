@@ -5,29 +5,28 @@ import { useBottomSheetStore } from '@/Components/bottomSheetStore';
 import { authStorage, setStoredToken, type QuorbelSession } from '@/Services/Auth/quorbelAuth';
 import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
 import { storage } from '@/Services/storage';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 
 import ProfileFailureView from '../../Profile/ProfileFailureView';
 import ProfileTopBar from '../../Profile/ProfileTopBar';
 import type { FailureFacts } from '../../Profile/profileRules';
 import type { ShownProfile } from '../../Profile/useProfileLoad';
-import { renderWithHost, testQueryClient } from '../__testing__/sheetHost';
+import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
 
 const session: QuorbelSession = { user: { id: 'user-1', email: 'ada@example.com' }, session: { id: 's', expiresAt: '2030-01-01T00:00:00Z' } };
 const ownerPrivate: FailureFacts = { status: 403, isPrivate: true, ownerPrivate: true };
 const privateProfile: FailureFacts = { status: 404, isPrivate: true, ownerPrivate: false };
 
-let client = testQueryClient();
+const cache = queryClientPerTest(sheetQueryClient);
 
 beforeEach(() => {
   storage.clearAll();
   authStorage.clearAll();
   useBottomSheetStore.setState({ visible: false, component: null, allowDismiss: true });
-  client = testQueryClient();
 });
-afterEach(() => client.clear());
 
 describe("the profile's failure view", () => {
-  const draw = (facts: FailureFacts) => renderWithHost(client, <ProfileFailureView facts={facts} onRetry={jest.fn()} onSignOn={jest.fn()} />);
+  const draw = (facts: FailureFacts) => renderWithHost(cache.client, <ProfileFailureView facts={facts} onRetry={jest.fn()} onSignOn={jest.fn()} />);
 
   it('offers the owner of a private profile the Quorbel sign-in, which opens the sheet', () => {
     draw(ownerPrivate);
@@ -44,7 +43,7 @@ describe("the profile's failure view", () => {
       ownerPrivate,
       () => {
         setStoredToken('token-1');
-        client.setQueryData(quorbelSessionQueryKey, session);
+        cache.client.setQueryData(quorbelSessionQueryKey, session);
       },
     ],
     ['a profile private for another reason', privateProfile, () => undefined],
@@ -58,7 +57,7 @@ describe("the profile's failure view", () => {
     draw(ownerPrivate);
     act(() => {
       setStoredToken('token-1');
-      client.setQueryData(quorbelSessionQueryKey, session);
+      cache.client.setQueryData(quorbelSessionQueryKey, session);
     });
     expect(screen.queryByTestId('profile-account-sign-in')).not.toBeOnTheScreen();
   });
@@ -71,7 +70,7 @@ describe("the profile's top bar", () => {
     thumbnail: 'https://img/ada.webp',
   };
   const draw = (profile: ShownProfile | null) =>
-    renderWithHost(client, <ProfileTopBar insetTop={0} riotId="Ada#EUW" shown={profile} scrollY={new Animated.Value(0)} onBack={jest.fn()} />);
+    renderWithHost(cache.client, <ProfileTopBar insetTop={0} riotId="Ada#EUW" shown={profile} scrollY={new Animated.Value(0)} onBack={jest.fn()} />);
 
   it.each([
     ['draws no star before a profile is accepted', null, false],

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -10,6 +10,7 @@ import DialogComponent from '../../../Components/DialogComponent';
 import { DialogProvider } from '../../../Components/DialogProvider';
 import { showAdPrivacyOptions } from '../../../Platform/ads';
 import { getStored, setStored, storage } from '../../../Services/storage';
+import { testQueryClient } from '../../../Services/__testing__/testQueryClient';
 import translator from '../../../Translations/translator';
 import SettingsScreen from '../SettingsScreen';
 import type { SavedPlayer } from '../types';
@@ -23,7 +24,7 @@ const Stack = createStackNavigator();
 const player: SavedPlayer = { id: 7, gameName: 'Fox Ember', tagLine: 'EUW', rank: '24', thumbnail: '' };
 
 function renderSettings() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   render(
     <QueryClientProvider client={client}>
       <PaperProvider>

@@ -6,12 +6,13 @@ import appConfig from '@/Services/appConfig';
 import { authStorage, hasSeenWelcome, QuorbelAuthError, setStoredToken, type QuorbelSession } from '@/Services/Auth/quorbelAuth';
 import * as transport from '@/Services/Auth/transport';
 import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 import translator from '@/Translations/translator';
 
 import { emailPreferencesQueryKey } from '../emailPreferences';
 import WelcomeSheet from '../WelcomeSheet';
 import { createFakeAccountApi } from '../__testing__/fakeAccountApi';
-import { renderWithHost, testQueryClient } from '../__testing__/sheetHost';
+import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
 
 jest.mock('@/Services/Auth/transport', () => ({
   ...jest.requireActual('@/Services/Auth/transport'),
@@ -24,7 +25,7 @@ const SUBSCRIBE = 'POST /me/email-preferences/subscribe';
 const USER = 'user-7';
 const session: QuorbelSession = { user: { id: USER, email: 'ada@example.com' }, session: { id: 's', expiresAt: '2030-01-01T00:00:00Z' } };
 
-let client = testQueryClient();
+const cache = queryClientPerTest(sheetQueryClient);
 
 beforeEach(() => {
   api.reset();
@@ -32,16 +33,14 @@ beforeEach(() => {
   authStorage.clearAll();
   setStoredToken('token-7');
   useBottomSheetStore.setState({ visible: false, component: null, allowDismiss: true });
-  client = testQueryClient();
-  client.setQueryData(quorbelSessionQueryKey, session);
+  cache.client.setQueryData(quorbelSessionQueryKey, session);
 });
 afterEach(() => {
-  client.clear();
   translator.locale = 'en';
 });
 
 function openWelcome() {
-  renderWithHost(client);
+  renderWithHost(cache.client);
   act(() => showBottomSheet(<WelcomeSheet userId={USER} />, 460, true));
 }
 
@@ -66,7 +65,7 @@ describe('the welcome sheet', () => {
     expect(api.sent(SUBSCRIBE).map((c) => c.body)).toEqual([
       { channel: 'newsletter', source: 'mobile_welcome_sheet', locale: 'de', consentVersion: '2026-05-22' },
     ]);
-    expect(client.getQueryData(emailPreferencesQueryKey(USER))).toEqual({
+    expect(cache.client.getQueryData(emailPreferencesQueryKey(USER))).toEqual({
       preferences: [{ channel: 'newsletter', active: true, subscribedAt: '2026-06-01T10:00:00.000Z' }],
     });
     expect(hasSeenWelcome(USER)).toBe(true);
@@ -117,7 +116,7 @@ describe('the welcome sheet', () => {
     fireEvent.press(screen.getByTestId('welcome-skip'));
     act(() => showBottomSheet(<Text testID="other-sheet">Other</Text>));
     await act(async () => release());
-    await waitFor(() => expect(client.getQueryData(emailPreferencesQueryKey(USER))).toBeTruthy());
+    await waitFor(() => expect(cache.client.getQueryData(emailPreferencesQueryKey(USER))).toBeTruthy());
     expect(screen.getByTestId('other-sheet')).toBeOnTheScreen();
   });
 

@@ -1,14 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { QuorbelAuthError, type EmailPreference, type EmailPreferenceList } from '@/Services/Auth/quorbelAuth';
 import * as transport from '@/Services/Auth/transport';
 import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 
 import { CONSENT_VERSION, emailPreferencesQueryKey, patchPreferences, useSubscribeEmail } from '../emailPreferences';
 import { createFakeAccountApi } from '../__testing__/fakeAccountApi';
-import { testQueryClient } from '../__testing__/sheetHost';
+import { sheetQueryClient } from '../__testing__/sheetHost';
 
 jest.mock('@/Services/Auth/transport', () => ({
   ...jest.requireActual('@/Services/Auth/transport'),
@@ -23,17 +22,15 @@ const request = { channel: 'newsletter', source: 'mobile_home_card', locale: 'en
 
 const pref = (channel: string, active: boolean, subscribedAt: string | null = null): EmailPreference => ({ channel, active, subscribedAt });
 
-let client = testQueryClient();
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-const cached = () => client.getQueryData<EmailPreferenceList>(KEY);
+const cache = queryClientPerTest(sheetQueryClient);
+const { wrapper } = cache;
+const cached = () => cache.client.getQueryData<EmailPreferenceList>(KEY);
 
 beforeEach(() => {
   api.reset();
   (transport.json as jest.Mock).mockImplementation(api.json);
-  client = testQueryClient();
-  client.setQueryData(quorbelSessionQueryKey, { user: { id: 'user-1', email: 'a@b.co' }, session: { id: 's', expiresAt: '' } });
+  cache.client.setQueryData(quorbelSessionQueryKey, { user: { id: 'user-1', email: 'a@b.co' }, session: { id: 's', expiresAt: '' } });
 });
-afterEach(() => client.clear());
 
 describe('patchPreferences', () => {
   it('puts the entry last, in place of any entry of its channel', () => {
@@ -47,7 +44,7 @@ describe('patchPreferences', () => {
 
 describe('useSubscribeEmail', () => {
   it('shows the subscription at once under the account key, then takes the server entry', async () => {
-    client.setQueryData(KEY, { preferences: [pref('newsletter', false), pref('promo', true)] });
+    cache.client.setQueryData(KEY, { preferences: [pref('newsletter', false), pref('promo', true)] });
     const release = api.hold(SUBSCRIBE);
     const { result } = renderHook(() => useSubscribeEmail(), { wrapper });
     let done!: Promise<EmailPreference>;
@@ -67,7 +64,7 @@ describe('useSubscribeEmail', () => {
 
   it('puts the earlier list back when the server refuses, and reports the failure', async () => {
     const earlier = { preferences: [pref('newsletter', false)] };
-    client.setQueryData(KEY, earlier);
+    cache.client.setQueryData(KEY, earlier);
     api.fail(SUBSCRIBE, new QuorbelAuthError(500, 'down'));
     const { result } = renderHook(() => useSubscribeEmail(), { wrapper });
     await act(async () => {
@@ -88,7 +85,7 @@ describe('useSubscribeEmail', () => {
 
   it('an answer that was on its way does not overwrite the optimistic list', async () => {
     let answer!: (list: EmailPreferenceList) => void;
-    void client.prefetchQuery({ queryKey: KEY, queryFn: () => new Promise<EmailPreferenceList>((resolve) => (answer = resolve)) });
+    void cache.client.prefetchQuery({ queryKey: KEY, queryFn: () => new Promise<EmailPreferenceList>((resolve) => (answer = resolve)) });
     const release = api.hold(SUBSCRIBE);
     const { result } = renderHook(() => useSubscribeEmail(), { wrapper });
     act(() => {

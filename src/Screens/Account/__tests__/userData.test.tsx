@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { captureException } from '@/Platform/crash';
 import * as auth from '@/Services/Auth/quorbelAuth';
 import { QuorbelAuthError } from '@/Services/Auth/quorbelAuth';
 import { getStored, setStored, storage } from '@/Services/storage';
+import { queryClientPerTest, testQueryClient } from '@/Services/__testing__/testQueryClient';
 
 import type { SavedPlayer } from '../types';
 import { useFavourite } from '../useFavourite';
@@ -23,9 +22,8 @@ jest.mock('@/Services/Auth/quorbelAuth', () => ({
 }));
 
 const mocked = auth as jest.Mocked<typeof auth>;
-let client: QueryClient;
-
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const cache = queryClientPerTest(() => testQueryClient({}, { retryDelay: 0 }));
+const { wrapper } = cache;
 
 const player = (id: number | string, puuid?: string, name = `P${id}`): SavedPlayer => ({
   id,
@@ -41,9 +39,6 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
 
 beforeEach(() => {
   storage.clearAll();
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retryDelay: 0 } },
-  });
   mocked.getStoredToken.mockReturnValue(null);
   for (const fn of [
     mocked.addFavouriteOnServer,
@@ -71,7 +66,7 @@ describe('search history', () => {
     const { result } = renderHook(() => useSearchStorage(), { wrapper });
     act(() => result.current.addSearch(player(1, 'p1')));
     signedIn();
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    const invalidate = jest.spyOn(cache.client, 'invalidateQueries');
     act(() => result.current.addSearch(player(2)));
     act(() => result.current.addSearch(player(3, 'p3')));
     await settle();

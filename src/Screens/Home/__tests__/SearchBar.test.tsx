@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setStored, storage } from '@/Services/storage';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 
 import type { SavedPlayer } from '../../Account/types';
 import SearchBar from '../SearchBar';
@@ -17,16 +18,14 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
-let client: QueryClient;
+const cache = queryClientPerTest(() => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }));
 const navigation = { navigate: jest.fn() };
 
 beforeEach(() => {
   jest.useFakeTimers();
   storage.clearAll();
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 });
 afterEach(() => {
-  client.clear();
   jest.useRealTimers();
 });
 
@@ -42,14 +41,14 @@ const FOX: SearchSuggestion = { name: 'Fox Ember', tag: 'EUW', tier: 24, cardID:
 const FOG: SearchSuggestion = { name: 'Fog', tag: 'NA1', source: 'leaderboard' };
 
 function seed(text: string, list: SearchSuggestion[]) {
-  client.setQueryData(searchSuggestionsQueryKey(text), list);
+  cache.client.setQueryData(searchSuggestionsQueryKey(text), list);
 }
 
 async function draw(history: SavedPlayer[] = []) {
   // Stored oldest first.
   setStored('search', [...history].reverse());
   render(
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={cache.client}>
       <SearchBar navigation={navigation} />
     </QueryClientProvider>,
   );

@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import appConfig from '@/Services/appConfig';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 
 import { readSuggestions, useSearchSuggestions } from '../searchSuggestions';
 
@@ -13,7 +13,7 @@ const fetchMock = jest.fn(
     new Response(reply.body, { status: 200, headers: { 'Content-Type': reply.type ?? 'application/json' } }),
 );
 const realFetch = globalThis.fetch;
-let client: QueryClient;
+const cache = queryClientPerTest(() => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }));
 
 beforeAll(() => {
   globalThis.fetch = fetchMock as unknown as typeof fetch;
@@ -24,14 +24,12 @@ afterAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   reply = { body: '{"suggestions":[{"name":"Abc","tag":"EU1","tier":22,"source":"leaderboard"}]}' };
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 });
 afterEach(() => {
-  client.clear();
   jest.useRealTimers();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const { wrapper } = cache;
 
 function typing(first = '') {
   return renderHook(({ text }: { text: string }) => useSearchSuggestions(text), { wrapper, initialProps: { text: first } });

@@ -1,22 +1,21 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { queryClientPerTest } from '../../../Services/__testing__/testQueryClient';
 import { historyItem } from '../__testing__/fixtures';
 import MatchHeader from '../MatchHeader';
 import { headerValues } from '../matchHeader';
 
-let client: QueryClient;
+const cache = queryClientPerTest();
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   // The agent catalogue is never in; names stay English.
-  client.setQueryDefaults(['agentCatalog'], { queryFn: () => new Promise(() => {}) });
+  cache.client.setQueryDefaults(['agentCatalog'], { queryFn: () => new Promise(() => {}) });
 });
-afterEach(() => client.clear());
 
 async function renderHeader(fields: Parameters<typeof historyItem>[0], onBack = jest.fn(), topInset = 24) {
   render(
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={cache.client}>
       <MatchHeader match={headerValues(historyItem(fields), undefined)} onBack={onBack} topInset={topInset} />
     </QueryClientProvider>,
   );

@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serveBackendLocally } from '../../../Services/__testing__/localBackend';
+import { queryClientPerTest } from '../../../Services/__testing__/testQueryClient';
 import type { RootStackParamList } from '../../Main/Drawer/routes';
 import type { MatchHistoryItem } from '../../Profile/types';
 import { historyItem, player } from '../__testing__/fixtures';
@@ -46,7 +47,7 @@ const ANSWER = {
 };
 
 let reply: { status: number; body: string };
-let client: QueryClient;
+const cache = queryClientPerTest();
 const server = serveBackendLocally(
   (_req, res) => {
     res.writeHead(reply.status, { 'Content-Type': 'application/json' });
@@ -59,9 +60,7 @@ beforeEach(() => {
   reply = { status: 200, body: JSON.stringify(ANSWER) };
   mockGate.open = true;
   mockGate.playAd.mockClear();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 });
-afterEach(() => client.clear());
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Home = () => <Text testID="home">home</Text>;
@@ -77,7 +76,7 @@ const matchRequests = () => server.seen.filter((r) => r.url.startsWith('/match/v
 async function openMatch(match: Partial<MatchHistoryItem> = historyItem(), playername = 'Me#EUW') {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={cache.client}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
@@ -126,7 +125,7 @@ describe('match screen', () => {
   it('holds the tabs back until the interstitial gate opens, even with the detail in', async () => {
     mockGate.open = false;
     await openMatch();
-    await waitFor(() => expect(client.getQueryState(['match', 4711, 1])?.status).toBe('success'));
+    await waitFor(() => expect(cache.client.getQueryState(['match', 4711, 1])?.status).toBe('success'));
     expect(screen.getByTestId('match-spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('match-tabs')).toBeNull();
     await setGate(true);

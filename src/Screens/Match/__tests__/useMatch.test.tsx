@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import recorded from '../../../../fixtures/backend/data/matches/48213377.json';
 import sampleIndex from '../../../../fixtures/backend/data/match-index.json';
 import appConfig from '../../../Services/appConfig';
 import { FetchError } from '../../../Services/useQueryFetch';
 import { serveBackendLocally } from '../../../Services/__testing__/localBackend';
+import { queryClientPerTest } from '../../../Services/__testing__/testQueryClient';
 import type { MatchHistoryItem } from '../../Profile/types';
 import { historyItem } from '../__testing__/fixtures';
 import { matchQueryKey, useMatch } from '../useMatch';
@@ -15,7 +14,8 @@ const RIOT_ID = 'Dual Wield#EUW';
 const ITEM = (sampleIndex.matches as unknown as MatchHistoryItem[]).find((m) => m.matchID === 48213377)!;
 
 let reply: { status: number; type: string; body: string };
-let client: QueryClient;
+const cache = queryClientPerTest();
+const { wrapper } = cache;
 const server = serveBackendLocally(
   (_req, res) => {
     res.writeHead(reply.status, { 'Content-Type': reply.type });
@@ -26,11 +26,7 @@ const server = serveBackendLocally(
 
 beforeEach(() => {
   reply = { status: 200, type: 'application/json', body: JSON.stringify(recorded) };
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 });
-afterEach(() => client.clear());
-
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 
 describe('useMatch', () => {
   it('asks for the match of the history row through the lax fetch and shapes the recorded answer', async () => {
@@ -59,7 +55,7 @@ describe('useMatch', () => {
       newRoundStats: recorded.match.newRoundStats,
       playerWeaponStats: recorded.playerWeaponStats,
     });
-    expect(client.getQueryData(matchQueryKey(48213377, 1))).toBe(result.current.data);
+    expect(cache.client.getQueryData(matchQueryKey(48213377, 1))).toBe(result.current.data);
   });
 
   it.each<[string, typeof reply]>([

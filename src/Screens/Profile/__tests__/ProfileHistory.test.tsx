@@ -7,6 +7,7 @@ import * as auth from '@/Services/Auth/authStore';
 import { backendClient } from '@/Services/backendClient';
 import { storage } from '@/Services/storage';
 import { serveBackendLocally } from '@/Services/__testing__/localBackend';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 import type { SeenRequest } from '@/Services/__testing__/localHttp';
 import { useProStatsUiStore } from '@/Screens/ProStats/useProStatsUiStore';
 
@@ -14,7 +15,7 @@ import ProfileScreen from '../ProfileScreen';
 import type { MatchHistoryItem } from '../types';
 
 type Reply = { status: number; body: unknown };
-let client: QueryClient;
+const cache = queryClientPerTest(() => new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } }));
 let profileBody: unknown;
 let uiFlags: unknown;
 /** Answers one history request; by default pages of three matches, newest first, per queue. */
@@ -92,13 +93,11 @@ beforeEach(() => {
   profileBody = ada();
   uiFlags = {};
   historyReply = pagesOfThree;
-  client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
 });
-afterEach(() => client.clear());
 
 async function open(playername = 'Ada#EUW') {
   render(
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={cache.client}>
       {/* @ts-expect-error: only what the screen uses of the stack's props */}
       <ProfileScreen route={{ key: 'profile-1', name: 'Profile', params: { playername } }} navigation={nav} />
     </QueryClientProvider>,

@@ -9,6 +9,7 @@ import * as auth from '@/Services/Auth/authStore';
 import { backendClient } from '@/Services/backendClient';
 import { getStored, REVIEW_PROMPT_KEY, reviewPromptStorage, setStored, storage } from '@/Services/storage';
 import { serveBackendLocally } from '@/Services/__testing__/localBackend';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 import type { SeenRequest } from '@/Services/__testing__/localHttp';
 
 import { openAuthSession } from '@/Services/Auth/authBrowser';
@@ -21,7 +22,7 @@ const signOnBrowser = openAuthSession as jest.Mock;
 type Answer = { status: number; body: unknown; delayMs?: number };
 let profileAnswers: Answer[];
 let refreshAnswers: Answer[];
-let client: QueryClient;
+const cache = queryClientPerTest(() => new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } }));
 
 function answer(list: Answer[], res: ServerResponse) {
   // The last answer repeats once the list runs out.
@@ -54,9 +55,7 @@ beforeEach(() => {
   auth.clearStoredToken();
   useSnackbar.setState({ visible: false, message: '' });
   refreshAnswers = [{ status: 200, body: { refresh: true } }];
-  client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
 });
-afterEach(() => client.clear());
 
 const ada = (rank: number, extra: Record<string, unknown> = {}) => ({
   profile: { id: 48213377, puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW', cardID: 'card-1', rso: 0, shard: 'eu' },
@@ -68,7 +67,7 @@ const ada = (rank: number, extra: Record<string, unknown> = {}) => ({
 
 function open(params: { playername: string; saveMain?: boolean } = { playername: 'Ada#EUW' }) {
   return render(
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={cache.client}>
       {/* @ts-expect-error: only what the screen uses of the stack's props */}
       <ProfileScreen route={{ key: 'profile-1', name: 'Profile', params }} navigation={nav} />
     </QueryClientProvider>,

@@ -1,19 +1,20 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
-import type { ReactNode } from 'react';
 
 import appConfig from '@/Services/appConfig';
 import * as auth from '@/Services/Auth/authStore';
 import { backendClient } from '@/Services/backendClient';
 import { serveBackendLocally } from '@/Services/__testing__/localBackend';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 
 import { FetchError } from '@/Services/useQueryFetch';
 
 import { retryProfile, useProfileQuery } from '../profileQuery';
 
 let reply: (res: ServerResponse) => void;
-let client: QueryClient;
+const cache = queryClientPerTest(() => new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } }));
+const { wrapper } = cache;
 
 const json = (status: number, value: unknown) => (res: ServerResponse) =>
   res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));
@@ -23,11 +24,7 @@ const server = serveBackendLocally((_req, res) => reply(res), { client: backendC
 beforeEach(() => {
   auth.clearStoredToken();
   reply = json(200, { profile: { id: 1, gameName: 'x', tagLine: 'y' }, ranked: { rank: 22 } });
-  client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
 });
-afterEach(() => client.clear());
-
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 
 describe('the profile request', () => {
   it.each([
@@ -41,7 +38,7 @@ describe('the profile request', () => {
     expect(request.url).toBe(`${path}?version=${appConfig.apiVersion}`);
     expect(request.headers.key).toBe(appConfig.APIKey);
     expect(request.headers.authorization).toBeUndefined();
-    const [query] = client.getQueryCache().findAll({ queryKey: ['profile'] });
+    const [query] = cache.client.getQueryCache().findAll({ queryKey: ['profile'] });
     expect(query.queryKey).toEqual(['profile', riotId, 0, null]);
   });
 
@@ -69,7 +66,7 @@ describe('the profile request', () => {
     const { result, unmount } = renderHook(() => useProfileQuery('Ada#EUW', 0), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     unmount();
-    await waitFor(() => expect(client.getQueryCache().findAll({ queryKey: ['profile'] })).toHaveLength(0));
+    await waitFor(() => expect(cache.client.getQueryCache().findAll({ queryKey: ['profile'] })).toHaveLength(0));
   });
 });
 

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { saveLanguage } from '../../../../Translations/useLanguageSettings';
@@ -8,13 +8,10 @@ import type { RootStackParamList } from '../routes';
 import StackNavigation from '../StackNavigation';
 import { DialogProvider } from '../../../../Components/DialogProvider';
 import { buildStackOptions } from '../stackOptions';
+import { queryClientPerTest, testQueryClient } from '../../../../Services/__testing__/testQueryClient';
 
 // The home tab and the profile read the server-state cache.
-let client: QueryClient;
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, retryDelay: 0 } } });
-});
-afterEach(() => client.clear());
+const cache = queryClientPerTest(() => testQueryClient({ retryDelay: 0 }));
 
 // Card transitions end on a 16 ms timer of the animation mock; let them finish inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -24,7 +21,7 @@ const hidden = { includeHiddenElements: true };
 function renderFrame() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={cache.client}>
       <DialogProvider>
         <NavigationContainer ref={ref}>
           <StackNavigation options={buildStackOptions()} askConsent={false} setAskConsent={jest.fn()} />

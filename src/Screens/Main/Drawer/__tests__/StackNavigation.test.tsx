@@ -1,27 +1,22 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { backendClient } from '../../../../Services/backendClient';
+import { testQueryClient } from '../../../../Services/__testing__/testQueryClient';
 import { ROOT_ROUTES, type RootStackParamList } from '../routes';
 import StackNavigation from '../StackNavigation';
 import { DialogProvider } from '../../../../Components/DialogProvider';
 import { buildStackOptions, fadeCard, MATCH_SCREEN_OPTIONS } from '../stackOptions';
-
-// The home tab and the profile read the server-state cache.
-let client: QueryClient;
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, retryDelay: 0 } } });
-});
-afterEach(() => client.clear());
 
 // Card transitions end on a 16 ms timer of the animation mock; let them finish inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 function renderStack(askConsent = false) {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // The home tab and the profile read the server-state cache.
+  const client = testQueryClient();
   render(
     <QueryClientProvider client={client}>
       <DialogProvider>
