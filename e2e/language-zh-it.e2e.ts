@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import en from '../src/Translations/en';
 import it from '../src/Translations/it';
 import type { TranslationEntry } from '../src/Translations/types';
 import zh from '../src/Translations/zh';
 import { expect, openApp, test } from './fixtures';
-
-// The web key-value store keeps the default instance's keys in localStorage under this prefix.
-const LANGUAGE_ITEM = 'mmkv.default\\language';
-
-const TAB_KEYS = ['menuHome', 'menuAgents', 'menuMaps', 'menuRanking', 'menuWiki', 'menuStore'] as const;
-const DRAWER_LINKS = [
-  ['drawer-account', 'accountSettingsTitle'],
-  ['drawer-settings', 'settings'],
-] as const;
+import { DRAWER_LINKS, expectDrawerLinks, storedLanguage, storeLanguageBeforeLoad, TAB_KEYS, tabLabels } from './languageSteps';
 
 /** What the app shows for a key in a language: the table's text, else the English one. */
 function shown(table: Record<string, TranslationEntry>, key: string): string {
@@ -22,23 +12,11 @@ function shown(table: Record<string, TranslationEntry>, key: string): string {
   return entry;
 }
 
-const tabLabels = (page: Page) =>
-  page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-const storedLanguage = (page: Page) => page.evaluate((item) => localStorage.getItem(item), LANGUAGE_ITEM);
-
-async function expectDrawerLinks(page: Page, table: Record<string, TranslationEntry>) {
-  // Neither table has a text for the menu button, so it keeps its English label.
-  await page.getByRole('button', { name: en.openMenu }).click();
-  for (const [testId, key] of DRAWER_LINKS) {
-    await expect(page.getByTestId(testId)).toHaveAttribute('aria-label', shown(table, key));
-  }
-}
-
 test.describe('Chinese', () => {
   const tabs = TAB_KEYS.map((key) => shown(zh, key));
 
   test('a stored Chinese choice shows the tabs and drawer links in Chinese', async ({ page, consoleErrors }) => {
-    await page.addInitScript((item) => localStorage.setItem(item, 'zh'), LANGUAGE_ITEM);
+    await storeLanguageBeforeLoad(page, 'zh');
     await openApp(page);
     expect(await tabLabels(page)).toEqual(tabs);
     TAB_KEYS.forEach((key, i) => expect(tabs[i]).not.toBe(en[key]));
@@ -47,7 +25,7 @@ test.describe('Chinese', () => {
     await expect(page.getByTestId('placeholder-MapsTab')).toBeVisible();
     await page.getByRole('tab', { name: zh.menuHome }).click();
 
-    await expectDrawerLinks(page, zh);
+    await expectDrawerLinks(page, (key) => shown(zh, key));
     for (const [, key] of DRAWER_LINKS) expect(zh[key]).not.toBe(en[key]);
     await expect(page.getByText(zh.settings, { exact: true })).toBeVisible();
     expect(await storedLanguage(page)).toBe('zh');
@@ -81,7 +59,7 @@ test.describe('Italian', () => {
     expect(tabs).toEqual(TAB_KEYS.map((key) => en[key]));
     expect(await tabLabels(page)).toEqual(tabs);
     expect(TAB_KEYS.filter((key) => key in it)).toEqual(['menuWiki']);
-    await expectDrawerLinks(page, it);
+    await expectDrawerLinks(page, (key) => shown(it, key));
 
     // Later starts keep the stored language.
     await page.reload();

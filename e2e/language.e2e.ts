@@ -1,25 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openApp, test } from './fixtures';
-
-// The web key-value store keeps the default instance's keys in localStorage under this prefix.
-const LANGUAGE_ITEM = 'mmkv.default\\language';
+import { expectDrawerLinks, LANGUAGE_ITEM, storedLanguage, storeLanguageBeforeLoad, tabLabels } from './languageSteps';
 
 const GERMAN_TABS = ['Start', 'Agenten', 'Karten', 'Rangliste', 'Wiki', 'Store'];
 const ENGLISH_TABS = ['Home', 'Agents', 'Maps', 'Ranking', 'Wiki', 'Store'];
 
-const tabLabels = (page: Page) =>
-  page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-const storedLanguage = (page: Page) => page.evaluate((item) => localStorage.getItem(item), LANGUAGE_ITEM);
-
-function storeLanguageBeforeLoad(page: Page, code: string) {
-  return page.addInitScript(
-    ([item, value]) => {
-      localStorage.setItem(item, value);
-    },
-    [LANGUAGE_ITEM, code],
-  );
-}
+const GERMAN_DRAWER = { accountSettingsTitle: 'Konto', settings: 'Einstellungen' };
 
 test.describe('language', () => {
   test('a stored German choice shows the tabs and drawer links in German', async ({ page, consoleErrors }) => {
@@ -31,10 +16,7 @@ test.describe('language', () => {
     await expect(page.getByTestId('placeholder-MapsTab')).toBeVisible();
     await page.getByRole('tab', { name: 'Start' }).click();
 
-    // The menu button's label has no German text and stays English.
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await expect(page.getByTestId('drawer-account')).toHaveAttribute('aria-label', 'Konto');
-    await expect(page.getByTestId('drawer-settings')).toHaveAttribute('aria-label', 'Einstellungen');
+    await expectDrawerLinks(page, (key) => GERMAN_DRAWER[key]);
     await expect(page.getByText('Einstellungen', { exact: true })).toBeVisible();
     expect(await storedLanguage(page)).toBe('de');
     expect(consoleErrors).toEqual([]);
