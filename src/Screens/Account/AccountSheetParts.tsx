@@ -1,7 +1,7 @@
 // The look the account sheets share: header with an icon mark, one golden call to action, the error line.
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C, T } from '../../Theme/tokens';
 
@@ -31,13 +31,16 @@ export function MarkIcon({ name }: { name: FeatherName }) {
   return <Feather name={name} size={20} color={C.goldenText} />;
 }
 
-export function PrimaryButton(props: {
+/** A sheet button that, while its request runs, shows a spinner in place of its content and takes no taps. */
+export function BusyButton(props: {
   label: string;
-  icon: FeatherName;
   onPress: () => void;
   busy: boolean;
   disabled?: boolean;
+  style: StyleProp<ViewStyle>;
+  spinnerColor: string;
   testID: string;
+  children: ReactNode;
 }) {
   const off = props.busy || !!props.disabled;
   return (
@@ -48,18 +51,27 @@ export function PrimaryButton(props: {
       aria-busy={props.busy}
       disabled={off}
       onPress={props.onPress}
-      style={[styles.primary, off && styles.dimmed]}
+      style={[props.style, off && sheetStyles.dimmed]}
       testID={props.testID}
     >
-      {props.busy ? (
-        <ActivityIndicator color={ON_GOLD} testID={`${props.testID}-spinner`} />
-      ) : (
-        <>
-          <Text style={styles.primaryText}>{props.label}</Text>
-          <Feather name={props.icon} size={16} color={ON_GOLD} />
-        </>
-      )}
+      {props.busy ? <ActivityIndicator color={props.spinnerColor} testID={`${props.testID}-spinner`} /> : props.children}
     </Pressable>
+  );
+}
+
+export function PrimaryButton(props: {
+  label: string;
+  icon: FeatherName;
+  onPress: () => void;
+  busy: boolean;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <BusyButton {...props} style={styles.primary} spinnerColor={ON_GOLD}>
+      <Text style={styles.primaryText}>{props.label}</Text>
+      <Feather name={props.icon} size={16} color={ON_GOLD} />
+    </BusyButton>
   );
 }
 
@@ -112,6 +124,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   primaryText: { color: ON_GOLD, fontSize: 15, fontWeight: '700' },
-  dimmed: { opacity: 0.6 },
   error: { ...T.body, color: C.red },
 });

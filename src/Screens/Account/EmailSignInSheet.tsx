@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hideBottomSheet, showBottomSheet } from '../../Components/bottomSheetStore';
@@ -18,7 +18,7 @@ import {
 import { useSetQuorbelSession } from '../../Services/Auth/useQuorbelSession';
 import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
-import { ErrorLine, MarkIcon, PrimaryButton, SheetHeader, sheetStyles } from './AccountSheetParts';
+import { BusyButton, ErrorLine, MarkIcon, PrimaryButton, SheetHeader, sheetStyles } from './AccountSheetParts';
 import ProviderLogo from './ProviderLogo';
 import { CODE_LENGTH, codeDigits, consentPieces, isValidEmail } from './signInRules';
 import WelcomeSheet, { WELCOME_SHEET_HEIGHT } from './WelcomeSheet';
@@ -50,24 +50,18 @@ type Step = 'email' | 'code';
 
 export function SocialButton(props: { provider: SocialProvider; onPress: () => void; busy: boolean; disabled: boolean }) {
   const look = PROVIDER_LOOK[props.provider];
-  const off = props.busy || props.disabled;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={look.name}
-      aria-disabled={off}
-      aria-busy={props.busy}
-      disabled={off}
+    <BusyButton
+      label={look.name}
+      busy={props.busy}
+      disabled={props.disabled}
       onPress={props.onPress}
-      style={[styles.social, { backgroundColor: look.background }, off && sheetStyles.dimmed]}
+      style={[styles.social, { backgroundColor: look.background }]}
+      spinnerColor={look.mark}
       testID={`sign-in-${props.provider}`}
     >
-      {props.busy ? (
-        <ActivityIndicator color={look.mark} testID={`sign-in-${props.provider}-spinner`} />
-      ) : (
-        <ProviderLogo provider={props.provider} color={look.mark} background={look.background} />
-      )}
-    </Pressable>
+      <ProviderLogo provider={props.provider} color={look.mark} background={look.background} />
+    </BusyButton>
   );
 }
 
