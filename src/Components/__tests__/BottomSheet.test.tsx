@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import BottomSheetDialog from '../BottomSheetDialog';
 import { hideBottomSheet, showBottomSheet, useBottomSheetStore } from '../bottomSheetStore';
+import { fakeBackButton } from '../__testing__/fakeBackButton';
 
 // A stand-in for the sheet library that records what the host asks of it and lets a test play the user:
 // a backdrop tap or a drag down ends, as in the library, with the sheet reporting itself closed.
@@ -41,11 +42,6 @@ const { __sheet: sheet } = jest.requireMock('@gorhom/bottom-sheet') as {
 const state = () => useBottomSheetStore.getState();
 const initial = useBottomSheetStore.getState();
 
-// Plays the hardware back button: handlers are asked newest first until one uses the press.
-function pressBack(handlers: (() => boolean | null | undefined)[]): boolean {
-  return [...handlers].reverse().some((h) => h() === true);
-}
-
 describe('bottom sheet store', () => {
   beforeEach(() => useBottomSheetStore.setState(initial, true));
 
@@ -79,16 +75,12 @@ describe('bottom sheet store', () => {
 });
 
 describe('BottomSheetDialog', () => {
-  let backHandlers: (() => boolean | null | undefined)[];
+  let back: ReturnType<typeof fakeBackButton>;
 
   beforeEach(() => {
     jest.useFakeTimers();
     useBottomSheetStore.setState(initial, true);
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-    });
+    back = fakeBackButton();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -193,15 +185,15 @@ describe('BottomSheetDialog', () => {
 
   it('takes the back button while open and leaves it to navigation while closed', () => {
     render(<BottomSheetDialog />);
-    expect(pressBack(backHandlers)).toBe(false);
+    expect(back.press()).toBe(false);
     act(() => showBottomSheet(<Text>Filters</Text>));
     let used = false;
     act(() => {
-      used = pressBack(backHandlers);
+      used = back.press();
     });
     expect(used).toBe(true);
     expect(state()).toMatchObject({ visible: false, component: null });
-    expect(pressBack(backHandlers)).toBe(false);
+    expect(back.press()).toBe(false);
   });
 
   it('lays the caller props over its own', () => {
@@ -212,10 +204,10 @@ describe('BottomSheetDialog', () => {
 
   it('listens to the back button only while open, and stops on unmount', () => {
     const { unmount } = render(<BottomSheetDialog />);
-    expect(backHandlers).toHaveLength(0);
+    expect(back.listeners).toHaveLength(0);
     act(() => showBottomSheet(<Text>Pick one</Text>));
-    expect(backHandlers).toHaveLength(1);
+    expect(back.listeners).toHaveLength(1);
     unmount();
-    expect(backHandlers).toHaveLength(0);
+    expect(back.listeners).toHaveLength(0);
   });
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import translator from '../../Translations/translator';
 import { installTestTable } from '../../Translations/__testing__/testTable';
 import DialogComponent from '../DialogComponent';
 import { DialogProvider, useDialog, type DialogContextValue } from '../DialogProvider';
+import { fakeBackButton } from '../__testing__/fakeBackButton';
 import { dialogReducer, initialDialogState, type DialogAction } from '../dialogState';
 
 describe('dialogReducer', () => {
@@ -68,7 +68,7 @@ describe('dialogReducer', () => {
 
 describe('DialogComponent', () => {
   let api: DialogContextValue;
-  let backHandlers: (() => boolean | null | undefined)[];
+  let back: ReturnType<typeof fakeBackButton>;
 
   function Grab() {
     api = useDialog();
@@ -87,15 +87,11 @@ describe('DialogComponent', () => {
   }
 
   const open = (action: Omit<Extract<DialogAction, { type: 'open' }>, 'type'>) => act(() => api.openDialog({ type: 'open', ...action }));
-  const pressBack = () => act(() => void [...backHandlers].reverse().some((h) => h() === true));
+  const pressBack = () => act(() => void back.press());
 
   beforeEach(() => {
     jest.useFakeTimers();
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-    });
+    back = fakeBackButton();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -1,20 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { useConditionalBackHandler } from '../useConditionalBackHandler';
+import { fakeBackButton, type BackListener } from '../__testing__/fakeBackButton';
 
 type Props = { enabled: boolean; onBack: () => void };
 
 describe('useConditionalBackHandler', () => {
-  let handlers: (() => boolean | null | undefined)[];
+  let handlers: BackListener[];
   let added: jest.SpyInstance;
 
   beforeEach(() => {
-    handlers = [];
-    added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    ({ listeners: handlers, added } = fakeBackButton());
   });
   afterEach(() => jest.restoreAllMocks());
 
