@@ -44,6 +44,26 @@ export function BottomDrawerItem({ center, text }: BottomItemProps) {
   );
 }
 
+type GameLinkProps = { label: string; caption: string; logo: ReactNode; selected: boolean; onPress: () => void; testID: string };
+
+/** One of the drawer's sections, highlighted while it is the chosen one. */
+function GameDrawerLink({ label, caption, logo, selected, onPress, testID }: GameLinkProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected }} onPress={onPress} testID={testID}>
+      <GameDrawerItem active={selected} center={logo} text={caption} />
+    </Pressable>
+  );
+}
+
+/** A link under the sections, named by its caption. */
+function BottomDrawerLink({ label, icon, onPress, testID }: { label: string; icon: ReactNode; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
+      <BottomDrawerItem center={icon} text={label} />
+    </Pressable>
+  );
+}
+
 export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const insets = useSafeAreaInsets();
@@ -64,61 +84,43 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
       <View
         style={[styles.column, { height: appConfig.height - 50, marginTop: insets.top, marginBottom: insets.bottom }]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Valorant"
-          accessibilityState={{ selected: section === 'Valorant' }}
+        <GameDrawerLink
+          label="Valorant"
+          caption="Valorant"
+          logo={<Image source={require('../../../../assets/images/game-logo.png')} style={styles.gameLogo} contentFit="cover" />}
+          selected={section === 'Valorant'}
           onPress={() => openSection('Valorant')}
           testID="drawer-valorant"
-        >
-          <GameDrawerItem
-            active={section === 'Valorant'}
-            center={
-              <Image source={require('../../../../assets/images/game-logo.png')} style={styles.gameLogo} contentFit="cover" />
-            }
-            text="Valorant"
-          />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Valorant eSports"
-          accessibilityState={{ selected: section === 'ESports' }}
+        />
+        <GameDrawerLink
+          label="Valorant eSports"
+          caption={'Valorant\neSports'}
+          logo={<Image source={require('../../../../assets/images/esports-logo.png')} style={styles.esportsLogo} />}
+          selected={section === 'ESports'}
           onPress={() => openSection('ESports')}
           testID="drawer-esports"
-        >
-          <GameDrawerItem
-            active={section === 'ESports'}
-            center={<Image source={require('../../../../assets/images/esports-logo.png')} style={styles.esportsLogo} />}
-            text={'Valorant\neSports'}
-          />
-        </Pressable>
+        />
         <View style={styles.separator} />
         {DEV_MODE && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Gallery"
+          <BottomDrawerLink
+            label="Gallery"
+            icon={<Ionicons name="construct" size={24} color="#ddd" />}
             onPress={() => navigation.navigate('DevGallery')}
             testID="drawer-dev-gallery"
-          >
-            <BottomDrawerItem center={<Ionicons name="construct" size={24} color="#ddd" />} text="Gallery" />
-          </Pressable>
+          />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('accountSettingsTitle')}
+        <BottomDrawerLink
+          label={t('accountSettingsTitle')}
+          icon={<Feather name="user" size={24} color="#ddd" />}
           onPress={() => navigation.navigate('AccountSettings')}
           testID="drawer-account"
-        >
-          <BottomDrawerItem center={<Feather name="user" size={24} color="#ddd" />} text={t('accountSettingsTitle')} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('settings')}
+        />
+        <BottomDrawerLink
+          label={t('settings')}
+          icon={<Ionicons name="settings-sharp" size={26} color="#ddd" />}
           onPress={() => navigation.navigate('Settings')}
           testID="drawer-settings"
-        >
-          <BottomDrawerItem center={<Ionicons name="settings-sharp" size={26} color="#ddd" />} text={t('settings')} />
-        </Pressable>
+        />
       </View>
     </View>
   );
