@@ -1,13 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { saveLanguage } from '../../../../Translations/useLanguageSettings';
 import translator from '../../../../Translations/translator';
-import type { RootStackParamList } from '../routes';
-import StackNavigation from '../StackNavigation';
-import { DialogProvider } from '../../../../Components/DialogProvider';
-import { buildStackOptions } from '../stackOptions';
+import { renderStack } from '../__testing__/renderStack';
 import { queryClientPerTest, testQueryClient } from '../../../../Services/__testing__/testQueryClient';
 
 // The home tab and the profile read the server-state cache.
@@ -18,19 +13,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 const hidden = { includeHiddenElements: true };
 
-function renderFrame() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <QueryClientProvider client={cache.client}>
-      <DialogProvider>
-        <NavigationContainer ref={ref}>
-          <StackNavigation options={buildStackOptions()} askConsent={false} setAskConsent={jest.fn()} />
-        </NavigationContainer>
-      </DialogProvider>
-    </QueryClientProvider>,
-  );
-  return ref;
-}
+const renderFrame = () => renderStack(cache.client);
 
 const selected = (testID: string) => screen.getByTestId(testID, hidden).props.accessibilityState?.selected;
 

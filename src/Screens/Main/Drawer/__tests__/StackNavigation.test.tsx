@@ -1,33 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { backendClient } from '../../../../Services/backendClient';
 import { testQueryClient } from '../../../../Services/__testing__/testQueryClient';
 import { ROOT_ROUTES, type RootStackParamList } from '../routes';
-import StackNavigation from '../StackNavigation';
-import { DialogProvider } from '../../../../Components/DialogProvider';
 import { buildStackOptions, fadeCard, MATCH_SCREEN_OPTIONS } from '../stackOptions';
+import { renderStack as drawStack } from '../__testing__/renderStack';
 
 // Card transitions end on a 16 ms timer of the animation mock; let them finish inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
-function renderStack(askConsent = false) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  // The home tab and the profile read the server-state cache.
-  const client = testQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <DialogProvider>
-        <NavigationContainer ref={ref}>
-          <StackNavigation options={buildStackOptions()} askConsent={askConsent} setAskConsent={jest.fn()} />
-        </NavigationContainer>
-      </DialogProvider>
-    </QueryClientProvider>,
-  );
-  return ref;
-}
+// The home tab and the profile read the server-state cache; each drawing has its own.
+const renderStack = (askConsent = false) => drawStack(testQueryClient(), askConsent);
 
 // Routes whose screens are built show themselves instead of the placeholder.
 const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: string }>> = {
