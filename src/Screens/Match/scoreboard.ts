@@ -26,20 +26,21 @@ export function aggregateTeamLine(team: readonly MatchPlayer[]): TeamLine {
 const asNumber = (value: unknown): number =>
   typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
 
-export function ScoreColorClass(acs: unknown): TextStyle {
-  const n = asNumber(acs);
-  if (n >= 280) return globalStyles.darkGoldColor;
-  if (n >= 180) return globalStyles.KDABlueColor;
-  if (acs === 0) return globalStyles.matchPlayerStatsTransparent;
+// Gold from `gold` up, blue from `blue` up, faded for a figure of exactly the number 0.
+function tierColor(value: unknown, gold: number, blue: number): TextStyle {
+  const n = asNumber(value);
+  if (n >= gold) return globalStyles.darkGoldColor;
+  if (n >= blue) return globalStyles.KDABlueColor;
+  if (value === 0) return globalStyles.matchPlayerStatsTransparent;
   return globalStyles.matchPlayerStatsText;
 }
 
+export function ScoreColorClass(acs: unknown): TextStyle {
+  return tierColor(acs, 280, 180);
+}
+
 export function DMGColorClass(dmg: unknown): TextStyle {
-  const n = asNumber(dmg);
-  if (n >= 180) return globalStyles.darkGoldColor;
-  if (n >= 130) return globalStyles.KDABlueColor;
-  if (dmg === 0) return globalStyles.matchPlayerStatsTransparent;
-  return globalStyles.matchPlayerStatsText;
+  return tierColor(dmg, 180, 130);
 }
 
 export function KDAColorClassMHE(kda: unknown): TextStyle {
