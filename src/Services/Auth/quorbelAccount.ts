@@ -83,10 +83,17 @@ export async function setProfilePrivacy(id: string, isPrivate: boolean): Promise
 
 const entryBody = ({ puuid, gameName, tagLine }: ServerPlayerEntry): ServerPlayerEntry => ({ puuid, gameName, tagLine });
 
-export async function listFavourites(): Promise<{ favourites: ServerSavedPlayer[] } | null> {
+/** The signed-in user's players that the answer from `path` lists under `field`; none at all without a token. */
+async function listPlayers(path: string, field: string): Promise<ServerSavedPlayer[] | null> {
   if (!getStoredToken()) return null;
-  const answer = await json<{ favourites?: unknown }>('/me/favourites');
-  return { favourites: isObject(answer) && Array.isArray(answer.favourites) ? answer.favourites : [] };
+  const answer = await json<Record<string, unknown>>(path);
+  const list = isObject(answer) ? answer[field] : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
+export async function listFavourites(): Promise<{ favourites: ServerSavedPlayer[] } | null> {
+  const favourites = await listPlayers('/me/favourites', 'favourites');
+  return favourites && { favourites };
 }
 
 export async function addFavouriteOnServer(entry: ServerPlayerEntry): Promise<void> {
@@ -106,9 +113,8 @@ export async function bulkUploadFavourites(players: ServerPlayerEntry[]): Promis
 }
 
 export async function listSearchHistory(): Promise<{ searchHistory: ServerSavedPlayer[] } | null> {
-  if (!getStoredToken()) return null;
-  const answer = await json<{ searchHistory?: unknown }>('/me/search-history');
-  return { searchHistory: isObject(answer) && Array.isArray(answer.searchHistory) ? answer.searchHistory : [] };
+  const searchHistory = await listPlayers('/me/search-history', 'searchHistory');
+  return searchHistory && { searchHistory };
 }
 
 export async function addSearchHistoryOnServer(entry: ServerPlayerEntry): Promise<void> {
