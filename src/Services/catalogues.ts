@@ -115,14 +115,15 @@ export async function loadGlobalMapStats(fetcher: QueryFetch, rank?: string | nu
   return toGlobalMapStats(await fetcher(`${appConfig.newAPIURL}/maps/v1/stats`, keyHeader(), extra));
 }
 
+// The map and agent catalogues share one cache rule: fresh and kept for a day, one retry.
+const CATALOG_CACHE = { staleTime: DAY, gcTime: DAY, retry: 1 } as const;
+
 export function useMapCatalog() {
   const fetcher = useQueryFetch(true);
   return useQuery({
     queryKey: mapCatalogQueryKey(currentLocale()),
     queryFn: () => loadMapCatalog(fetcher),
-    staleTime: DAY,
-    gcTime: DAY,
-    retry: 1,
+    ...CATALOG_CACHE,
   });
 }
 
@@ -131,9 +132,7 @@ export function useAgentCatalog() {
   return useQuery({
     queryKey: agentCatalogQueryKey(currentLocale()),
     queryFn: () => loadAgentCatalog(fetcher),
-    staleTime: DAY,
-    gcTime: DAY,
-    retry: 1,
+    ...CATALOG_CACHE,
   });
 }
 
