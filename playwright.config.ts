@@ -11,8 +11,17 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: './e2e/artifacts/results.json' }]],
   projects: [
-    { name: 'release', testIgnore: /[\\/]dev[\\/]/ },
+    { name: 'release', testIgnore: /[\\/](dev|perf)[\\/]/ },
     { name: 'dev', testMatch: /[\\/]dev[\\/].*\.e2e\.ts$/, use: { baseURL: process.env.E2E_DEV_BASE_URL } },
+    // Timing walks run last and alone, so other walks do not share the CPU with them, and without a
+    // trace, whose page snapshots on every step are long tasks themselves.
+    {
+      name: 'perf',
+      testMatch: /[\\/]perf[\\/].*\.e2e\.ts$/,
+      dependencies: ['release', 'dev'],
+      fullyParallel: false,
+      use: { trace: 'off' },
+    },
   ],
   use: {
     ...devices['Pixel 7'],

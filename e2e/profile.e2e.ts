@@ -1,60 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-
-import { settings } from '../src/Services/settings';
-import { expect, openApp, test, type Backend } from './fixtures';
-
-type Item = { matchID: number; queue: string; outcome: number; roundWins: number | null; roundLosses: number | null; [field: string]: unknown };
-
-const DUAL = 'Dual Wield#EUW';
-const SHOTS = 'e2e/artifacts/screenshots';
-
-async function shot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/profile-${name}.png` });
-}
-
-async function lookUp(page: Page, text: string) {
-  const input = page.getByTestId('search-input');
-  await input.fill(text);
-  await input.press('Enter');
-  await expect(page.getByTestId('profile-riot-id')).toHaveText(text);
-}
-
-/** The whole history of a queue, page by page, as the backend serves it (at most `maxPages`). */
-async function historyPages(backend: Backend, riotId: string, queue: string, maxPages = 20): Promise<Item[][]> {
-  const pages: Item[][] = [];
-  let cursor = 0;
-  while (pages.length < maxPages) {
-    const url = `${backend.url}/history/v1/${encodeURIComponent(riotId)}/${cursor}?api_key=${settings.apiKey}&version=999&queue=${queue}`;
-    const { history } = (await (await fetch(url)).json()) as { history: Item[] };
-    pages.push(history);
-    if (history.length === 0) break;
-    cursor = history[history.length - 1].matchID;
-  }
-  return pages;
-}
-
-/** The cursor and queue of each history request the app made, in order. */
-async function historyRequests(backend: Backend): Promise<string[]> {
-  return (await backend.requests('/history/v1/')).map((r) => `${r.path.split('/').pop()} ${new URLSearchParams(r.query).get('queue')}`);
-}
-
-const list = (page: Page) => page.getByTestId('profile-list');
-const row = (page: Page, id: number) => page.getByTestId(`match-row-${id}`);
-
-/** Wheels the list down until `done` holds, a screenful at a time. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, limit = 200) {
-  await list(page).hover();
-  for (let i = 0; i < limit; i++) {
-    if (await done()) return;
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(60);
-  }
-  throw new Error('the list never got there');
-}
-
-const atBottom = (list: Locator) => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+import { expect, openApp, test } from './fixtures';
+import { atBottom, DUAL, historyPages, historyRequests, list, lookUp, row, scrollUntil, shot } from './profileSteps';
 
 /** The browser's own line for an answer with an error status that the test asked for. */
 const FAILED_500 = 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
@@ -198,65 +143,6 @@ test.describe('the profile', () => {
     await page.getByTestId('placeholder-MapStats').getByTestId('placeholder-back').click();
     await expect(page.getByTestId('kpi-row')).toBeVisible();
     await expect(page.getByTestId(/^match-row-/).first()).toBeVisible();
-    expect(consoleErrors).toEqual([]);
-  });
-});
-
-test.describe('profile performance', () => {
-  test('scrolling 300 history rows runs no long task over 50 ms after the first page is drawn', async ({ page, backend, consoleErrors }) => {
-    const riotId = 'Mira Sol#LAT';
-    const pages = await historyPages(backend, riotId, 'comp', 7);
-    const rows = pages.flat();
-    expect(rows.length).toBeGreaterThanOrEqual(300);
-
-    await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: { start: number; duration: number }[]; __frames: number[] };
-      w.__longTasks = [];
-      w.__frames = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-      const frame = (t: number) => {
-        w.__frames.push(t);
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    await openApp(page);
-    await lookUp(page, riotId);
-    await expect(row(page, rows[0].matchID)).toBeVisible();
-    // The observer does see long tasks here: one made on purpose, before the measured span.
-    await page.evaluate(() => {
-      const end = performance.now() + 80;
-      while (performance.now() < end);
-    });
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __longTasks: { duration: number }[] }).__longTasks.some((t) => t.duration >= 80)))
-      .toBe(true);
-    await page.waitForTimeout(300);
-    const drawnAt = await page.evaluate(() => performance.now());
-
-    await scrollUntil(page, async () => (await historyRequests(backend)).length === 7 && (await atBottom(list(page))), 600);
-    await expect(row(page, rows.at(-1)!.matchID)).toBeInViewport();
-    const scrolledAt = await page.evaluate(() => performance.now());
-
-    const { tasks, worstFrame } = await page.evaluate(
-      ([from, to]) => {
-        const w = window as unknown as { __longTasks: { start: number; duration: number }[]; __frames: number[] };
-        const frames = w.__frames.filter((t) => t >= from && t <= to);
-        let worst = 0;
-        for (let i = 1; i < frames.length; i++) worst = Math.max(worst, frames[i] - frames[i - 1]);
-        return { tasks: w.__longTasks.filter((t) => t.start >= from), worstFrame: worst };
-      },
-      [drawnAt, scrolledAt],
-    );
-    const worstTask = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
-    console.log(
-      `profile scroll: ${rows.length} rows in ${Math.round(scrolledAt - drawnAt)} ms; long tasks over 50 ms: ${tasks.length}` +
-        `, worst ${worstTask.toFixed(1)} ms; worst gap between frames ${worstFrame.toFixed(1)} ms`,
-    );
-    expect(tasks.map((t) => Math.round(t.duration))).toEqual([]);
-    expect(await historyRequests(backend)).toHaveLength(7);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -48,7 +48,7 @@ if (!chromium) {
 
 const backendPort = Number(process.env.E2E_BACKEND_PORT) || (await freePort());
 const webPort = Number(process.env.E2E_WEB_PORT) || (await freePort());
-const devPort = await freePort();
+const devPort = Number(process.env.E2E_DEV_PORT) || (await freePort());
 const backendURL = `http://127.0.0.1:${backendPort}`;
 const webURL = `http://127.0.0.1:${webPort}`;
 const devURL = `http://127.0.0.1:${devPort}`;
@@ -66,9 +66,14 @@ async function exportWeb(outDir, siteURL, extraEnv = {}) {
   }
 }
 
-await exportWeb('dist', webURL);
-// Walks in e2e/dev run against a development build (DEV_MODE on).
-if (wantDev) await exportWeb('dist-dev', devURL, { EXPO_PUBLIC_DEV_MODE: 'true' });
+// E2E_REUSE_BUILD=1 serves the builds of the previous run (their backend address is baked in, so
+// it pins the ports too): quicker when only the walks changed.
+const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(dist, 'index.html'));
+if (!reuse) {
+  await exportWeb('dist', webURL);
+  // Walks in e2e/dev run against a development build (DEV_MODE on).
+  if (wantDev) await exportWeb('dist-dev', devURL, { EXPO_PUBLIC_DEV_MODE: 'true' });
+}
 
 const sizes = bundleSizes();
 console.log(
