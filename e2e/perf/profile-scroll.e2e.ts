@@ -22,6 +22,9 @@ test.describe('profile performance', () => {
       requestAnimationFrame(frame);
     });
     await openApp(page);
+    // E2E_CPU_THROTTLE=2 shows the margin a machine half as fast would have.
+    const throttle = Number(process.env.E2E_CPU_THROTTLE);
+    if (throttle > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await lookUp(page, riotId);
     await expect(row(page, rows[0].matchID)).toBeVisible();
     // The observer does see long tasks here: one made on purpose, before the measured span.
