@@ -1,12 +1,22 @@
 import { QueryClient, QueryClientProvider, type DefaultOptions } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+// Queries with a retention of their own leave garbage-collection timers of minutes behind, which
+// keep the test worker from exiting: every cache made in a file is emptied once the file is done.
+const made = new Set<QueryClient>();
+afterAll(() => {
+  for (const client of made) client.clear();
+  made.clear();
+});
+
 /**
- * A cache for tests: a query retries only when it sets its own retry, and nothing is dropped while
- * a test still looks at it. `queries` and `mutations` add to or override those defaults.
+ * A cache for tests: a query retries only when it sets its own retry, and then at once, and nothing
+ * is dropped while a test still looks at it. `queries` and `mutations` add to or override those defaults.
  */
 export function testQueryClient(queries: DefaultOptions['queries'] = {}, mutations?: DefaultOptions['mutations']): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, ...queries }, ...(mutations && { mutations }) } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 0, gcTime: Infinity, ...queries }, ...(mutations && { mutations }) } });
+  made.add(client);
+  return client;
 }
 
 /**

@@ -17,7 +17,7 @@ import {
   type MapCatalogEntry,
 } from '../catalogues';
 import { serveBackendLocally } from '../__testing__/localBackend';
-import { queryClientPerTest, testQueryClient } from '../__testing__/testQueryClient';
+import { queryClientPerTest } from '../__testing__/testQueryClient';
 
 const MAPS = {
   maps: [
@@ -61,7 +61,7 @@ const STATS = {
 
 let answers: Record<string, { status?: number; body: string }>;
 // The hooks' own retry counts apply; only the pause between tries is taken out.
-const cache = queryClientPerTest(() => testQueryClient({ retryDelay: 0 }));
+const cache = queryClientPerTest();
 const { wrapper } = cache;
 
 const answer = (value: unknown, status = 200) => ({ status, body: JSON.stringify(value) });

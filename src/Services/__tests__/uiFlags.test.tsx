@@ -3,10 +3,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import appConfig from '../appConfig';
 import { readUIFlags, uiFlagsQueryKey, uiSwitches, useUIClient } from '../uiFlags';
 import { serveBackendLocally } from '../__testing__/localBackend';
-import { queryClientPerTest, testQueryClient } from '../__testing__/testQueryClient';
+import { queryClientPerTest } from '../__testing__/testQueryClient';
 
 let body = '{}';
-const cache = queryClientPerTest(() => testQueryClient({ retryDelay: 0 }));
+const cache = queryClientPerTest();
 const { wrapper } = cache;
 const server = serveBackendLocally((_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end(body), {
   globalFetch: true,

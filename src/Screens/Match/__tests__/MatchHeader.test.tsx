@@ -9,8 +9,8 @@ import { headerValues } from '../matchHeader';
 
 const cache = queryClientPerTest();
 beforeEach(() => {
-  // The agent catalogue is never in; names stay English.
-  cache.client.setQueryDefaults(['agentCatalog'], { queryFn: () => new Promise(() => {}) });
+  // The agent catalogue is never asked for; names stay English.
+  cache.client.setQueryDefaults(['agentCatalog'], { enabled: false });
 });
 
 async function renderHeader(fields: Parameters<typeof historyItem>[0], onBack = jest.fn(), topInset = 24) {

@@ -12,6 +12,11 @@ jest.mock('expo-font', () => ({
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Index = require('../Index').default;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appQueryClient = require('../../../../Services/queryClient').default;
+
+// The app's own cache keeps garbage-collection timers that would hold the test worker open.
+afterAll(() => appQueryClient.clear());
 
 const TAB_LABELS = ['Home', 'Agents', 'Maps', 'Ranking', 'Wiki', 'Store'];
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { saveLanguage } from '../../../../Translations/useLanguageSettings';
 import translator from '../../../../Translations/translator';
 import { renderStack } from '../__testing__/renderStack';
-import { queryClientPerTest, testQueryClient } from '../../../../Services/__testing__/testQueryClient';
+import { queryClientPerTest } from '../../../../Services/__testing__/testQueryClient';
 
 // The home tab and the profile read the server-state cache.
-const cache = queryClientPerTest(() => testQueryClient({ retryDelay: 0 }));
+const cache = queryClientPerTest();
 
 // Card transitions end on a 16 ms timer of the animation mock; let them finish inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
