@@ -25,3 +25,16 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('Encryption is not supported in mocked MMKV')) return;
   warn(...args);
 };
+
+// Unit tests talk to loopback servers or doubles only: a request to anywhere else is a test that
+// forgot its backend, and fails at once and loudly instead of waiting on the network.
+const realFetch = globalThis.fetch;
+globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+  const url = new URL(typeof input === 'string' || input instanceof URL ? input : input.url);
+  if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') {
+    const message = `unit tests may not reach ${url.origin} (${url.pathname}, ${expect.getState().currentTestName})`;
+    warn(message);
+    return Promise.reject(new TypeError(message));
+  }
+  return realFetch(input, init);
+}) as typeof fetch;

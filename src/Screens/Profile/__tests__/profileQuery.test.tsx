@@ -44,9 +44,15 @@ describe('the profile request', () => {
 
   it('carries the stored session token', async () => {
     auth.setStoredToken('tok-9');
-    const { result } = renderHook(() => useProfileQuery('Ada#EUW', 0), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(server.seen[0].headers.authorization).toBe('Bearer tok-9');
+    // With a token the account session is checked too; that answer never comes.
+    const sessionCheck = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
+    try {
+      const { result } = renderHook(() => useProfileQuery('Ada#EUW', 0), { wrapper });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(server.seen[0].headers.authorization).toBe('Bearer tok-9');
+    } finally {
+      sessionCheck.mockRestore();
+    }
   });
 
   it.each([

@@ -50,9 +50,10 @@ describe('root stack', () => {
   });
 
   it('opens Profile by name, loading the player, and goes back', async () => {
-    // The player's answer never comes: the screen stays on its loading view.
+    // The player's answer and the remote flags never come: the screen stays on its loading view.
     const adapter = backendClient.defaults.adapter;
     backendClient.defaults.adapter = () => new Promise(() => undefined);
+    const flags = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
     try {
       const ref = renderStack();
       await screen.findByTestId('home-screen');
@@ -69,6 +70,7 @@ describe('root stack', () => {
       expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
     } finally {
       backendClient.defaults.adapter = adapter;
+      flags.mockRestore();
     }
   });
 
