@@ -30,8 +30,8 @@ console.warn = (...args: unknown[]) => {
 // forgot its backend, and fails at once and loudly instead of waiting on the network.
 const realFetch = globalThis.fetch;
 globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-  const url = new URL(typeof input === 'string' || input instanceof URL ? input : input.url);
-  if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') {
+  const url = URL.parse(typeof input === 'string' || input instanceof URL ? input : input.url);
+  if (url && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') {
     const message = `unit tests may not reach ${url.origin} (${url.pathname}, ${expect.getState().currentTestName})`;
     warn(message);
     return Promise.reject(new TypeError(message));
