@@ -22,13 +22,20 @@ export const languageOptions: readonly LanguageOption[] = [
   { label: 'Français', value: 'fr' },
 ];
 
+// Android still reports the withdrawn ISO 639 codes for these languages; without this an
+// Indonesian phone would store "in" and read English for good.
+const CURRENT_CODE: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi' };
+
 /** The bare language code of the device's first preferred locale, else "en". */
 export function deviceLanguage(): string {
+  let code: string | null | undefined;
   try {
-    return getLocales()[0]?.languageCode || 'en';
+    code = getLocales()[0]?.languageCode;
   } catch {
-    return 'en';
+    code = undefined;
   }
+  if (!code) return 'en';
+  return Object.prototype.hasOwnProperty.call(CURRENT_CODE, code) ? CURRENT_CODE[code] : code;
 }
 
 /** First start: take the device's language, apply it, then store it. */

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { getStored, removeStored, setStored, storage } from '../../Services/storage';
-import { t, translator } from '../translator';
+import { currentLocale, t, translator } from '../translator';
 import { languageOptions, localeBoot, saveLanguage, useLanguageSettings } from '../useLanguageSettings';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -77,6 +77,19 @@ describe('localeBoot', () => {
     await localeBoot();
     expect(getStored('language')).toBe(code);
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, t(key)]))).toEqual(expected);
+  });
+
+  // Android reports the withdrawn ISO codes for these languages ("in" for an Indonesian device).
+  it.each([
+    ['in', 'id', 'Peta'],
+    ['iw', 'he', 'Maps'],
+    ['ji', 'yi', 'Maps'],
+  ])('a device code %p is taken as its current code %p', async (reported, code, maps) => {
+    device({ languageCode: reported, regionCode: 'ID' });
+    await localeBoot();
+    expect(getStored('language')).toBe(code);
+    expect(currentLocale()).toBe(code);
+    expect(t('menuMaps')).toBe(maps);
   });
 
   it('a stored language wins over a changed device language and stays stored as it was', async () => {
