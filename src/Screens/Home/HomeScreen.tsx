@@ -4,12 +4,15 @@ import PlaceholderScreen from '../../Components/PlaceholderScreen';
 import TopBar from '../../Components/TopBar';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import type { BottomTabParamList } from '../Main/Drawer/routes';
+import { useNotificationPressHandler } from '../Main/Drawer/useNotificationPressHandler';
 import SearchBar from './SearchBar';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'HomeScreen'> & { toggleDrawer: () => void };
 
 export default function HomeScreen({ navigation, toggleDrawer }: Props) {
   useCurrentLanguage();
+  // Store reminders are handled only while the home tab is mounted.
+  useNotificationPressHandler(navigation);
   return (
     <PlaceholderScreen name="HomeScreen" testID="home-screen">
       <TopBar onOpenDrawer={toggleDrawer} />

@@ -50,7 +50,6 @@ function App() {
   const [options, setOptions] = useState<StackNavigationOptions>();
   const [askConsent, setAskConsent] = useState<boolean | undefined>();
   const flowStarted = useRef(false);
-  const [fontsLoaded, fontError] = useFonts(FONTS);
 
   useEffect(() => {
     prepare({
@@ -65,6 +64,9 @@ function App() {
     // The boot sequence runs once per App life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Called after the boot effect so the font loading starts after the boot sequence, before the consent check.
+  const [fontsLoaded, fontError] = useFonts(FONTS);
 
   useEffect(() => {
     if (bootDone) setOptions(buildStackOptions());

@@ -5,10 +5,42 @@ import { captureException } from '../../../../Platform/crash';
 import { hideSplash } from '../../../../Platform/splash';
 
 const mockFonts: { loaded: boolean; error: Error | null } = { loaded: true, error: null };
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [mockFonts.loaded, mockFonts.error],
+// What App set going at mount, in the order it did so.
+const mockStarts: string[] = [];
+jest.mock('expo-font', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('expo-font'),
+    // Like the real hook, loading starts in the hook's own effect.
+    useFonts: () => {
+      useEffect(() => {
+        mockStarts.push('fonts');
+      }, []);
+      return [mockFonts.loaded, mockFonts.error];
+    },
+  };
+});
+jest.mock('expo-system-ui', () => ({
+  setBackgroundColorAsync: async () => {
+    mockStarts.push('boot');
+  },
 }));
+jest.mock('../../../../Ads/useAdSettings', () => {
+  const actual = jest.requireActual('../../../../Ads/useAdSettings');
+  return {
+    ...actual,
+    useAdSettings: () => {
+      const handle = actual.useAdSettings();
+      return {
+        ...handle,
+        needsConsent: () => {
+          mockStarts.push('consent');
+          return handle.needsConsent();
+        },
+      };
+    },
+  };
+});
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Index = require('../Index').default;
@@ -23,6 +55,7 @@ const TAB_LABELS = ['Home', 'Agents', 'Maps', 'Ranking', 'Wiki', 'Store'];
 beforeEach(() => {
   mockFonts.loaded = true;
   mockFonts.error = null;
+  mockStarts.length = 0;
 });
 
 describe('App start-up', () => {
@@ -35,6 +68,12 @@ describe('App start-up', () => {
       .filter((l: string) => TAB_LABELS.includes(l));
     expect(labels).toEqual(TAB_LABELS);
     expect(hideSplash).toHaveBeenCalled();
+  });
+
+  it('starts the boot sequence, then the font loading, then the consent check', async () => {
+    render(<Index />);
+    await screen.findByTestId('home-screen');
+    expect(mockStarts.slice(0, 3)).toEqual(['boot', 'fonts', 'consent']);
   });
 
   it('draws nothing while the fonts are still loading, but hides the splash', async () => {

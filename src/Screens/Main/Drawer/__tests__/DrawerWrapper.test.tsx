@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { logEvent } from '../../../../Platform/analytics';
+import * as notifications from '../../../../Platform/notifications';
 import { saveLanguage } from '../../../../Translations/useLanguageSettings';
 import translator from '../../../../Translations/translator';
 import { renderStack } from '../__testing__/renderStack';
@@ -85,5 +87,28 @@ describe('bottom tabs', () => {
     expect(screen.getByLabelText('Agenten')).toBeOnTheScreen();
     expect(screen.getByText('Einstellungen', hidden)).toBeTruthy();
     expect(screen.getByText('Konto', hidden)).toBeTruthy();
+  });
+});
+
+describe('store reminders', () => {
+  const mocked = notifications as jest.Mocked<typeof notifications> & { __pressNotification: (id: string) => void };
+
+  afterEach(() => mocked.getLastPressedNotificationId.mockResolvedValue(null));
+
+  it('the reminder that launched the app opens the Store tab once the home tab is up', async () => {
+    mocked.getLastPressedNotificationId.mockResolvedValue('store');
+    const ref = renderFrame();
+    await screen.findByTestId('home-screen', hidden);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Store'));
+    expect(logEvent).toHaveBeenCalledWith('store');
+  });
+
+  it('a reminder pressed while the app runs opens the Store tab; another notification does nothing', async () => {
+    const ref = renderFrame();
+    await screen.findByTestId('home-screen');
+    await act(async () => mocked.__pressNotification('news'));
+    expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+    await act(async () => mocked.__pressNotification('shop2'));
+    expect(ref.getCurrentRoute()?.name).toBe('Store');
   });
 });
