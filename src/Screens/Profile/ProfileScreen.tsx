@@ -80,6 +80,18 @@ export default function ProfileScreen({ route, navigation }: Props) {
     };
   }, [navigation]);
 
+  // A reload swaps the list for the loading view; the list drawn afterwards starts at its top, and
+  // so must the top bar fade and the offset the analytics tab reads.
+  const listDrawn = load.view === 'profile' && load.displayed !== null;
+  useEffect(() => {
+    if (listDrawn) return;
+    scrollY.setValue(0);
+    if (published.current !== 0) {
+      published.current = 0;
+      useProStatsUiStore.getState().setScrollY(0);
+    }
+  }, [listDrawn, scrollY]);
+
   const { arm, loadMore } = history;
   const onListScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {

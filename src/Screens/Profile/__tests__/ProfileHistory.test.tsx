@@ -299,4 +299,22 @@ describe('what the screen shares with the analytics tab', () => {
     screen.unmount();
     expect(useProStatsUiStore.getState().scrollToY).toBeNull();
   });
+
+  it('starts again from the top when an Update draws the list afresh', async () => {
+    await open();
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    scrollTo(800);
+    expect(useProStatsUiStore.getState().scrollY).toBe(800);
+
+    fireEvent.press(screen.getByTestId('profile-update'));
+    // The reloaded profile replaces the list with the loading view for a moment.
+    await waitFor(() => expect(historyRequests()).toHaveLength(2));
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    expect(useProStatsUiStore.getState().scrollY).toBe(0);
+    // The new list counts its moves from the top again.
+    scrollTo(30);
+    expect(useProStatsUiStore.getState().scrollY).toBe(0);
+    scrollTo(60);
+    expect(useProStatsUiStore.getState().scrollY).toBe(60);
+  });
 });
