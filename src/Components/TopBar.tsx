@@ -4,12 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../Theme/tokens';
 import { t } from '../Translations/translator';
+import { useCurrentLanguage } from '../Translations/useLanguageSettings';
 
 type Props = { onOpenDrawer: () => void };
 
 export default function TopBar({ onOpenDrawer }: Props) {
+  // The esports screen is not drawn again when the language changes; the label must follow it anyway.
+  useCurrentLanguage();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="top-bar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('openMenu')}
