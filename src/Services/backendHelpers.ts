@@ -23,7 +23,8 @@ export function getHSPercent(legshots: number | string, bodyshots: number | stri
   const legs = wholeCount(legshots);
   const body = wholeCount(bodyshots);
   const heads = wholeCount(headshots);
-  const share = Math.round((heads / (legs + body + heads)) * 100);
+  // Scale before dividing: 23 of 40 is exactly 57.5 this way, not 57.49999 that rounds down.
+  const share = Math.round((heads * 100) / (legs + body + heads));
   if (!Number.isFinite(share) || share <= 0) return 0;
   return Math.min(share, 100);
 }

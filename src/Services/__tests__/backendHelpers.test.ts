@@ -29,6 +29,9 @@ describe('getHSPercent', () => {
     [1, 0, 1, 50],
     [1, 6, 1, 13],
     [1, 7, 1, 11],
+    // Exact halves that a division before the scaling would land just below.
+    [2, 15, 23, 58],
+    [100, 43, 57, 29],
     [0, 0, 5, 100],
     [12.7, 30, 10, 19],
     ['12.7', '30', '10', 19],
