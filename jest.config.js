@@ -13,4 +13,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/fixtures/', '<rootDir>/dist/'],
   clearMocks: true,
+  // Screen tests that draw the navigator take well under a second alone, but several seconds on a
+  // loaded machine; the default 5 s made them fail there.
+  testTimeout: 15_000,
 };
