@@ -7,6 +7,7 @@ import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { barPercent, formatValue, rankPlayers, type ValueKind } from './analysisTable';
+import { isOwnName } from './matchDetail';
 import type { MatchPlayer, MatchTeams } from './types';
 
 type Props = {
@@ -40,7 +41,7 @@ export default function MatchAnalysisBarTable({ teams, playerGameName, deathmatc
           maxValue={model.maxValue}
           valueKind={valueKind}
           unit={unit}
-          isOwnRow={entry.player.name === playerGameName}
+          isOwnRow={isOwnName(entry.player.name, playerGameName)}
           isPlayerTeam={entry.isPlayerTeam}
         />
       ))}

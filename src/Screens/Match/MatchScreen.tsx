@@ -38,7 +38,8 @@ export default function MatchScreen() {
   }, [playAd]);
 
   const query = useMatch(playername, item as MatchHistoryItem);
-  const detail = query.isSuccess && allowUser ? query.data : undefined;
+  // Once loaded, the match stays shown: a failed reload (after a reconnect, say) keeps the cached detail.
+  const detail = query.data !== undefined && allowUser ? query.data : undefined;
 
   const matchContext = useMemo<MatchContext | undefined>(
     () =>

@@ -8,6 +8,7 @@ import { agentDisplayIcon, rankIcon } from '../../Services/imageAddresses';
 import globalStyles from '../../Theme/globalStyles';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { isOwnName } from './matchDetail';
 import { readOutcome, type Outcome } from './matchHeader';
 import MatchTableRounds from './MatchTableRounds';
 import {
@@ -97,7 +98,7 @@ export function MatchTableTeam({ deathmatch, team, playerGameName }: TeamProps) 
           key={`${player.name ?? ''}:${index}`}
           player={player}
           deathmatch={deathmatch}
-          own={player.name === playerGameName}
+          own={isOwnName(player.name, playerGameName)}
         />
       ))}
     </>

@@ -34,6 +34,10 @@ export type BarTableModel = {
   enemyAverage: number;
 };
 
+// The team id of the player team's first entry is kept as text; a numeric id elsewhere is the same team.
+const sameTeam = (teamId: unknown, playerTeamString: string | undefined) =>
+  playerTeamString !== undefined && teamId !== undefined && teamId !== null && String(teamId) === playerTeamString;
+
 const average = (values: number[]) => (values.length === 0 ? 0 : values.reduce((a, b) => a + b, 0) / values.length);
 
 /** All players best first; among equals the player's team stays ahead, as it was listed first. */
@@ -41,7 +45,7 @@ export function rankPlayers(teams: MatchTeams, getValue: (player: MatchPlayer) =
   const all = [...teams.playerTeam, ...teams.enemyTeam].map((player) => ({
     player,
     value: numericValue(getValue(player)),
-    isPlayerTeam: teams.playerTeamString !== undefined && player.team_id === teams.playerTeamString,
+    isPlayerTeam: sameTeam(player.team_id, teams.playerTeamString),
   }));
   const ranked = [...all].sort((a, b) => b.value - a.value);
   return {

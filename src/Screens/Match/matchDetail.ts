@@ -30,6 +30,9 @@ export function playerGameNameOf(riotId: string | null | undefined): string {
   return at < 0 ? '' : riotId.slice(0, at);
 }
 
+/** A row is the looked-up player's own when its name is theirs exactly; an empty game name claims none. */
+export const isOwnName = (name: unknown, playerGameName: string) => playerGameName !== '' && name === playerGameName;
+
 export function isDeathmatch(match: { gameMode?: unknown } | null | undefined): boolean {
   return match?.gameMode === 'Deathmatch';
 }

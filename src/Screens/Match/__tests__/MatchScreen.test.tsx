@@ -144,6 +144,20 @@ describe('match screen', () => {
     expect(matchRequests()).toHaveLength(2);
   });
 
+  it('keeps the shown match when a later reload of it fails, as after a reconnect', async () => {
+    await openMatch();
+    await tabsShown();
+    reply = { status: 500, body: '{"message":"down"}' };
+    await act(async () => {
+      await cache.client.refetchQueries({ queryKey: ['match', 4711, 1] });
+    });
+    await settle();
+    expect(cache.client.getQueryState(['match', 4711, 1])?.status).toBe('error');
+    expect(matchRequests()).toHaveLength(2);
+    expect(screen.getByTestId('match-table')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-icon')).toBeNull();
+  });
+
   it('goes back with the banner control', async () => {
     const ref = await openMatch();
     await tabsShown();

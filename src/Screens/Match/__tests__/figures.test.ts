@@ -1,5 +1,6 @@
 import { barPercent, formatValue, numericValue, rankPlayers } from '../analysisTable';
-import { player, teamsOf } from '../__testing__/fixtures';
+import { historyItem, player, teamsOf } from '../__testing__/fixtures';
+import { shapeMatchDetail } from '../matchDetail';
 import { cleanWhen, formatDuration, headerValues, kdaText, mapText, outcomeWord, readOutcome, scoreText } from '../matchHeader';
 import { analysisRoutes, matchTabBarLook } from '../matchTabs';
 import {
@@ -180,6 +181,16 @@ describe('analysis figures', () => {
     expect(model.maxValue).toBe(300);
     expect(model.playerAverage).toBe(125);
     expect(model.enemyAverage).toBeCloseTo(550 / 3);
+  });
+
+  it('colours the player team by its team id also when the ids come as numbers', () => {
+    const answer = { match: { '1': [player('Me', 1 as never), player('Ally', 1 as never)], '2': [player('Foe', 2 as never)] } };
+    const { teams } = shapeMatchDetail(answer, historyItem());
+    expect(rankPlayers(teams, (p) => p.acs).ranked.map((r) => [r.player.name, r.isPlayerTeam])).toEqual([
+      ['Me', true],
+      ['Ally', true],
+      ['Foe', false],
+    ]);
   });
 
   it('has no best value and averages of 0 without players', () => {

@@ -141,3 +141,16 @@ describe('weapons tab', () => {
     expect(screen.queryByTestId('weapon-table')).toBeNull();
   });
 });
+
+describe('own rows when the Riot ID held no "#"', () => {
+  // The backend may send a player without a name; an empty game name must not claim that row.
+  const teams = teamsOf([player('', 'Blue'), player('Ally', 'Blue')], [player('Foe', 'Red')]);
+
+  it.each([
+    ['scoreboard', MatchTable, 'scoreboard-name-own'],
+    ['combat score table', MatchACSTable, 'analysis-row-own'],
+  ])('the %s marks no row as the player’s own', async (_name, Tab, ownTestID) => {
+    await renderTab(Tab, contextOf({ teams, playerGameName: '' }));
+    expect(screen.queryAllByTestId(ownTestID)).toHaveLength(0);
+  });
+});
