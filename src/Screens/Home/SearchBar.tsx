@@ -110,7 +110,14 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('searchClearLabel')}
-            onPress={() => setText('')}
+            onPress={() => {
+              setText('');
+              // A browser hands the focus to the pressed button; a focused field gets it back.
+              if (blurTimer.current) {
+                cancelBlur();
+                input.current?.focus();
+              }
+            }}
             style={styles.clear}
             testID="search-clear"
           >

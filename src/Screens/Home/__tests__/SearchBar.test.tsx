@@ -165,6 +165,18 @@ describe('submitting', () => {
     expect(opened()).toEqual(['Fox Ember#EUW']);
   });
 
+  it('keeps the field focused when its clear button takes the press from it', async () => {
+    const input = await draw([entry(1, 'Ada')]);
+    await type(input, 'zz');
+    // A browser moves the focus to the pressed button first.
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getByTestId('search-clear'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(input.props.value).toBe('');
+    expect(screen.getAllByTestId('recent-row')).toHaveLength(1);
+    expect(screen.queryByTestId('recent-chips')).toBeNull();
+  });
+
   it('closes the dropdown 150 ms after the field loses focus', async () => {
     const input = await draw([entry(1, 'Ada')]);
     fireEvent(input, 'focus');
