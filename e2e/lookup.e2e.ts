@@ -103,7 +103,7 @@ test.describe('player lookup', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the clear button empties the field and keeps it focused', async ({ page, consoleErrors }) => {
+  test('the clear button and the remove button of a recent row keep the field focused', async ({ page, consoleErrors }) => {
     await openApp(page);
     await lookUp(page, 'Mira Sol#LAT');
     await expect(profileName(page)).toHaveText('Mira Sol#LAT');
@@ -118,6 +118,11 @@ test.describe('player lookup', () => {
     await expect(input).toBeFocused();
     await expect(page.getByTestId('recent-row')).toHaveCount(1);
     await expect(page.getByTestId('recent-chips')).toHaveCount(0);
+
+    await page.getByTestId('recent-row-remove').click();
+    await expect(page.getByTestId('recent-row')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await expect(input).toBeFocused();
     expect(consoleErrors).toEqual([]);
   });
 

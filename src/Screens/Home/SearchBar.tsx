@@ -58,6 +58,16 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
     blurTimer.current = null;
   };
   useEffect(() => cancelBlur, []);
+  // A browser hands the focus to a pressed button; a field that was focused gets it back.
+  const keepFocus = () => {
+    if (!blurTimer.current) return;
+    cancelBlur();
+    input.current?.focus();
+  };
+  const removeRecent = (id: SavedPlayer['id']) => {
+    removeSearch(id);
+    keepFocus();
+  };
 
   const submit = useCallback(
     (given?: string) => {
@@ -112,11 +122,7 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
             accessibilityLabel={t('searchClearLabel')}
             onPress={() => {
               setText('');
-              // A browser hands the focus to the pressed button; a focused field gets it back.
-              if (blurTimer.current) {
-                cancelBlur();
-                input.current?.focus();
-              }
+              keepFocus();
             }}
             style={styles.clear}
             testID="search-clear"
@@ -206,7 +212,7 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
                         </Text>
                       </View>
                     </Pressable>
-                    <RemoveButton entry={entry} onRemove={removeSearch} testID="recent-row-remove" />
+                    <RemoveButton entry={entry} onRemove={removeRecent} testID="recent-row-remove" />
                   </View>
                 );
               })}
