@@ -103,6 +103,29 @@ test.describe('player lookup', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the clear button and the remove button of a recent row keep the field focused', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    await lookUp(page, 'Mira Sol#LAT');
+    await expect(profileName(page)).toHaveText('Mira Sol#LAT');
+    await page.getByTestId('profile-back').click();
+    const input = page.getByTestId('search-input');
+    await input.click();
+    await input.fill('zz');
+    await page.getByTestId('search-clear').click();
+    await expect(input).toHaveValue('');
+    // Well past the blur delay: the dropdown with the recent rows is still open.
+    await page.waitForTimeout(400);
+    await expect(input).toBeFocused();
+    await expect(page.getByTestId('recent-row')).toHaveCount(1);
+    await expect(page.getByTestId('recent-chips')).toHaveCount(0);
+
+    await page.getByTestId('recent-row-remove').click();
+    await expect(page.getByTestId('recent-row')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await expect(input).toBeFocused();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a private profile shows why, with the sign-on and a retry', async ({ page, backend, consoleErrors }) => {
     await openApp(page);
     await lookUp(page, 'Hidden Fern#EU3');

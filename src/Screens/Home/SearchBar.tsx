@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { search } from '../../Services/backendHelpers';
-import { cardImage } from '../../Services/imageAddresses';
 import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { riotIdOf } from '../Account/savedPlayers';
@@ -15,6 +14,7 @@ import {
   dropdownParts,
   keyboardSubmitTarget,
   RECENT_SHOWN,
+  savedCard,
   savedPicture,
   savedRankName,
   showRecentChips,
@@ -58,6 +58,16 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
     blurTimer.current = null;
   };
   useEffect(() => cancelBlur, []);
+  // A browser hands the focus to a pressed button; a field that was focused gets it back.
+  const keepFocus = () => {
+    if (!blurTimer.current) return;
+    cancelBlur();
+    input.current?.focus();
+  };
+  const removeRecent = (id: SavedPlayer['id']) => {
+    removeSearch(id);
+    keepFocus();
+  };
 
   const submit = useCallback(
     (given?: string) => {
@@ -110,7 +120,10 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('searchClearLabel')}
-            onPress={() => setText('')}
+            onPress={() => {
+              setText('');
+              keepFocus();
+            }}
             style={styles.clear}
             testID="search-clear"
           >
@@ -122,24 +135,27 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
       {showRecentChips(focused, text, recent.length) && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips} testID="recent-chips">
           <Text style={styles.chipsLabel}>RECENT</Text>
-          {recent.map((entry) => (
-            <View key={String(entry.id)} style={styles.chip}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={riotIdOf(entry)}
-                onPress={() => submit(riotIdOf(entry))}
-                style={styles.chipBody}
-                testID="recent-chip"
-              >
-                {entry.cardID ? <Image source={{ uri: cardImage(entry.cardID) }} style={styles.chipCard} /> : <View style={styles.chipCard} />}
-                <Text style={styles.chipName} numberOfLines={1}>
-                  {entry.gameName}
-                  <Text style={styles.dim}>#{entry.tagLine}</Text>
-                </Text>
-              </Pressable>
-              <RemoveButton entry={entry} onRemove={removeSearch} testID="recent-chip-remove" />
-            </View>
-          ))}
+          {recent.map((entry) => {
+            const card = savedCard(entry);
+            return (
+              <View key={String(entry.id)} style={styles.chip}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={riotIdOf(entry)}
+                  onPress={() => submit(riotIdOf(entry))}
+                  style={styles.chipBody}
+                  testID="recent-chip"
+                >
+                  {card ? <Image source={{ uri: card }} style={styles.chipCard} /> : <View style={styles.chipCard} />}
+                  <Text style={styles.chipName} numberOfLines={1}>
+                    {entry.gameName}
+                    <Text style={styles.dim}>#{entry.tagLine}</Text>
+                  </Text>
+                </Pressable>
+                <RemoveButton entry={entry} onRemove={removeSearch} testID="recent-chip-remove" />
+              </View>
+            );
+          })}
         </ScrollView>
       )}
 
@@ -196,7 +212,7 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
                         </Text>
                       </View>
                     </Pressable>
-                    <RemoveButton entry={entry} onRemove={removeSearch} testID="recent-row-remove" />
+                    <RemoveButton entry={entry} onRemove={removeRecent} testID="recent-row-remove" />
                   </View>
                 );
               })}

@@ -2,6 +2,7 @@
 import { cardImage } from '../../Services/imageAddresses';
 import { rankedTierToString } from '../../Services/rankNames';
 import type { SavedPlayer } from '../Account/types';
+import { hasCard } from '../Profile/profileRules';
 import { SUGGEST_MIN_LENGTH, type SearchSuggestion } from './searchSuggestions';
 
 export const RECENT_SHOWN = 6;
@@ -60,8 +61,12 @@ export function savedRankName(rank: string | undefined): string {
   return rankedTierToString(Number.isFinite(tier) ? tier : 0);
 }
 
+/** The card of an entry; none when it names no card ("0" is a profile without one). */
+export function savedCard(entry: Pick<SavedPlayer, 'cardID'>): string | undefined {
+  return hasCard(entry.cardID) ? cardImage(String(entry.cardID)) : undefined;
+}
+
 /** The card of an entry, else its thumbnail; none for a blank square. */
 export function savedPicture(entry: Pick<SavedPlayer, 'cardID' | 'thumbnail'>): string | undefined {
-  if (entry.cardID) return cardImage(entry.cardID);
-  return entry.thumbnail ? entry.thumbnail : undefined;
+  return savedCard(entry) ?? (entry.thumbnail ? entry.thumbnail : undefined);
 }

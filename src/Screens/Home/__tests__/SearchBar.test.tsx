@@ -165,6 +165,21 @@ describe('submitting', () => {
     expect(opened()).toEqual(['Fox Ember#EUW']);
   });
 
+  it.each<[string, string, string[]]>([
+    ['clear button', 'search-clear', ['Ada#EUW', 'Bo#EUW']],
+    ['remove button of a recent row', 'recent-row-remove', ['Bo#EUW']],
+  ])('keeps the field focused when the %s takes the press from it', async (_case, button, rows) => {
+    const input = await draw([entry(1, 'Ada'), entry(2, 'Bo')]);
+    await type(input, 'zz');
+    // A browser moves the focus to the pressed button first.
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getAllByTestId(button)[0]);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getAllByTestId('recent-row').map((r) => r.props.accessibilityLabel)).toEqual(rows);
+    expect(screen.queryByTestId('recent-chips')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('closes the dropdown 150 ms after the field loses focus', async () => {
     const input = await draw([entry(1, 'Ada')]);
     fireEvent(input, 'focus');
