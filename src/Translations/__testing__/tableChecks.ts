@@ -208,6 +208,8 @@ export interface FewFormRows {
   readonly pluralForms: Readonly<Record<string, Partial<PluralEntry>>>;
   /** Plural keys whose forms all read the same. */
   readonly allFormsEqual: readonly string[];
+  /** Plural keys whose noun takes the same form after 2–4 as after 5 and more. */
+  readonly fewEqualsOther?: readonly string[];
 }
 
 /** For a language whose counts take a `few` form: where it stands, the fixed forms, the entries alike in all three. */
@@ -222,6 +224,14 @@ export function itKeepsFewForms(table: TranslationTable, rows: FewFormRows): voi
   });
 
   itReadsAlikeInEveryForm(table, rows.allFormsEqual, ['one', 'few', 'other']);
+
+  // A few form copied from one or other reads wrong for 2–4 (or for 1 and 5+) once a rule chooses it.
+  const ownFew = rows.withFew.filter((key) => !rows.allFormsEqual.includes(key) && !(rows.fewEqualsOther ?? []).includes(key));
+  it.each(ownFew)('%s gives 2 to 4 a form of its own', (key) => {
+    const { one, few, other } = pluralEntry(table, key);
+    expect(few).not.toBe(one);
+    expect(few).not.toBe(other);
+  });
 }
 
 /** How many entries use placeholders (a plural entry by its other form) and under which names, sorted. */

@@ -46,10 +46,16 @@ describe('French table', () => {
       );
     });
 
-    it('never lets a line start with ":", "%", "?" or "!"', () => {
+    it('sets ":", ";", "%", "?" and "!" off by a no-break space, so a line never starts with one', () => {
       // An ordinary space before the sign lets it wrap to the next line; "%{" opens a placeholder.
-      const breakable = everyText(fr).filter(([, text]) => / [:?!]| %(?!\{)/.test(text));
+      const breakable = everyText(fr).filter(([, text]) => / [:;?!]| %(?!\{)/.test(text));
       expect(breakable).toEqual([]);
+      // Nor may the sign stick to the word or number before it ("(%)" needs no space; English rows keep theirs).
+      const unspaced = everyText(fr).filter(
+        ([key, text]) =>
+          !rows.identical.includes(key) && /[^\s\u00a0\u202f(][:;?!%]/.test(text.replace(/%\{[A-Za-z0-9_]+\}/g, 'x')),
+      );
+      expect(unspaced).toEqual([]);
       expect(lookUp('fr', 'proStatsInsightHeadshotGood', { map: 'Bind', pct: 31, count: 12 })).toBe(
         'Taux de headshots sur Bind\u00a0: 31\u00a0% en 12 parties.',
       );
