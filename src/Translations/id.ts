@@ -251,7 +251,7 @@ const id: TranslationTable = {
   proStatsInsightPhaseEarly: '%{pct}% kematianmu terjadi dalam 15 detik pertama ronde.',
   proStatsInsightPhaseMid: '%{pct}% kematianmu terjadi antara detik ke-15 dan ke-60.',
   proStatsInsightPhaseLate: '%{pct}% kematianmu terjadi setelah detik ke-60. Kamu selamat di awal, lalu kalah di akhir.',
-  proStatsInsightSideImbalance: '%{betterKd} KD di %{better} vs %{worseKd} di %{worse}.',
+  proStatsInsightSideImbalance: '%{betterKd} KD saat %{better} vs %{worseKd} saat %{worse}.',
   proStatsInsightDistanceAsymmetry: 'Kamu mati pada jarak %{pct}% lebih jauh daripada saat kamu mendapat kill.',
   proStatsInsightRangeBuckets: 'Range %{worstLabel}: %{worstKd} KD. Range %{bestLabel}: %{bestKd} KD.',
   proStatsInsightMultiKill: '%{count} multi-kill rounds on %{map} (%{pct}% of your kill rounds).',

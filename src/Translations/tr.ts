@@ -250,7 +250,7 @@ const tr: TranslationTable = {
   proStatsInsightMultiKill: '%{count} multi-kill rounds on %{map} (%{pct}% of your kill rounds).',
   proStatsInsightOutcomeCorrelation: "Kaybettiğin roundlarda KD'n %{kd}'a düşüyor.",
   proStatsInsightRoleIdentity: "%{map}'daki maçlarının %{pct}%'i %{role} ile.",
-  proStatsInsightRepeatAngle: '%{site} yakınında aynı noktada %{count} kez öldün. Pozisyonunu değiştir ya da tutuşunu çeşitlendir.',
+  proStatsInsightRepeatAngle: '%{site} yakınında aynı noktada %{count} kez öldün. Pozisyonunu değiştir ya da farklı bir açı tut.',
   // Tier list
   agentTierlistTitle: 'Ajan Tier Listesi',
   agentTierlistFilterAllMaps: 'Tüm Haritalar',

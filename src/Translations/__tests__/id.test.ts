@@ -8,6 +8,7 @@ import {
   itHoldsTexts,
   itReadsThroughLookup,
   itShowsEnglishForLackedKeys,
+  lookUp,
   plainTexts,
   siteHost,
 } from '../__testing__/tableChecks';
@@ -69,6 +70,14 @@ describe('Indonesian table', () => {
       ['accountSignedOutBody', {}, 'Masuk untuk mengelola akun Quorbel-mu.'],
       ['accountSignedOutCta', {}, 'Login to Quorbel'],
     ]);
+
+    it('puts the side names into the side insight as "while attacking", not as places', () => {
+      const values = {
+        betterKd: '1.20', better: lookUp('id', 'proStatsFilterSideAttack'),
+        worseKd: '0.80', worse: lookUp('id', 'proStatsFilterSideDefense'),
+      };
+      expect(lookUp('id', 'proStatsInsightSideImbalance', values)).toBe('1.20 KD saat Menyerang vs 0.80 saat Bertahan.');
+    });
 
     it('splits the consent line into the same five pieces as English', () => {
       expect(consentPieces('id')).toEqual([

@@ -110,6 +110,14 @@ describe('Korean table', () => {
       ['topPercent', { pct: '3%' }, 'Top 3%'],
     ]);
 
+    it('names the range of a range insight by its distance label alone, which already says distance', () => {
+      const values = {
+        worstLabel: lookUp('ko', 'proStatsDistClose'), worstKd: '0.80',
+        bestLabel: lookUp('ko', 'proStatsDistLong'), bestKd: '1.25',
+      };
+      expect(lookUp('ko', 'proStatsInsightRangeBuckets', values)).toBe('근거리: 0.80 KD. 장거리: 1.25 KD.');
+    });
+
     it('joins a wiki count and its noun with a blank', () => {
       expect(lookUp('ko', 'wikiCount', { count: '1,204', noun: lookUp('ko', 'wikiNounSkins') })).toBe('1,204 스킨');
     });

@@ -52,6 +52,9 @@ describe('Turkish table', () => {
       ['proStatsInsightFirstBloodKill', { map: 'Ascent', pct: 31, count: 48 },
         "Ascent'da turların 31%'inde first blood alıyorsun (48 tur)."],
       ['proStatsGameHistoryInView', { inView: 10, total: 25 }, '25 maçtan 10 görünüyor'],
+      // "Hold" is the angle a player holds, not a grip.
+      ['proStatsInsightRepeatAngle', { count: 4, site: 'A' },
+        'A yakınında aynı noktada 4 kez öldün. Pozisyonunu değiştir ya da farklı bir açı tut.'],
       ['proStatsCountKills', { count: 0 }, '0 kill'],
       ['proStatsCountKills', { count: 1 }, '1 kill'],
       ['proStatsCountKills', { count: 3 }, '3 kill'],
