@@ -24,6 +24,12 @@ test.describe('app frame', () => {
 
     const labels = await page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(labels).toEqual(TABS.map((t) => t.label));
+    // Each label has room for its whole line, descenders included ("Agents", "Ranking").
+    for (const tab of TABS) {
+      const text = page.getByRole('tab', { name: tab.label }).getByText(tab.label, { exact: true });
+      const clipped = await text.evaluate((el) => el.scrollHeight - el.clientHeight);
+      expect(clipped, tab.label).toBeLessThanOrEqual(0);
+    }
 
     for (const tab of [...TABS.slice(1), TABS[0]]) {
       await page.getByRole('tab', { name: tab.label }).click();
