@@ -24,6 +24,12 @@ test.describe('app frame', () => {
 
     const labels = await page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(labels).toEqual(TABS.map((t) => t.label));
+    // Each label has room for its whole line, descenders included ("Agents", "Ranking").
+    for (const tab of TABS) {
+      const text = page.getByRole('tab', { name: tab.label }).getByText(tab.label, { exact: true });
+      const clipped = await text.evaluate((el) => el.scrollHeight - el.clientHeight);
+      expect(clipped, tab.label).toBeLessThanOrEqual(0);
+    }
 
     for (const tab of [...TABS.slice(1), TABS[0]]) {
       await page.getByRole('tab', { name: tab.label }).click();
@@ -36,6 +42,17 @@ test.describe('app frame', () => {
     await expect(page.getByTestId('drawer-esports')).toBeVisible();
     await expect(page.getByTestId('drawer-account')).toBeVisible();
     await expect(page.getByTestId('drawer-settings')).toBeVisible();
+    // Once the panel has slid in, the entries sit centred in it and the active bar shows at its edge.
+    const centreOf = async (testId: string) => {
+      const box = await page.getByTestId(testId).getByText(/Valorant|Account|Settings/).first().boundingBox();
+      return box ? Math.round(box.x + box.width / 2) : NaN;
+    };
+    await expect.poll(() => centreOf('drawer-valorant')).toBeGreaterThanOrEqual(48);
+    for (const id of ['drawer-valorant', 'drawer-esports', 'drawer-account', 'drawer-settings']) {
+      expect(Math.abs((await centreOf(id)) - 50)).toBeLessThanOrEqual(2);
+    }
+    const bar = await page.getByTestId('drawer-active-bar').boundingBox();
+    expect(bar!.x).toBeGreaterThanOrEqual(0);
     await page.screenshot({ path: `${SHOTS}/drawer.png` });
 
     await page.getByTestId('drawer-esports').click();

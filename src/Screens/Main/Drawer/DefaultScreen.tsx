@@ -57,7 +57,9 @@ function tabOptions(route: TabName): BottomTabNavigationOptions {
     tabBarActiveTintColor: colors.goldenText,
     tabBarInactiveTintColor: '#FFF',
     tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: { fontSize: 11, fontWeight: '700' },
+    // In a 60-high bar the tab's own spacing leaves less than a line under the 28-high icon; a label
+    // that may not shrink keeps its descenders and runs into that spacing instead.
+    tabBarLabelStyle: { fontSize: 11, fontWeight: '700', flexShrink: 0 },
     tabBarStyle: {
       height: 60,
       backgroundColor: colors.mainColor,

@@ -49,7 +49,14 @@ type GameLinkProps = { label: string; caption: string; logo: ReactNode; selected
 /** One of the drawer's sections, highlighted while it is the chosen one. */
 function GameDrawerLink({ label, caption, logo, selected, onPress, testID }: GameLinkProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected }} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.entry}
+      testID={testID}
+    >
       <GameDrawerItem active={selected} center={logo} text={caption} />
     </Pressable>
   );
@@ -58,7 +65,7 @@ function GameDrawerLink({ label, caption, logo, selected, onPress, testID }: Gam
 /** A link under the sections, named by its caption. */
 function BottomDrawerLink({ label, icon, onPress, testID }: { label: string; icon: ReactNode; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.entry} testID={testID}>
       <BottomDrawerItem center={icon} text={label} />
     </Pressable>
   );
@@ -129,6 +136,9 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.mainColor },
   column: { flexDirection: 'column' },
+  // An entry keeps a drawer item's inner start spacing, which the items' 15-point shift to the left is
+  // measured against: without it the tiles sit off-centre and the active bar falls outside the panel.
+  entry: { width: '100%', paddingStart: 16 },
   gameItem: { width: 100, marginLeft: -15, marginBottom: 16 },
   bottomItem: { width: 100, marginLeft: -15, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -12,22 +12,36 @@ export type BootSteps = {
   log: Log;
 };
 
+// A step that never settles (a native call that does not answer, an ad SDK start that hangs) must not
+// keep the app behind its splash screen.
+export const BOOT_TIMEOUT_MS = 5000;
+
 /** The boot sequence: a failing step ends it, but the app always starts and the splash always goes. */
-export async function prepare(steps: BootSteps): Promise<void> {
-  try {
-    await steps.setBackgroundColor(colors.secondaryColor);
-    await steps.preventSplashAutoHide();
-    await steps.localeBoot();
-    await steps.adConfigs();
-  } catch (error) {
-    steps.log.warn('Boot step failed', error);
-  } finally {
-    steps.setBootDone();
+export async function prepare(steps: BootSteps, timeoutMs = BOOT_TIMEOUT_MS): Promise<void> {
+  const sequence = (async () => {
     try {
-      await steps.hideSplash();
+      await steps.setBackgroundColor(colors.secondaryColor);
+      await steps.preventSplashAutoHide();
+      await steps.localeBoot();
+      await steps.adConfigs();
     } catch (error) {
-      steps.log.warn('Hiding the splash screen failed', error);
+      steps.log.warn('Boot step failed', error);
     }
+  })();
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(true), timeoutMs);
+  });
+  // A late sequence goes on by itself; the app starts without waiting for it.
+  if (await Promise.race([sequence.then(() => false), late])) steps.log.warn('Boot sequence timed out');
+  clearTimeout(timer);
+
+  steps.setBootDone();
+  try {
+    await steps.hideSplash();
+  } catch (error) {
+    steps.log.warn('Hiding the splash screen failed', error);
   }
 }
 

@@ -1,5 +1,6 @@
 import {
   adConfigs,
+  BOOT_TIMEOUT_MS,
   CONSENT_FLOW_TIMEOUT_MS,
   createScreenViewLogger,
   isRenderReady,
@@ -49,6 +50,34 @@ describe('boot sequence', () => {
       expect(calls.slice(-2)).toEqual(['boot done', 'hide splash']);
     },
   );
+
+  describe('a step that never settles', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each(['setBackgroundColor', 'preventSplashAutoHide', 'localeBoot', 'adConfigs'] as const)(
+      'a hanging %s still lets the app start and hides the splash once, after the time limit',
+      async (hanging) => {
+        let release!: () => void;
+        const stuck = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+        const { steps, calls } = bootSteps({ [hanging]: stuck });
+        const done = prepare(steps);
+        await jest.advanceTimersByTimeAsync(BOOT_TIMEOUT_MS - 1);
+        expect(steps.setBootDone).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        await done;
+        expect(calls.slice(-2)).toEqual(['boot done', 'hide splash']);
+        expect(steps.log.warn).toHaveBeenCalled();
+
+        // The late step goes on with the rest of the sequence, without a second start.
+        release();
+        await jest.advanceTimersByTimeAsync(0);
+        expect(steps.setBootDone).toHaveBeenCalledTimes(1);
+        expect(steps.hideSplash).toHaveBeenCalledTimes(1);
+        expect(steps.adConfigs).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
 
   it('a splash that fails to hide is logged, not thrown', async () => {
     const { steps } = bootSteps({ hideSplash: jest.fn(async () => Promise.reject(new Error('no splash'))) });
