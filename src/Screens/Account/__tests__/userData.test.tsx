@@ -89,7 +89,7 @@ describe('search history', () => {
     ['500', new QuorbelAuthError(500, 'boom'), 2, '500'],
     ['an unreachable server', new TypeError('Network request failed'), 2, 'unknown'],
     ['a failure the client found itself', new QuorbelAuthError(0, 'no answer'), 2, '0'],
-  ])('a write failing with %s is tried %i time(s), then reported once', async (_case, error, attempts, status) => {
+  ])('a write failing with %s is tried as often as its status allows, then reported once', async (_case, error, attempts, status) => {
     signedIn();
     mocked.addSearchHistoryOnServer.mockRejectedValue(error);
     const { result } = renderHook(() => useSearchStorage(), { wrapper });
@@ -195,6 +195,27 @@ describe('favourites', () => {
     expect(result.current.favourites).toBeUndefined();
     act(() => result.current.addFavourite(player(4)));
     expect(result.current.favourites).toEqual([player(4)]);
+  });
+});
+
+describe('failed removals', () => {
+  type Hooks = { search: ReturnType<typeof useSearchStorage>; fav: ReturnType<typeof useFavourite> };
+  it.each<[string, () => jest.Mock, (h: Hooks) => void, number, number, (h: Hooks) => unknown[], unknown[]]>([
+    ['search-remove', () => mocked.removeSearchHistoryOnServer as jest.Mock, (h) => h.search.removeSearch(1), 404, 1, (h) => h.search.searchHistory, []],
+    ['search-clear', () => mocked.clearSearchHistoryOnServer as jest.Mock, (h) => h.search.clearAll(), 500, 2, (h) => h.search.searchHistory, []],
+    ['fav-remove', () => mocked.removeFavouriteOnServer as jest.Mock, (h) => h.fav.removeFavourite(1), 403, 1, (h) => h.fav.favourites ?? [], [player(2)]],
+  ])('report %s with its status, and the device keeps the change', async (op, server, change, status, attempts, left, expected) => {
+    setStored('search', [player(1, 'p1')]);
+    setStored('favouritePlayers', [player(1, 'p1'), player(2)]);
+    signedIn();
+    const error = new QuorbelAuthError(status, 'refused');
+    server().mockRejectedValue(error);
+    const { result } = renderHook(() => ({ search: useSearchStorage(), fav: useFavourite() }), { wrapper });
+    act(() => change(result.current));
+    await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
+    expect(captureException).toHaveBeenCalledWith(error, { subsystem: 'user-data-sync', op, status: String(status) });
+    expect(server()).toHaveBeenCalledTimes(attempts);
+    expect(left(result.current)).toEqual(expected);
   });
 });
 
