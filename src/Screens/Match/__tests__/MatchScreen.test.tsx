@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { serveBackendLocally } from '../../../Services/__testing__/localBackend';
 import { queryClientPerTest } from '../../../Services/__testing__/testQueryClient';
@@ -120,6 +121,30 @@ describe('match screen', () => {
     expect(ref.getCurrentRoute()?.name).toBe(first);
     expect(screen.queryByTestId('analysis-tab-WEAPONS') !== null).toBe(weaponsTab);
     expect(screen.getByTestId('analysis-tab-Economy-Score')).toBeOnTheScreen();
+  });
+
+  it('labels both tab rows in their order', async () => {
+    await openMatch();
+    await tabsShown();
+    await act(async () => fireEvent.press(screen.getByTestId('match-tab-Analysis')));
+    await settle();
+    const labels = (pattern: RegExp) => screen.getAllByTestId(pattern).map((tab) => tab.props.accessibilityLabel);
+    expect(labels(/^match-tab-/)).toEqual(['Match', 'Analysis']);
+    expect(labels(/^analysis-tab-/)).toEqual(['Weapon Stats', 'Combat Score', 'Average KDA', 'Damage Dealt', 'Agent Kills', 'Economy Score']);
+  });
+
+  it.each<[string, number, string, string]>([
+    ['a defeat', 0, '#5a1424', '#7a1d34'],
+    ['a draw', 2, '#2A3446', '#3a4760'],
+  ])('colours the first tab bar and its indicator for %s', async (_name, outcome, bar, indicator) => {
+    await openMatch(historyItem({ outcome }));
+    await tabsShown();
+    // The bar is the nearest coloured box around the tab buttons; the indicator lies inside it.
+    const background = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.backgroundColor;
+    let tabBar: ReactTestInstance | null = screen.getByTestId('match-tab-MatchTable');
+    while (tabBar && !(typeof tabBar.type === 'string' && background(tabBar) && background(tabBar) !== 'transparent')) tabBar = tabBar.parent;
+    expect(background(tabBar!)).toBe(bar);
+    expect(tabBar!.findAll((node) => typeof node.type === 'string' && background(node) === indicator)).not.toHaveLength(0);
   });
 
   it('holds the tabs back until the interstitial gate opens, even with the detail in', async () => {
