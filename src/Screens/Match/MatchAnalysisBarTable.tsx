@@ -7,7 +7,7 @@ import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { barPercent, formatValue, rankPlayers, type ValueKind } from './analysisTable';
-import { isOwnName } from './matchDetail';
+import { isOwnName, shownText } from './matchDetail';
 import type { MatchPlayer, MatchTeams } from './types';
 
 type Props = {
@@ -89,7 +89,7 @@ export function BarRow({ player, rank, rawValue, maxValue, valueKind, unit, isOw
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={[styles.name, { color: isOwnRow ? C.goldenText : C.text }]} numberOfLines={1} testID="analysis-name">
-            {player.name ?? ''}
+            {shownText(player.name)}
           </Text>
           <Text style={styles.value} testID="analysis-value">
             {formatValue(rawValue, valueKind)}

@@ -8,7 +8,7 @@ import { agentDisplayIcon, rankIcon } from '../../Services/imageAddresses';
 import globalStyles from '../../Theme/globalStyles';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
-import { isOwnName } from './matchDetail';
+import { isOwnName, shownText } from './matchDetail';
 import { readOutcome, type Outcome } from './matchHeader';
 import MatchTableRounds from './MatchTableRounds';
 import {
@@ -105,8 +105,6 @@ export function MatchTableTeam({ deathmatch, team, playerGameName }: TeamProps) 
   );
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function PlayerRow({ player, deathmatch, own }: { player: MatchPlayer; deathmatch: boolean; own: boolean }) {
   const rank = deathmatch ? undefined : rankIcon(player.elo ?? 0);
   return (
@@ -125,14 +123,14 @@ function PlayerRow({ player, deathmatch, own }: { player: MatchPlayer; deathmatc
           numberOfLines={1}
           testID={own ? 'scoreboard-name-own' : 'scoreboard-name'}
         >
-          {shown(player.name)}
+          {shownText(player.name)}
         </Text>
         <Text style={styles.kdaLine} numberOfLines={1} testID="scoreboard-kda">
-          <Text style={globalStyles.colorWhite}>{shown(player.kills)} / </Text>
-          <Text style={styles.red}>{shown(player.deaths)}</Text>
-          <Text style={globalStyles.colorWhite}> / {shown(player.assists)} </Text>
+          <Text style={globalStyles.colorWhite}>{shownText(player.kills)} / </Text>
+          <Text style={styles.red}>{shownText(player.deaths)}</Text>
+          <Text style={globalStyles.colorWhite}> / {shownText(player.assists)} </Text>
           <Text style={KDAColorClassMHE(player.kda)}>
-            {shown(player.kda)} {t('KDA')}
+            {shownText(player.kda)} {t('KDA')}
           </Text>
         </Text>
       </View>

@@ -30,6 +30,9 @@ export function playerGameNameOf(riotId: string | null | undefined): string {
   return at < 0 ? '' : riotId.slice(0, at);
 }
 
+/** A value from the answer as text to draw: nothing for none, and never an object handed to React. */
+export const shownText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
 /** A row is the looked-up player's own when its name is theirs exactly; an empty game name claims none. */
 export const isOwnName = (name: unknown, playerGameName: string) => playerGameName !== '' && name === playerGameName;
 

@@ -201,6 +201,11 @@ describe('match screen with incomplete answers', () => {
     ['players with nothing but a name', { match: { ...match, '1': [{ name: 'Me' }, null], '2': [{}] } }, { player: 1, enemy: 1, strip: true }],
     ['weapons that are no list', { match, playerWeaponStats: 'none' }, { player: 2, enemy: 2, strip: true }],
     ['weapons without fields', { match, playerWeaponStats: [{}, null] }, { player: 2, enemy: 2, strip: true }],
+    [
+      'enemy names that are no text, on the ranking tables',
+      { match: { ...match, '2': (match['2'] as object[]).map((p) => ({ ...p, name: { text: 'x' } })) }, playerWeaponStats: 'none' },
+      { player: 2, enemy: 2, strip: true },
+    ],
   ])('shows what it can for %s', async (_name, answer, seen) => {
     reply = { status: 200, body: JSON.stringify(answer) };
     await openMatch();
