@@ -1,4 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
@@ -12,6 +15,45 @@ const TABS = [
 ];
 
 const SHOTS = 'e2e/artifacts/screenshots';
+
+const glyphs = (set: string): Record<string, number> =>
+  JSON.parse(
+    readFileSync(
+      join(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', `${set}.json`),
+      'utf8',
+    ),
+  );
+const ION = glyphs('Ionicons');
+// Each tab's icon as drawn: glyph and size, by label; Wiki's glyph fills in while it is focused.
+const ICONS: Record<string, { glyph: number; size: string; focusedGlyph?: number }> = {
+  Home: { glyph: ION.home, size: '22px' },
+  Agents: { glyph: glyphs('Foundation')['graph-bar'], size: '26px' },
+  Maps: { glyph: ION.map, size: '22px' },
+  Ranking: { glyph: glyphs('FontAwesome5Free').trophy, size: '20px' },
+  Wiki: { glyph: ION['library-outline'], focusedGlyph: ION.library, size: '22px' },
+  Store: { glyph: glyphs('MaterialIcons').store, size: '28px' },
+};
+const GOLDEN = 'rgb(243, 164, 24)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/** What each tab shows: the visible icon's glyph, size and tint, and the label's tint. */
+function tabLooks(page: Page) {
+  return page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const texts = [...tab.querySelectorAll<HTMLElement>('div[dir]')];
+      // The bar draws both tints of an icon and fades between them.
+      const icon = texts.find((el) => el.textContent && getComputedStyle(el.parentElement!).opacity === '1');
+      const label = texts[texts.length - 1];
+      return {
+        label: tab.getAttribute('aria-label'),
+        glyph: icon?.textContent?.codePointAt(0),
+        size: icon && getComputedStyle(icon).fontSize,
+        iconTint: icon && getComputedStyle(icon).color,
+        labelTint: getComputedStyle(label).color,
+      };
+    }),
+  );
+}
 
 test.describe('app frame', () => {
   test('starts through the splash into the six tabs and the drawer', async ({ page, consoleErrors }) => {
@@ -35,6 +77,16 @@ test.describe('app frame', () => {
       await page.getByRole('tab', { name: tab.label }).click();
       await expect(page.getByTestId(tab.testId)).toBeVisible();
       await expect(page.getByRole('tab', { name: tab.label })).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(() => tabLooks(page))
+        .toEqual(
+          TABS.map(({ label }) => {
+            const focused = label === tab.label;
+            const { glyph, focusedGlyph, size } = ICONS[label];
+            const tint = focused ? GOLDEN : WHITE;
+            return { label, glyph: focused ? (focusedGlyph ?? glyph) : glyph, size, iconTint: tint, labelTint: tint };
+          }),
+        );
       await page.screenshot({ path: `${SHOTS}/tab-${tab.label.toLowerCase()}.png` });
     }
 
