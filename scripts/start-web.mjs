@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm start`: the fixture backend on loopback plus the Expo web dev server pointed at it.
 // Set EXPO_PUBLIC_API_URL to use another backend instead of the fixture one.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 
 const root = new URL('..', import.meta.url).pathname;
 const webPort = process.env.WEB_PORT || '8081';
@@ -10,7 +10,30 @@ const backendPort = process.env.FIXTURE_PORT || '8787';
 const apiURL = process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${backendPort}`;
 
 const children = [];
-const stopAll = () => children.forEach((c) => c.kill('SIGTERM'));
+
+// npx runs the dev server as a grandchild, which a signal to npx alone leaves running.
+function descendants(pid) {
+  let out = '';
+  try {
+    out = execFileSync('ps', ['-o', 'pid=', '--ppid', String(pid)], { encoding: 'utf8' });
+  } catch {
+    return []; // no children, or no ps
+  }
+  const kids = out.split(/\s+/).filter(Boolean).map(Number);
+  return kids.flatMap((kid) => [kid, ...descendants(kid)]);
+}
+
+function stopAll() {
+  for (const child of children) {
+    for (const pid of [...descendants(child.pid), child.pid].reverse()) {
+      try {
+        process.kill(pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
+}
 process.on('SIGINT', () => {
   stopAll();
   process.exit(130);
