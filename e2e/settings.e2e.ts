@@ -1,4 +1,61 @@
+import type { Locator } from '@playwright/test';
+
+import de from '../src/Translations/de';
+import en from '../src/Translations/en';
+import es from '../src/Translations/es';
+import fr from '../src/Translations/fr';
+import id from '../src/Translations/id';
+import ja from '../src/Translations/ja';
+import ko from '../src/Translations/ko';
+import pl from '../src/Translations/pl';
+import pt from '../src/Translations/pt';
+import ru from '../src/Translations/ru';
+import th from '../src/Translations/th';
+import tr from '../src/Translations/tr';
+import type { TranslationTable } from '../src/Translations/types';
+import zh from '../src/Translations/zh';
 import { expect, openApp, test } from './fixtures';
+import { DRAWER_LINKS, storedLanguage, TAB_KEYS, tabLabels } from './languageSteps';
+
+// The picker's rows, in the order it offers them; each language under its own name.
+const PICKER: [label: string, code: string, table: TranslationTable][] = [
+  ['English', 'en', en],
+  ['한국어', 'ko', ko],
+  ['中国', 'zh', zh],
+  ['Türkçe', 'tr', tr],
+  ['Deutsch', 'de', de],
+  ['Português', 'pt', pt],
+  ['Español', 'es', es],
+  ['日本語', 'ja', ja],
+  ['Bahasa Indonesia', 'id', id],
+  ['ไทย', 'th', th],
+  ['Русский', 'ru', ru],
+  ['Polskie', 'pl', pl],
+  ['Français', 'fr', fr],
+];
+
+/** Waits until an element has stopped moving (a sheet at the end of its slide). */
+async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await locator.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** What the app shows for a key: the table's own text, else the English one. */
+function shown(table: TranslationTable, key: (typeof TAB_KEYS)[number] | (typeof DRAWER_LINKS)[number][1]): string {
+  const entry = table[key] ?? en[key];
+  if (typeof entry !== 'string') throw new Error(`${key} is not a plain text`);
+  return entry;
+}
 
 test.describe('settings', () => {
   test('picking a language in the settings switches the app at once and keeps it after a reload', async ({ page, consoleErrors }) => {
@@ -20,6 +77,36 @@ test.describe('settings', () => {
     await expect(page.getByText('Agenten', { exact: true })).toBeVisible();
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Agenten' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the picker offers its thirteen languages, and each choice turns the tabs and drawer links to it', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('drawer-settings').click();
+    const settings = page.getByTestId('settings-screen');
+
+    // Start with a language other than English, so the first choice changes something too.
+    for (const [label, code, table] of [...PICKER.slice(1), PICKER[0]]) {
+      await settings.getByTestId('settings-language').click();
+      const rows = page.getByTestId(/^data-selection-\d+$/);
+      await expect(rows).toHaveCount(PICKER.length);
+      await settled(rows.last());
+      expect(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(PICKER.map(([name]) => name));
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await expect(rows).toHaveCount(0);
+      await expect(settings.getByTestId('settings-language')).toContainText(label);
+      expect(await storedLanguage(page)).toBe(code);
+
+      await settings.getByTestId('settings-back').click();
+      await expect(page.getByTestId('drawer-settings')).toHaveAttribute('aria-label', shown(table, 'settings'));
+      for (const [testId, key] of DRAWER_LINKS) await expect(page.getByTestId(testId)).toContainText(shown(table, key));
+      // The drawer is still open over the frame; a tap beside it closes it and shows the tabs.
+      await page.mouse.click(380, 400);
+      await expect.poll(() => tabLabels(page)).toEqual(TAB_KEYS.map((key) => shown(table, key)));
+      await page.getByRole('button', { name: en.openMenu }).click();
+      await page.getByTestId('drawer-settings').click();
+    }
     expect(consoleErrors).toEqual([]);
   });
 
