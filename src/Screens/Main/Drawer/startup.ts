@@ -12,6 +12,19 @@ export type BootSteps = {
   log: Log;
 };
 
+/** Waits for `work` at most `ms`: true when it settled in time. `work` must not reject. */
+async function settlesWithin(work: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  try {
+    return await Promise.race([work.then(() => true), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 // A step that never settles (a native call that does not answer, an ad SDK start that hangs) must not
 // keep the app behind its splash screen.
 export const BOOT_TIMEOUT_MS = 5000;
@@ -29,13 +42,8 @@ export async function prepare(steps: BootSteps, timeoutMs = BOOT_TIMEOUT_MS): Pr
     }
   })();
 
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => resolve(true), timeoutMs);
-  });
   // A late sequence goes on by itself; the app starts without waiting for it.
-  if (await Promise.race([sequence.then(() => false), late])) steps.log.warn('Boot sequence timed out');
-  clearTimeout(timer);
+  if (!(await settlesWithin(sequence, timeoutMs))) steps.log.warn('Boot sequence timed out');
 
   steps.setBootDone();
   try {
@@ -92,12 +100,7 @@ export async function runConsentCheck(deps: ConsentCheckDeps): Promise<void> {
   deps.flowStarted.current = true;
 
   const flow = deps.askConsent().catch((error) => deps.log.warn('askConsent flow failed', error));
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, deps.timeoutMs ?? CONSENT_FLOW_TIMEOUT_MS);
-  });
-  await Promise.race([flow, limit]);
-  clearTimeout(timer);
+  await settlesWithin(flow, deps.timeoutMs ?? CONSENT_FLOW_TIMEOUT_MS);
   deps.markAdsRequestable();
 }
 
