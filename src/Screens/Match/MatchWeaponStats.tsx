@@ -7,6 +7,7 @@ import { weaponDisplayIcon } from '../../Services/imageAddresses';
 import { C, T, kpiColor } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { shownText } from './matchDetail';
 import type { MatchWeaponStat } from './types';
 import { useMatchContext } from './useMatchContext';
 import { barWeights, formatShare, shotDistribution, weaponList, type ShotDistribution } from './weaponStats';
@@ -89,10 +90,8 @@ export function WeaponTable({ weapons }: { weapons: readonly MatchWeaponStat[] }
   );
 }
 
-const asShown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function WeaponRow({ weapon, isLast }: { weapon: MatchWeaponStat; isLast: boolean }) {
-  const hs = getHSPercent(asShown(weapon.legshots), asShown(weapon.bodyshots), asShown(weapon.headshots));
+  const hs = getHSPercent(shownText(weapon.legshots), shownText(weapon.bodyshots), shownText(weapon.headshots));
   return (
     <View style={[styles.tableRow, styles.weaponRow, !isLast && styles.hairline]} testID="weapon-row">
       <View style={styles.first}>
@@ -101,13 +100,13 @@ export function WeaponRow({ weapon, isLast }: { weapon: MatchWeaponStat; isLast:
         )}
       </View>
       <Text style={[styles.figure, styles.cell]} testID="weapon-kills">
-        {asShown(weapon.killCount)}
+        {shownText(weapon.killCount)}
       </Text>
       <Text style={[styles.figure, styles.cell, { color: kpiColor('hs', hs) }]} testID="weapon-hs">
         {`${hs}%`}
       </Text>
       <Text style={[styles.figure, styles.cell]} testID="weapon-damage">
-        {asShown(weapon.damage)}
+        {shownText(weapon.damage)}
       </Text>
     </View>
   );

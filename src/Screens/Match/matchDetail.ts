@@ -18,11 +18,6 @@ function playerList(value: unknown): MatchPlayer[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** The history row's player team, or "0" when it has none. */
-function teamKey(playerTeam: unknown): string {
-  return playerTeam === undefined || playerTeam === null ? '' : String(playerTeam);
-}
-
 /** The Riot ID up to its first "#"; empty when it holds none. */
 export function playerGameNameOf(riotId: string | null | undefined): string {
   if (typeof riotId !== 'string') return '';
@@ -49,7 +44,7 @@ export function shapeMatchDetail(answer: unknown, item: MatchHistoryItem): Match
   const match = isRecord(answer) && isRecord(answer.match) ? (answer.match as MatchDetailRecord) : undefined;
   if (!match) throw new FetchError(0, 'error.general', 'The match detail holds no match');
 
-  const playerTeam = playerList(match[teamKey(item.playerTeam)]);
+  const playerTeam = playerList(match[shownText(item.playerTeam)]);
   if (playerTeam.length === 0) throw new FetchError(0, 'error.general', 'The match detail holds no players of the team');
 
   const firstTeamId = playerTeam[0].team_id;
