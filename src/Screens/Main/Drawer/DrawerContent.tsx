@@ -17,7 +17,7 @@ type GameItemProps = { active: boolean; center: ReactNode; text: ReactNode };
 
 export function GameDrawerItem({ active, center, text }: GameItemProps) {
   return (
-    <View style={styles.gameItem}>
+    <View style={styles.item}>
       <View style={styles.row}>
         {active && <View style={styles.activeBar} testID="drawer-active-bar" />}
         <View style={[styles.area, { width: active ? 92 : 100 }]}>
@@ -35,7 +35,7 @@ type BottomItemProps = { center: ReactNode; text: string };
 
 export function BottomDrawerItem({ center, text }: BottomItemProps) {
   return (
-    <View style={styles.bottomItem}>
+    <View style={styles.item}>
       <View style={styles.area}>
         <View style={styles.circle}>{center}</View>
       </View>
@@ -139,8 +139,7 @@ const styles = StyleSheet.create({
   // An entry keeps a drawer item's inner start spacing, which the items' 15-point shift to the left is
   // measured against: without it the tiles sit off-centre and the active bar falls outside the panel.
   entry: { width: '100%', paddingStart: 16 },
-  gameItem: { width: 100, marginLeft: -15, marginBottom: 16 },
-  bottomItem: { width: 100, marginLeft: -15, marginBottom: 16 },
+  item: { width: 100, marginLeft: -15, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   activeBar: { width: 4, height: 38, marginVertical: 8, backgroundColor: colors.golden },
   area: { width: 100, alignItems: 'center', justifyContent: 'center' },
