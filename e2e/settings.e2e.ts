@@ -1,5 +1,3 @@
-import type { Locator } from '@playwright/test';
-
 import de from '../src/Translations/de';
 import en from '../src/Translations/en';
 import es from '../src/Translations/es';
@@ -33,22 +31,6 @@ const PICKER: [label: string, code: string, table: TranslationTable][] = [
   ['Polskie', 'pl', pl],
   ['Français', 'fr', fr],
 ];
-
-/** Waits until an element has stopped moving (a sheet at the end of its slide). */
-async function settled(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await locator.boundingBox());
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-}
 
 /** What the app shows for a key: the table's own text, else the English one. */
 function shown(table: TranslationTable, key: (typeof TAB_KEYS)[number] | (typeof DRAWER_LINKS)[number][1]): string {
@@ -91,7 +73,6 @@ test.describe('settings', () => {
       await settings.getByTestId('settings-language').click();
       const rows = page.getByTestId(/^data-selection-\d+$/);
       await expect(rows).toHaveCount(PICKER.length);
-      await settled(rows.last());
       expect(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(PICKER.map(([name]) => name));
       await page.getByRole('button', { name: label, exact: true }).click();
       await expect(rows).toHaveCount(0);
@@ -102,11 +83,37 @@ test.describe('settings', () => {
       await expect(page.getByTestId('drawer-settings')).toHaveAttribute('aria-label', shown(table, 'settings'));
       for (const [testId, key] of DRAWER_LINKS) await expect(page.getByTestId(testId)).toContainText(shown(table, key));
       // The drawer is still open over the frame; a tap beside it closes it and shows the tabs.
-      await page.mouse.click(380, 400);
+      await page.getByRole('button', { name: 'Close drawer' }).click();
       await expect.poll(() => tabLabels(page)).toEqual(TAB_KEYS.map((key) => shown(table, key)));
       await page.getByRole('button', { name: en.openMenu }).click();
       await page.getByTestId('drawer-settings').click();
     }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a language picked the moment the picker opens switches the app and leaves no sheet over the tabs', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('drawer-settings').click();
+    const settings = page.getByTestId('settings-screen');
+    const below = page.viewportSize()!.height;
+    const labelOf = new Map(PICKER.map(([label, code]) => [code, label]));
+    for (const label of ['Deutsch', 'English', 'Deutsch']) {
+      await settings.getByTestId('settings-language').click();
+      // At once: no wait for the rising sheet to come to rest.
+      await page.getByRole('button', { name: label, exact: true }).click({ force: true });
+      await expect(page.getByTestId(/^data-selection-\d+$/)).toHaveCount(0);
+      await expect.poll(async () => (await page.getByTestId('bottom-sheet-content').boundingBox())?.y ?? below).toBeGreaterThanOrEqual(below);
+      // The row under the tap may have moved on while the sheet rose: the app follows whichever was picked.
+      const code = await storedLanguage(page);
+      expect(code).not.toBeNull();
+      await expect(settings.getByTestId('settings-language')).toContainText(labelOf.get(code!)!);
+    }
+
+    await settings.getByTestId('settings-back').click();
+    await page.getByRole('button', { name: 'Close drawer' }).click();
+    await page.getByRole('tab').nth(1).click();
+    await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
     expect(consoleErrors).toEqual([]);
   });
 

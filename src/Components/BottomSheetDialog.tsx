@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +30,12 @@ export default function BottomSheetDialog() {
   // True from the host's own close until it next expands the sheet. A "closed" report in that time is the
   // slide-out the store already knows of, possibly finishing after a new sheet was asked for: not the user's.
   const closedByHost = useRef(true);
+  // True once the sheet has reported itself at rest at an open position. Until then a close may be
+  // dropped by the library (its layout is not measured yet) and the sheet ends part-way up, empty.
+  const settledOpen = useRef(false);
+  const shownSinceClose = useRef(false);
+  // A new sheet instance starts closed whatever the old one was doing: how a close during the opening wins.
+  const [instance, setInstance] = useState(0);
   const open = visible && component !== null;
 
   const cancelExpands = useCallback(() => {
@@ -40,9 +46,13 @@ export default function BottomSheetDialog() {
   useEffect(() => {
     if (!open) {
       closedByHost.current = true;
-      sheet.current?.close();
+      if (settledOpen.current) sheet.current?.close();
+      else if (shownSinceClose.current) setInstance((n) => n + 1);
+      settledOpen.current = false;
+      shownSinceClose.current = false;
       return undefined;
     }
+    shownSinceClose.current = true;
     expandTimers.current = EXPAND_DELAYS_MS.map((ms) =>
       setTimeout(() => {
         closedByHost.current = false;
@@ -60,6 +70,10 @@ export default function BottomSheetDialog() {
     [cancelExpands],
   );
 
+  const onChange = useCallback((index: number) => {
+    settledOpen.current = index >= 0 && useBottomSheetStore.getState().visible;
+  }, []);
+
   const onClose = useCallback(() => {
     if (!closedByHost.current) hideBottomSheet();
   }, [hideBottomSheet]);
@@ -68,6 +82,7 @@ export default function BottomSheetDialog() {
 
   return (
     <BottomSheet
+      key={instance}
       ref={sheet}
       index={-1}
       enableDynamicSizing
@@ -82,6 +97,7 @@ export default function BottomSheetDialog() {
       handleIndicatorStyle={styles.indicator}
       backgroundStyle={styles.background}
       onAnimate={onAnimate}
+      onChange={onChange}
       onClose={onClose}
       {...bottomSheetProps}
     >

@@ -10,9 +10,10 @@ import { fakeBackButton } from '../__testing__/fakeBackButton';
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { Pressable, View } = require('react-native');
-  const sheet = { expand: jest.fn(), close: jest.fn(), props: {} as Record<string, any> };
+  const sheet = { expand: jest.fn(), close: jest.fn(), mounts: jest.fn(), props: {} as Record<string, any> };
   const BottomSheet = React.forwardRef((props: any, ref: any) => {
     sheet.props = props;
+    React.useEffect(() => sheet.mounts(), []);
     React.useImperativeHandle(ref, () => ({ expand: () => sheet.expand(), close: () => sheet.close() }));
     const Backdrop = props.backdropComponent;
     return (
@@ -36,7 +37,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 const { __sheet: sheet } = jest.requireMock('@gorhom/bottom-sheet') as {
-  __sheet: { expand: jest.Mock; close: jest.Mock; props: Record<string, any> };
+  __sheet: { expand: jest.Mock; close: jest.Mock; mounts: jest.Mock; props: Record<string, any> };
 };
 
 const state = () => useBottomSheetStore.getState();
@@ -116,15 +117,33 @@ describe('BottomSheetDialog', () => {
     expect(sheet.expand).toHaveBeenCalledTimes(2);
   });
 
-  it('closes the sheet and drops the pending expands when the store hides', () => {
+  it('slides an open sheet out once it has come to rest, and drops the pending expands', () => {
     render(<BottomSheetDialog />);
     act(() => showBottomSheet(<Text>Filters</Text>));
     act(() => jest.advanceTimersByTime(60));
+    act(() => sheet.props.onChange(0));
+    sheet.mounts.mockClear();
     act(() => hideBottomSheet());
-    expect(sheet.close).toHaveBeenCalled();
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    expect(sheet.mounts).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));
     expect(sheet.expand).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Filters')).toBeNull();
+  });
+
+  it.each([0, 60, 260])('a close %p ms into the opening wins: a fresh, closed sheet takes its place', (pause) => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Languages</Text>));
+    act(() => jest.advanceTimersByTime(pause));
+    const expands = sheet.expand.mock.calls.length;
+    sheet.mounts.mockClear();
+    act(() => hideBottomSheet());
+    // The library may drop a close before it has measured the sheet: the host does not rely on it.
+    expect(sheet.mounts).toHaveBeenCalledTimes(1);
+    expect(sheet.props.index).toBe(-1);
+    act(() => jest.advanceTimersByTime(500));
+    expect(sheet.expand).toHaveBeenCalledTimes(expands);
+    expect(screen.queryByText('Languages')).toBeNull();
   });
 
   it('empties the store on a backdrop tap and when the sheet reports a drag down', () => {
@@ -169,6 +188,7 @@ describe('BottomSheetDialog', () => {
     render(<BottomSheetDialog />);
     act(() => showBottomSheet(<Text>First</Text>));
     act(() => jest.advanceTimersByTime(300));
+    act(() => sheet.props.onChange(0));
     act(() => hideBottomSheet());
     act(() => jest.advanceTimersByTime(pause));
     act(() => showBottomSheet(<Text>Second</Text>));
