@@ -3,11 +3,13 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import appConfig from './appConfig';
 import { getStoredToken } from './Auth/quorbelAuth';
 import { isUnsafePathSegment } from './pathSegment';
-import { FetchError } from './useQueryFetch';
+import { FetchError } from './fetchError';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** The client of the player profile requests: it parses answers itself and fails with status and body. */
 export const backendClient = axios.create({
   baseURL: appConfig.newAPIURL,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: {
     'Content-type': 'application/json',
     'X-Platform': 'android',

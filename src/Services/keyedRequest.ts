@@ -1,4 +1,5 @@
 import appConfig from './appConfig';
+import { fetchWithTimeout } from './requestTimeout';
 
 /**
  * A plain keyed request to the backend: the API key in the `key` header and nothing else of the
@@ -8,7 +9,7 @@ import appConfig from './appConfig';
 export function keyedRequest(path: string, init: RequestInit = {}): Promise<Response> {
   const headers = new Headers(init.headers);
   headers.set('key', appConfig.APIKey);
-  return fetch(`${appConfig.newAPIURL}${path}`, { ...init, headers });
+  return fetchWithTimeout(`${appConfig.newAPIURL}${path}`, { ...init, headers });
 }
 
 /** "?version=" with the API version, which most plain keyed paths carry. */

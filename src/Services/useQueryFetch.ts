@@ -3,21 +3,10 @@ import { useState } from 'react';
 import { currentLocale } from '../Translations/translator';
 import appConfig from './appConfig';
 import { getStoredToken } from './Auth/quorbelAuth';
+import { FetchError } from './fetchError';
+import { fetchWithTimeout } from './requestTimeout';
 
-/** The error of every request made through the shared fetch function. */
-export class FetchError extends Error {
-  readonly responseCode: number;
-  readonly messageId: string;
-
-  constructor(responseCode: number, messageId: string, message: string) {
-    super(message);
-    this.name = 'FetchError';
-    this.responseCode = responseCode;
-    this.messageId = messageId;
-    // Keeps `instanceof` working where the class is compiled down to a function.
-    Object.setPrototypeOf(this, FetchError.prototype);
-  }
-}
+export { FetchError } from './fetchError';
 
 export type QueryFetch = <T = unknown>(url: string, init?: RequestInit, extra?: string) => Promise<T>;
 
@@ -112,7 +101,7 @@ export function createQueryFetch(strict = false): QueryFetch {
   return async function queryFetch<T>(url: string, init?: RequestInit, extra = ''): Promise<T> {
     try {
       const headers = buildHeaders(getStoredToken(), init?.headers);
-      const response = await fetch(buildAddress(url, extra), { ...init, headers });
+      const response = await fetchWithTimeout(buildAddress(url, extra), { ...init, headers });
 
       if (isSuccessful(response)) {
         const type = response.headers.get('Content-Type') ?? '';

@@ -58,22 +58,27 @@ export const translator = {
   fallbacks: true,
 
   t(key: string, values?: TranslationValues): string {
-    const entry = entryFor(translator.locale, key);
-    // A key no table holds shows as itself; callers never test the result.
-    if (entry === undefined) return key;
-    // One rule for every language: exactly 1 is "one", anything else "other".
-    const text = isPlural(entry) ? (values?.count === 1 ? entry.one : entry.other) : entry;
-    // A value the caller leaves out (server data can lack one) shows as nothing, not as the raw token.
-    return text.replace(PLACEHOLDER, (_match, name: string) => {
-      const value = values && own(values, name) ? values[name] : undefined;
-      return value === undefined || value === null ? '' : String(value);
-    });
+    return translate(translator.locale, key, values);
   },
 
   currentLocale(): string {
     return translator.locale;
   },
 };
+
+/** A key's text in one language, with its placeholders filled. */
+export function translate(locale: string, key: string, values?: TranslationValues): string {
+  const entry = entryFor(locale, key);
+  // A key no table holds shows as itself; callers never test the result.
+  if (entry === undefined) return key;
+  // One rule for every language: exactly 1 is "one", anything else "other".
+  const text = isPlural(entry) ? (values?.count === 1 ? entry.one : entry.other) : entry;
+  // A value the caller leaves out (server data can lack one) shows as nothing, not as the raw token.
+  return text.replace(PLACEHOLDER, (_match, name: string) => {
+    const value = values && own(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
 
 export const t = (key: string, values?: TranslationValues): string => translator.t(key, values);
 export const currentLocale = (): string => translator.currentLocale();

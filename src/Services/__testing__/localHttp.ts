@@ -89,7 +89,13 @@ export async function httpFetch(input: RequestInfo | URL, init: RequestInit = {}
     url = String(input);
   }
 
+  const signal = init.signal ?? undefined;
   return new Promise<Response>((resolve, reject) => {
+    const abortError = () => Object.assign(new Error('This operation was aborted'), { name: 'AbortError' });
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
     const req = request(url, { method, headers: Object.fromEntries(headers) }, (res) => {
       const status = res.statusCode ?? 0;
       const answerHeaders = new Headers();
@@ -115,7 +121,9 @@ export async function httpFetch(input: RequestInfo | URL, init: RequestInit = {}
       const noBody = status === 204 || status === 205 || status === 304 || method === 'HEAD';
       resolve(new Response(noBody ? null : stream, { status, headers: answerHeaders }));
     });
-    req.on('error', (error) => reject(new TypeError(`fetch failed: ${error.message}`)));
+    // An aborted request fails, or its body read when the headers are in, as the platform's fetch does.
+    signal?.addEventListener('abort', () => req.destroy(abortError()), { once: true });
+    req.on('error', (error) => reject(error.name === 'AbortError' ? error : new TypeError(`fetch failed: ${error.message}`)));
     if (body !== undefined) req.write(body);
     req.end();
   });

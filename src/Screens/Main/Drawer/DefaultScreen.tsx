@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 
+import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import appConfig, { colors } from '../../../Services/appConfig';
 import { t } from '../../../Translations/translator';
 import { useCurrentLanguage } from '../../../Translations/useLanguageSettings';
@@ -17,6 +18,16 @@ import WikiHubScreen from '../../Wiki/WikiHubScreen';
 import type { BottomTabParamList } from './routes';
 
 const BottomTab = appConfig.BottomTab;
+
+// Each tab draws inside its own error boundary: a fault in one leaves the others and the bar usable.
+const BoundedHome = withScreenBoundary(HomeScreen, 'HomeScreen');
+const TABS = {
+  TierList: withScreenBoundary(TierList, 'TierList'),
+  MapsTab: withScreenBoundary(MapGlobalStats, 'MapsTab'),
+  Leaderboards: withScreenBoundary(Leaderboards, 'Leaderboards'),
+  WikiTab: withScreenBoundary(WikiHubScreen, 'WikiTab'),
+  Store: withScreenBoundary(Store, 'Store'),
+};
 
 type TabName = keyof BottomTabParamList;
 
@@ -78,12 +89,12 @@ export default function DefaultScreen({ toggleDrawer }: Props) {
   useCurrentLanguage();
   return (
     <BottomTab.Navigator initialRouteName="HomeScreen" screenOptions={({ route }) => tabOptions(route.name)}>
-      <BottomTab.Screen name="HomeScreen">{(props) => <HomeScreen {...props} toggleDrawer={toggleDrawer} />}</BottomTab.Screen>
-      <BottomTab.Screen name="TierList" component={TierList} />
-      <BottomTab.Screen name="MapsTab" component={MapGlobalStats} />
-      <BottomTab.Screen name="Leaderboards" component={Leaderboards} />
-      <BottomTab.Screen name="WikiTab" component={WikiHubScreen} />
-      <BottomTab.Screen name="Store" component={Store} />
+      <BottomTab.Screen name="HomeScreen">{(props) => <BoundedHome {...props} toggleDrawer={toggleDrawer} />}</BottomTab.Screen>
+      <BottomTab.Screen name="TierList" component={TABS.TierList} />
+      <BottomTab.Screen name="MapsTab" component={TABS.MapsTab} />
+      <BottomTab.Screen name="Leaderboards" component={TABS.Leaderboards} />
+      <BottomTab.Screen name="WikiTab" component={TABS.WikiTab} />
+      <BottomTab.Screen name="Store" component={TABS.Store} />
     </BottomTab.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import ESports from '../../../ESports/ESports';
 import { colors } from '../../../Services/appConfig';
 import DefaultScreen from './DefaultScreen';
@@ -8,6 +9,8 @@ import DrawerContent from './DrawerContent';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const BoundedESports = withScreenBoundary(ESports, 'ESports');
 
 const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
@@ -27,7 +30,7 @@ export default function DrawerWrapper(_props: StackScreenProps<RootStackParamLis
         {(props) => <DefaultScreen {...props} toggleDrawer={() => props.navigation.toggleDrawer()} />}
       </Drawer.Screen>
       <Drawer.Screen name="ESports">
-        {(props) => <ESports {...props} toggleDrawer={() => props.navigation.toggleDrawer()} />}
+        {(props) => <BoundedESports {...props} toggleDrawer={() => props.navigation.toggleDrawer()} />}
       </Drawer.Screen>
     </Drawer.Navigator>
   );
