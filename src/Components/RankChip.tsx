@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { C, T } from '../Theme/tokens';
 import { useCurrentLanguage } from '../Translations/useLanguageSettings';
-import { rankChipModel } from './rankChip';
+import { rankChipModel } from './rankChipModel';
 
 type Props = {
   rank: number | string | null | undefined;

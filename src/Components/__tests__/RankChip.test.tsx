@@ -6,7 +6,7 @@ import { C } from '../../Theme/tokens';
 import translator from '../../Translations/translator';
 import { installTestTable } from '../../Translations/__testing__/testTable';
 import RankChip from '../RankChip';
-import { rankChipModel } from '../rankChip';
+import { rankChipModel } from '../rankChipModel';
 
 const icon = (tier: number) => `${appConfig.newAPIURL}/images/ranked/${tier}/largeicon.webp`;
 const grey = { icon: null, text: 'UNRANKED', color: C.muted, border: '#B3DEE255', fill: '#B3DEE222' };

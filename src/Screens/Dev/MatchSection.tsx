@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import sampleMatches from '../../../fixtures/backend/data/match-index.json';
 import { colors } from '../../Services/appConfig';
-import { outcomeWord } from '../Match/matchHeader';
+import { outcomeWord } from '../Match/matchHeaderModel';
 import type { MatchHistoryItem } from '../Profile/types';
 
 const { player, matches } = sampleMatches as unknown as {

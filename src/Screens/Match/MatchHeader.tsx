@@ -6,7 +6,7 @@ import { agentDisplayIcon, mapSplash } from '../../Services/imageAddresses';
 import { useAgentNameLocalizer } from '../../Services/catalogues';
 import { matchInfoStyle } from '../../Theme/globalStyles';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
-import { cleanWhen, formatDuration, kdaText, mapText, outcomeWord, readOutcome, scoreText, type MatchHeaderValues } from './matchHeader';
+import { cleanWhen, formatDuration, kdaText, mapText, outcomeWord, readOutcome, scoreText, type MatchHeaderValues } from './matchHeaderModel';
 
 type Props = { match: MatchHeaderValues; onBack: () => void; topInset: number };
 

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../Main/Drawer/routes';
 import type { MatchHistoryItem } from '../Profile/types';
 import MatchHeader from './MatchHeader';
 import { isDeathmatch, playerGameNameOf } from './matchDetail';
-import { headerValues } from './matchHeader';
+import { headerValues } from './matchHeaderModel';
 import MatchTabNavigatior from './MatchTabNavigatior';
 import type { MatchContext } from './types';
 import { useMatch } from './useMatch';

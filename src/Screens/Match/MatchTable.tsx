@@ -9,7 +9,7 @@ import globalStyles from '../../Theme/globalStyles';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { isOwnName, shownText } from './matchDetail';
-import { readOutcome, type Outcome } from './matchHeader';
+import { readOutcome, type Outcome } from './matchHeaderModel';
 import MatchTableRounds from './MatchTableRounds';
 import {
   aggregateTeamLine,

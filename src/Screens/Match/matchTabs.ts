@@ -1,5 +1,5 @@
 import type { MatchRecord } from './types';
-import { readOutcome } from './matchHeader';
+import { readOutcome } from './matchHeaderModel';
 
 export type TabBarLook = { bar: string; indicator: string };
 

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import globalStyles from '../../Theme/globalStyles';
-import type { Outcome } from './matchHeader';
+import type { Outcome } from './matchHeaderModel';
 import type { MatchPlayer, SideWins, TeamStats } from './types';
 
 export type TeamLine = { kills: number; deaths: number; assists: number };

@@ -8,7 +8,7 @@ import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import HeroBackdrop from './HeroBackdrop';
-import { heroCardImage, heroGeometry, recordedText, shardText, tierChip } from './hero';
+import { heroCardImage, heroGeometry, recordedText, shardText, tierChip } from './heroModel';
 import type { PlayerIdentity, RankedSummary } from './types';
 
 type Props = {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { roleIcon } from '../../Services/imageAddresses';
 import { C, roleColor, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
-import { accuracyModel, rankCardModel, roleLines, shortCount, type HitPart } from './overviewCards';
+import { accuracyModel, rankCardModel, roleLines, shortCount, type HitPart } from './overviewCardsModel';
 import type { RankedSummary, RecentAgent } from './types';
 
 type RankedProps = { ranked: RankedSummary | undefined; width: number };

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEve
 import { C } from '../../Theme/tokens';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { AccuracyCard, RankCard, RolesCard } from './OverviewCards';
-import { CARD_GAP, CAROUSEL_EDGE, cardIndexAt, cardWidth } from './overviewCards';
+import { CARD_GAP, CAROUSEL_EDGE, cardIndexAt, cardWidth } from './overviewCardsModel';
 import type { ProfileResponse, RankedSummary } from './types';
 
 type Props = { ranked: RankedSummary | undefined; agentsRecent: ProfileResponse['agentsRecent'] };

@@ -2,7 +2,7 @@
 import { colors } from '../../Services/appConfig';
 import { agentDisplayIcon } from '../../Services/imageAddresses';
 import { C, kpiColor, QUEUE_STYLE, type QueueBadgeStyle, type QueueKey } from '../../Theme/tokens';
-import { cleanWhen, readOutcome } from '../Match/matchHeader';
+import { cleanWhen, readOutcome } from '../Match/matchHeaderModel';
 import type { MatchHistoryItem, PlayerIdentity } from './types';
 
 // The backend names the queue in the user's language; the first class with a matching piece wins.

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { queryClientPerTest } from '../../../Services/__testing__/testQueryClient';
 import { historyItem } from '../__testing__/fixtures';
 import MatchHeader from '../MatchHeader';
-import { headerValues } from '../matchHeader';
+import { headerValues } from '../matchHeaderModel';
 
 const cache = queryClientPerTest();
 beforeEach(() => {

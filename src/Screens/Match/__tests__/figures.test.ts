@@ -1,7 +1,7 @@
 import { barPercent, formatValue, numericValue, rankPlayers } from '../analysisTable';
 import { historyItem, player, teamsOf } from '../__testing__/fixtures';
 import { shapeMatchDetail } from '../matchDetail';
-import { cleanWhen, formatDuration, headerValues, kdaText, mapText, outcomeWord, readOutcome, scoreText } from '../matchHeader';
+import { cleanWhen, formatDuration, headerValues, kdaText, mapText, outcomeWord, readOutcome, scoreText } from '../matchHeaderModel';
 import { analysisRoutes, matchTabBarLook } from '../matchTabs';
 import {
   aggregateTeamLine,

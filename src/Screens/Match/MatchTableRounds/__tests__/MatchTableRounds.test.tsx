@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { MatchRound } from '../../types';
 import MatchTableRounds, { defaultBoxStyles } from '..';
-import { plainImageProps } from '../performantImage';
+import { plainImageProps } from '../plainImageProps';
 import { resultIcon, roundColumn } from '../rounds';
 
 const rounds = (count: number, won: (n: number) => boolean = (n) => n % 2 === 1): MatchRound[] =>

@@ -1,4 +1,4 @@
-import { accuracyModel, cardIndexAt, cardWidth, rankCardModel, roleLines, shortCount, topLabel } from '../overviewCards';
+import { accuracyModel, cardIndexAt, cardWidth, rankCardModel, roleLines, shortCount, topLabel } from '../overviewCardsModel';
 import type { RankedSummary } from '../types';
 
 const ranked = (fields: Record<string, unknown>) => ({ rank: 21, ...fields }) as RankedSummary;

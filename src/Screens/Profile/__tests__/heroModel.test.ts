@@ -1,6 +1,6 @@
 import { C } from '@/Theme/tokens';
 
-import { heroGeometry, recordedText, shardText, tierChip } from '../hero';
+import { heroGeometry, recordedText, shardText, tierChip } from '../heroModel';
 
 describe('the tier chip', () => {
   it.each<[string, unknown, string, string]>([
