@@ -17,6 +17,13 @@ jest.mock('@/Platform/storeReview');
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// The request layer is wired as the app's entry (index.ts) wires it; the sources are required at call
+// time, so a test's own mock of the account store or the translator applies.
+require('@/Services/requestContext').configureRequests({
+  sessionToken: () => require('@/Services/Auth/authStore').getStoredToken(),
+  language: () => require('@/Translations/translator').currentLocale(),
+});
+
 // React Native 0.85 deprecates InteractionManager, which the stack navigator still imports.
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import PlaceholderScreen from '../Components/PlaceholderScreen';
-import type { RootStackParamList } from '../Screens/Main/Drawer/routes';
+import type { RootStackParamList } from '../Services/routes';
 
 type Props = StackScreenProps<RootStackParamList, 'Home'> & {
   setAskConsent: (value?: boolean) => void;

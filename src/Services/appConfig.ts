@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
-import type { BottomTabParamList, RootStackParamList } from '../Screens/Main/Drawer/routes';
+import type { BottomTabParamList, RootStackParamList } from './routes';
 import { settings } from './settings';
 
 export function toApiVersion(version: string): string {

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
 import { showBlockingAlert } from '../Platform/systemAlert';
-import type { RootStackParamList } from '../Screens/Main/Drawer/routes';
 import { t } from '../Translations/translator';
 import appConfig from './appConfig';
+import type { RootStackParamList } from './routes';
 
 type ProfileNavigator = {
   navigate(route: 'Profile', params: RootStackParamList['Profile']): void;
@@ -29,11 +29,7 @@ export function getHSPercent(legshots: number | string, bodyshots: number | stri
   return Math.min(share, 100);
 }
 
-/** False for the backend's "outdated" answer and for an HTML error page in place of data. */
-export function checkDefaultFail(body: unknown): boolean {
-  if (typeof body !== 'string') return true;
-  return body !== 'outdated' && !body.includes('<html><head>');
-}
+export { checkDefaultFail } from './fetchError';
 
 /** False (after telling the user) when the backend says this app is too old. */
 export function checkFail(body: unknown): boolean {

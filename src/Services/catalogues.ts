@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { currentLocale } from '../Translations/translator';
 import appConfig from './appConfig';
+import { ONE_DAY, ONE_HOUR, THIRTY_MINUTES } from './durations';
+import { requestLanguage } from './requestContext';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
 export type MapCallout = {
@@ -42,8 +43,6 @@ export type GlobalMapStat = {
   defenseRoundWinRate: number;
   topAgents: { agent: string; side: 'attack' | 'defense'; winRate: number; games: number }[];
 };
-
-const DAY = 86_400_000;
 
 export const mapCatalogQueryKey = (lang: string) => ['mapCatalog', lang] as const;
 export const agentCatalogQueryKey = (lang: string) => ['agentCatalog', lang] as const;
@@ -116,12 +115,12 @@ export async function loadGlobalMapStats(fetcher: QueryFetch, rank?: string | nu
 }
 
 // The map and agent catalogues share one cache rule: fresh and kept for a day, one retry.
-const CATALOG_CACHE = { staleTime: DAY, gcTime: DAY, retry: 1 } as const;
+const CATALOG_CACHE = { staleTime: ONE_DAY, gcTime: ONE_DAY, retry: 1 } as const;
 
 export function useMapCatalog() {
   const fetcher = useQueryFetch(true);
   return useQuery({
-    queryKey: mapCatalogQueryKey(currentLocale()),
+    queryKey: mapCatalogQueryKey(requestLanguage()),
     queryFn: () => loadMapCatalog(fetcher),
     ...CATALOG_CACHE,
   });
@@ -130,7 +129,7 @@ export function useMapCatalog() {
 export function useAgentCatalog() {
   const fetcher = useQueryFetch(true);
   return useQuery({
-    queryKey: agentCatalogQueryKey(currentLocale()),
+    queryKey: agentCatalogQueryKey(requestLanguage()),
     queryFn: () => loadAgentCatalog(fetcher),
     ...CATALOG_CACHE,
   });
@@ -142,8 +141,8 @@ export function useGlobalMapStats(rank?: string | null) {
   return useQuery({
     queryKey: globalMapStatsQueryKey(rank),
     queryFn: () => loadGlobalMapStats(fetcher, rank),
-    staleTime: 1_800_000,
-    gcTime: 3_600_000,
+    staleTime: THIRTY_MINUTES,
+    gcTime: ONE_HOUR,
     retry: 1,
   });
 }

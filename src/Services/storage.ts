@@ -1,8 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import type { MainPlayer, SavedPlayer } from '../Screens/Account/types';
 import type { AdSettings } from '../Ads/adSettingsTypes';
+import type { MainPlayer, SavedPlayer } from './savedPlayerRecords';
 
 /**
  * Every key the app persists in the default key-value store, with its value type.

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import appConfig, { DEV_MODE } from './appConfig';
+import { ONE_SECOND } from './durations';
 import { useQueryFetch } from './useQueryFetch';
 
 /** The backend's remote switches, passed on as it sends them. */
@@ -19,7 +20,7 @@ export function useUIClient() {
   return useQuery({
     queryKey: uiFlagsQueryKey(),
     queryFn: () => fetcher<UIFlags>(`${appConfig.newAPIURL}/ui`, { headers: { key: appConfig.APIKey } }),
-    gcTime: 1200,
+    gcTime: 1.2 * ONE_SECOND,
     retry: 3,
   });
 }

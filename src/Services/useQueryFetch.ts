@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { currentLocale } from '../Translations/translator';
 import appConfig from './appConfig';
-import { getStoredToken } from './Auth/quorbelAuth';
 import { FetchError } from './fetchError';
+import { requestLanguage, requestSessionToken } from './requestContext';
 import { fetchWithTimeout } from './requestTimeout';
 
 export { FetchError } from './fetchError';
@@ -47,7 +46,7 @@ export function buildHeaders(token: string | null, own: HeadersInit | undefined)
 }
 
 export function buildAddress(url: string, extra = ''): string {
-  return `${url}?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=${currentLocale()}${extra ?? ''}`;
+  return `${url}?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=${requestLanguage()}${extra ?? ''}`;
 }
 
 function isSuccessful(response: Response): boolean {
@@ -100,7 +99,7 @@ function failureText(error: unknown): string {
 export function createQueryFetch(strict = false): QueryFetch {
   return async function queryFetch<T>(url: string, init?: RequestInit, extra = ''): Promise<T> {
     try {
-      const headers = buildHeaders(getStoredToken(), init?.headers);
+      const headers = buildHeaders(requestSessionToken(), init?.headers);
       const response = await fetchWithTimeout(buildAddress(url, extra), { ...init, headers });
 
       if (isSuccessful(response)) {

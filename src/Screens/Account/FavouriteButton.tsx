@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DialogContext } from '../../Components/DialogProvider';
+import type { PlayerIdentity, RankedSummary } from '../../Services/profile';
 import { t } from '../../Translations/translator';
-import type { PlayerIdentity, RankedSummary } from '../Profile/types';
 import { savedPlayerFromProfile } from './savedPlayers';
 import { useFavourite } from './useFavourite';
 import { useMain } from './useMain';

@@ -5,12 +5,12 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hideBottomSheet } from '../../Components/bottomSheetStore';
-import appConfig from '../../Services/appConfig';
 import { markWelcomeShown } from '../../Services/Auth/quorbelAuth';
+import appConfig from '../../Services/appConfig';
+import { CONSENT_VERSION, useSubscribeEmail } from '../../Services/emailPreferences';
 import { C, T } from '../../Theme/tokens';
 import { currentLocale, t } from '../../Translations/translator';
 import { ErrorLine, ON_GOLD, PrimaryButton, SheetHeader, sheetStyles } from './AccountSheetParts';
-import { CONSENT_VERSION, useSubscribeEmail } from './emailPreferences';
 
 export const WELCOME_SHEET_HEIGHT = 460;
 

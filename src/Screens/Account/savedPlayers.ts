@@ -1,7 +1,7 @@
 // List logic of the search history and the favourites. Both lists are stored oldest first.
 import type { ServerPlayerEntry } from '../../Services/Auth/quorbelAuth';
-import type { ProfileResponse } from '../Profile/types';
-import type { SavedPlayer } from './types';
+import type { ProfileResponse } from '../../Services/profile';
+import type { SavedPlayer } from '../../Services/savedPlayerRecords';
 
 export const SEARCH_HISTORY_LIMIT = 150;
 export const FAVOURITES_LIMIT = 50;

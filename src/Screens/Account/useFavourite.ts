@@ -2,10 +2,10 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { addFavouriteOnServer, getStoredToken, removeFavouriteOnServer } from '../../Services/Auth/quorbelAuth';
+import type { SavedPlayer } from '../../Services/savedPlayerRecords';
 import { getStored, removeStored, setStored, useStored } from '../../Services/storage';
+import { favouritesQueryPrefix, isEntryRefusal, runUserDataWrite } from '../../Services/userDataWrites';
 import { addFavouriteEntry, isFavouriteIn, readPlayerList, removeFavouriteEntries } from './savedPlayers';
-import type { SavedPlayer } from './types';
-import { favouritesQueryPrefix, isEntryRefusal, runUserDataWrite } from './userDataWrites';
 
 const readStoredFavourites = () => readPlayerList(getStored('favouritePlayers'));
 

@@ -1,10 +1,10 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import type { PlayerIdentity } from '../../Services/profile';
+import type { MainPlayer } from '../../Services/savedPlayerRecords';
 import { getStored, removeStored, setStored, useStored } from '../../Services/storage';
-import type { PlayerIdentity } from '../Profile/types';
 import { cardIdText } from './savedPlayers';
-import type { MainPlayer } from './types';
 import { removeFavourite } from './useFavourite';
 
 /** A stored record without a `profile` object counts as no main player. */

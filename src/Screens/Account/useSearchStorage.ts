@@ -1,16 +1,11 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import {
-  addSearchHistoryOnServer,
-  clearSearchHistoryOnServer,
-  getStoredToken,
-  removeSearchHistoryOnServer,
-} from '../../Services/Auth/quorbelAuth';
+import { addSearchHistoryOnServer, clearSearchHistoryOnServer, getStoredToken, removeSearchHistoryOnServer } from '../../Services/Auth/quorbelAuth';
+import type { SavedPlayer } from '../../Services/savedPlayerRecords';
 import { getStored, setStored, useStored } from '../../Services/storage';
+import { runUserDataWrite, searchHistoryQueryPrefix } from '../../Services/userDataWrites';
 import { addSearchEntry, readPlayerList, removeSearchEntries, searchHistoryView, serverEntry } from './savedPlayers';
-import type { SavedPlayer } from './types';
-import { runUserDataWrite, searchHistoryQueryPrefix } from './userDataWrites';
 
 const readStoredHistory = () => readPlayerList(getStored('search'));
 

@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { showBottomSheet } from '../../Components/bottomSheetStore';
+import { signedInUserIdNow } from '../../Services/Auth/accountSession';
 import { t } from '../../Translations/translator';
-import { signedInUserIdNow } from './accountSession';
 import EmailSignInSheet, { SIGN_IN_SHEET_HEIGHT } from './EmailSignInSheet';
 
 /** The sheet's heading and text for each feature that needs an account. */

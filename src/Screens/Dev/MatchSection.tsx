@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import sampleMatches from '../../../fixtures/backend/data/match-index.json';
 import { colors } from '../../Services/appConfig';
+import type { MatchHistoryItem } from '../../Services/matchList';
 import { outcomeWord } from '../Match/matchHeaderModel';
-import type { MatchHistoryItem } from '../Profile/types';
 
 const { player, matches } = sampleMatches as unknown as {
   player: { gameName: string; tagLine: string };

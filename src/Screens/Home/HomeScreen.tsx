@@ -2,8 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import PlaceholderScreen from '../../Components/PlaceholderScreen';
 import TopBar from '../../Components/TopBar';
+import type { BottomTabParamList } from '../../Services/routes';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
-import type { BottomTabParamList } from '../Main/Drawer/routes';
 import { useNotificationPressHandler } from '../Main/Drawer/useNotificationPressHandler';
 import SearchBar from './SearchBar';
 

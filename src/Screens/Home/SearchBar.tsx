@@ -4,24 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { search } from '../../Services/backendHelpers';
+import type { SavedPlayer } from '../../Services/savedPlayerRecords';
+import { useSearchSuggestions } from '../../Services/searchSuggestions';
 import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { riotIdOf } from '../Account/savedPlayers';
-import type { SavedPlayer } from '../Account/types';
 import { useSearchStorage } from '../Account/useSearchStorage';
-import {
-  BLUR_DELAY_MS,
-  dropdownParts,
-  keyboardSubmitTarget,
-  RECENT_SHOWN,
-  savedCard,
-  savedPicture,
-  savedRankName,
-  showRecentChips,
-  suggestionRiotId,
-} from './searchBarLogic';
-import { useSearchSuggestions } from './searchSuggestions';
 import SuggestionRow from './SuggestionRow';
+import { BLUR_DELAY_MS, dropdownParts, keyboardSubmitTarget, RECENT_SHOWN, savedCard, savedPicture, savedRankName, showRecentChips, suggestionRiotId } from './searchBarLogic';
 
 type Props = {
   navigation: Parameters<typeof search>[1];

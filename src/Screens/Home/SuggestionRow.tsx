@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardImage } from '../../Services/imageAddresses';
+import type { SearchSuggestion } from '../../Services/searchSuggestions';
 import { C, T } from '../../Theme/tokens';
 import { suggestionRankLine, suggestionRiotId } from './searchBarLogic';
-import type { SearchSuggestion } from './searchSuggestions';
 
 type Props = { item: SearchSuggestion; active?: boolean; onPress: () => void };
 

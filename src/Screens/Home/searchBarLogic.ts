@@ -1,9 +1,9 @@
 // What the search bar shows and what each of its actions looks up.
 import { cardImage } from '../../Services/imageAddresses';
 import { rankedTierToString } from '../../Services/rankNames';
-import type { SavedPlayer } from '../Account/types';
+import type { SavedPlayer } from '../../Services/savedPlayerRecords';
+import { SUGGEST_MIN_LENGTH, type SearchSuggestion } from '../../Services/searchSuggestions';
 import { hasCard } from '../Profile/profileRules';
-import { SUGGEST_MIN_LENGTH, type SearchSuggestion } from './searchSuggestions';
 
 export const RECENT_SHOWN = 6;
 export const BLUR_DELAY_MS = 150;

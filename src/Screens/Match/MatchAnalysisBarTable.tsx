@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { agentDisplayIcon } from '../../Services/imageAddresses';
+import type { MatchPlayer, MatchTeams } from '../../Services/match';
 import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { barPercent, formatValue, rankPlayers, type ValueKind } from './analysisTable';
 import { isOwnName, shownText } from './matchDetail';
-import type { MatchPlayer, MatchTeams } from './types';
 
 type Props = {
   teams: MatchTeams;

@@ -1,6 +1,6 @@
-import type { ValueKind } from './analysisTable';
+import type { MatchPlayer } from '../../Services/match';
 import MatchAnalysisBarTable from './MatchAnalysisBarTable';
-import type { MatchPlayer } from './types';
+import type { ValueKind } from './analysisTable';
 import { useMatchContext } from './useMatchContext';
 
 function statTable(getValue: (player: MatchPlayer) => unknown, valueKind: ValueKind, unitKey: string) {

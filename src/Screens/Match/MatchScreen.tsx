@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -8,14 +8,14 @@ import { useInterstitialAdService } from '../../Ads/useInterstitialAdService';
 import { useSurfaceMetric } from '../../Ads/useSurfaceMetric';
 import ErrorIcon from '../../Components/ErrorIcon';
 import appConfig, { colors } from '../../Services/appConfig';
-import type { RootStackParamList } from '../Main/Drawer/routes';
-import type { MatchHistoryItem } from '../Profile/types';
+import { useMatch } from '../../Services/match';
+import type { MatchHistoryItem } from '../../Services/matchList';
+import type { RootStackParamList } from '../../Services/routes';
 import MatchHeader from './MatchHeader';
+import MatchTabNavigatior from './MatchTabNavigatior';
 import { isDeathmatch, playerGameNameOf } from './matchDetail';
 import { headerValues } from './matchHeaderModel';
-import MatchTabNavigatior from './MatchTabNavigatior';
 import type { MatchContext } from './types';
-import { useMatch } from './useMatch';
 
 /** One match of a player's history: the banner, then the scoreboard and analysis tabs once loaded. */
 export default function MatchScreen() {

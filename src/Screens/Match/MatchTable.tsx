@@ -5,24 +5,14 @@ import { Image as PlainImage, ScrollView, StyleSheet, Text, View, type ImageSour
 
 import { colors } from '../../Services/appConfig';
 import { agentDisplayIcon, rankIcon } from '../../Services/imageAddresses';
+import type { Figure, MatchPlayer, TeamStats } from '../../Services/match';
 import globalStyles from '../../Theme/globalStyles';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import MatchTableRounds from './MatchTableRounds';
 import { isOwnName, shownText } from './matchDetail';
 import { readOutcome, type Outcome } from './matchHeaderModel';
-import MatchTableRounds from './MatchTableRounds';
-import {
-  aggregateTeamLine,
-  DMGColorClass,
-  isShownStat,
-  KDAColorClassMHE,
-  ScoreColorClass,
-  sideWinsOf,
-  teamHeaderLook,
-  type IconVariant,
-  type TeamLine,
-} from './scoreboard';
-import type { Figure, MatchPlayer, TeamStats } from './types';
+import { aggregateTeamLine, DMGColorClass, isShownStat, KDAColorClassMHE, ScoreColorClass, sideWinsOf, teamHeaderLook, type IconVariant, type TeamLine } from './scoreboard';
 import { useMatchContext } from './useMatchContext';
 
 const SIDE_ICONS: Record<IconVariant, { attack: ImageSourcePropType; defense: ImageSourcePropType }> = {

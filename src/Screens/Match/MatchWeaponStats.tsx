@@ -4,11 +4,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { getHSPercent } from '../../Services/backendHelpers';
 import { weaponDisplayIcon } from '../../Services/imageAddresses';
-import { C, T, kpiColor } from '../../Theme/tokens';
+import type { MatchWeaponStat } from '../../Services/match';
+import { C, kpiColor, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { shownText } from './matchDetail';
-import type { MatchWeaponStat } from './types';
 import { useMatchContext } from './useMatchContext';
 import { barWeights, formatShare, shotDistribution, weaponList, type ShotDistribution } from './weaponStats';
 

@@ -1,4 +1,4 @@
-import type { MatchPlayer, MatchTeams } from './types';
+import type { MatchPlayer, MatchTeams } from '../../Services/match';
 
 export type ValueKind = 'int' | 'decimal1' | 'decimal2';
 

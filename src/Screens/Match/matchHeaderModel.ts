@@ -1,6 +1,6 @@
+import type { MatchRecord } from '../../Services/match';
+import type { MatchHistoryItem } from '../../Services/matchList';
 import { t } from '../../Translations/translator';
-import type { MatchHistoryItem } from '../Profile/types';
-import type { MatchRecord } from './types';
 
 export type MatchHeaderValues = Pick<
   MatchHistoryItem,

@@ -1,4 +1,4 @@
-import type { MatchRecord } from './types';
+import type { MatchRecord } from '../../Services/match';
 import { readOutcome } from './matchHeaderModel';
 
 export type TabBarLook = { bar: string; indicator: string };

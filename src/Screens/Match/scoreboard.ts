@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import type { MatchPlayer, SideWins, TeamStats } from '../../Services/match';
 import globalStyles from '../../Theme/globalStyles';
 import type { Outcome } from './matchHeaderModel';
-import type { MatchPlayer, SideWins, TeamStats } from './types';
 
 export type TeamLine = { kills: number; deaths: number; assists: number };
 

@@ -1,5 +1,5 @@
+import type { MatchWeaponStat } from '../../Services/match';
 import { readCount } from './scoreboard';
-import type { MatchWeaponStat } from './types';
 
 export type ShotDistribution = {
   head: number;

@@ -4,12 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { PlayerIdentity, RankedSummary } from '../../Services/profile';
 import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import HeroBackdrop from './HeroBackdrop';
 import { heroCardImage, heroGeometry, recordedText, shardText, tierChip } from './heroModel';
-import type { PlayerIdentity, RankedSummary } from './types';
 
 type Props = {
   profile: PlayerIdentity;

@@ -4,10 +4,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import appConfig from '../../Services/appConfig';
+import type { MatchHistoryItem } from '../../Services/matchList';
+import type { PlayerIdentity } from '../../Services/profile';
+import type { RootStackParamList } from '../../Services/routes';
 import { C, T } from '../../Theme/tokens';
-import type { RootStackParamList } from '../Main/Drawer/routes';
 import { matchPlayername, matchRowModel } from './matchRow';
-import type { MatchHistoryItem, PlayerIdentity } from './types';
 
 export type MatchNavigator = { navigate: (route: 'Match', params: RootStackParamList['Match']) => void };
 

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { roleIcon } from '../../Services/imageAddresses';
+import type { RankedSummary, RecentAgent } from '../../Services/profile';
 import { C, roleColor, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { accuracyModel, rankCardModel, roleLines, shortCount, type HitPart } from './overviewCardsModel';
-import type { RankedSummary, RecentAgent } from './types';
 
 type RankedProps = { ranked: RankedSummary | undefined; width: number };
 

@@ -4,9 +4,9 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheet } from '../../Components/bottomSheetStore';
+import { useSignedInUserId } from '../../Services/Auth/accountSession';
 import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
-import { useSignedInUserId } from '../Account/accountSession';
 import EmailSignInSheet, { SIGN_IN_SHEET_HEIGHT } from '../Account/EmailSignInSheet';
 import type { FailureFacts } from './profileRules';
 

@@ -1,27 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../../Services/routes';
 import { uiSwitches, useUIClient } from '../../Services/uiFlags';
 import globalStyles from '../../Theme/globalStyles';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
-import type { RootStackParamList } from '../Main/Drawer/routes';
 import { useProStatsUiStore } from '../ProStats/useProStatsUiStore';
-import type { HistoryEntry } from './matchHistory';
 import ProfileFailureView from './ProfileFailureView';
 import ProfileLoadingView from './ProfileLoadingView';
 import ProfileTopBar from './ProfileTopBar';
 import ProfileView from './ProfileView';
+import type { HistoryEntry } from './matchHistory';
 import { failureFacts } from './profileRules';
 import { tabAction, type ActiveTab, type ProfileTabKey } from './profileTabs';
 import { useProfileHistory } from './useProfileHistory';

@@ -1,18 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useMemo, type RefObject } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import KPIRow from '../../Components/KPIRow';
+import type { HistoryQueue } from '../../Services/matchList';
 import { C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
@@ -21,14 +12,14 @@ import ProStatsTab from '../ProStats/ProStatsTab';
 import Hero from './Hero';
 import HistoryFooter from './HistoryFooter';
 import MatchItemRedesign, { type MatchNavigator } from './MatchItemRedesign';
-import { historyEntries, type HistoryEntry, type HistoryQueue } from './matchHistory';
-import { headerStats } from './profileRules';
-import type { ActiveTab, ProfileTabKey } from './profileTabs';
-import ProfileHistoryAd from './ProfileHistoryAd';
 import { ProStatsFloatingFAB, ProStatsScrollTopFAB } from './ProStatsFABs';
+import ProfileHistoryAd from './ProfileHistoryAd';
 import QueueFilter from './QueueFilter';
 import SidebarCarousel from './SidebarCarousel';
 import Tabs from './Tabs';
+import { historyEntries, type HistoryEntry } from './matchHistory';
+import { headerStats } from './profileRules';
+import type { ActiveTab, ProfileTabKey } from './profileTabs';
 import type { ProfileHistory } from './useProfileHistory';
 import type { ShownProfile } from './useProfileLoad';
 

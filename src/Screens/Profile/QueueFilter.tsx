@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { HistoryQueue } from '../../Services/matchList';
 import { C } from '../../Theme/tokens';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
-import { queueFilterOptions, type HistoryQueue } from './matchHistory';
+import { queueFilterOptions } from './matchHistory';
 
 type Props = { value: HistoryQueue; onChange: (queue: HistoryQueue) => void };
 

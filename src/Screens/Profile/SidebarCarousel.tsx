@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { ProfileResponse, RankedSummary } from '../../Services/profile';
 import { C } from '../../Theme/tokens';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { AccuracyCard, RankCard, RolesCard } from './OverviewCards';
-import { CARD_GAP, CAROUSEL_EDGE, cardIndexAt, cardWidth } from './overviewCardsModel';
-import type { ProfileResponse, RankedSummary } from './types';
+import { CARD_GAP, cardIndexAt, cardWidth, CAROUSEL_EDGE } from './overviewCardsModel';
 
 type Props = { ranked: RankedSummary | undefined; agentsRecent: ProfileResponse['agentsRecent'] };
 

@@ -1,9 +1,9 @@
 // What the profile's header shows of the player: card, tier chip and meta line.
+import type { PlayerIdentity, RankedSummary } from '../../Services/profile';
 import { rankedTierToString } from '../../Services/rankNames';
 import { C, formatRecorded, parseTier, rankFamily, rankFamilyLabel } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { profileCardImage } from './profileRules';
-import type { PlayerIdentity, RankedSummary } from './types';
 
 /** The header's top is pulled up by this much more than the screen's top bar. */
 export const HERO_PULL = 35;

@@ -1,11 +1,7 @@
 // Paging, queue filter and list entries of a player's match history.
+import { MAX_HISTORY_PAGES, pageItems, type HistoryQueue, type MatchHistoryItem } from '../../Services/matchList';
+import type { RankedSummary } from '../../Services/profile';
 import { t } from '../../Translations/translator';
-import type { MatchHistoryItem, MatchHistoryPage, RankedSummary } from './types';
-
-export type HistoryQueue = 'all' | 'comp';
-
-/** More pages than this are never asked for, however far the user scrolls. */
-export const MAX_HISTORY_PAGES = 7;
 
 /** Players with this many ranked games open on their competitive matches. */
 export const COMP_DEFAULT_MIN_GAMES = 5;
@@ -25,24 +21,6 @@ const count = (value: unknown) => {
 
 export function defaultQueue(ranked: RankedSummary | undefined): HistoryQueue {
   return count(ranked?.rankedWins) + count(ranked?.rankedLosses) >= COMP_DEFAULT_MIN_GAMES ? 'comp' : 'all';
-}
-
-/** The items of a page; an answer that is no object with a `history` list holds none. */
-export function pageItems(page: unknown): MatchHistoryItem[] {
-  if (page === null || typeof page !== 'object') return [];
-  const history = (page as MatchHistoryPage).history;
-  return Array.isArray(history) ? history.filter((item) => item !== null && typeof item === 'object') : [];
-}
-
-/** The cursor of the page after `lastPage`: its last match id; none once the history has ended. */
-export function nextCursor(lastPage: unknown, pagesLoaded: number): number | undefined {
-  if (pagesLoaded >= MAX_HISTORY_PAGES) return undefined;
-  const items = pageItems(lastPage);
-  if (items.length === 0) return undefined;
-  const id = items[items.length - 1].matchID;
-  if (id === undefined || id === null) return undefined;
-  const cursor = Number.parseInt(String(id), 10);
-  return Number.isFinite(cursor) ? cursor : undefined;
 }
 
 export function historyRows(pages: readonly unknown[] | undefined): MatchHistoryItem[] {

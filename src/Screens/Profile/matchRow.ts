@@ -1,9 +1,10 @@
 // What one match-history row shows: every value worked out from the backend's item, with its fallback.
 import { colors } from '../../Services/appConfig';
 import { agentDisplayIcon } from '../../Services/imageAddresses';
+import type { MatchHistoryItem } from '../../Services/matchList';
+import type { PlayerIdentity } from '../../Services/profile';
 import { C, kpiColor, QUEUE_STYLE, type QueueBadgeStyle, type QueueKey } from '../../Theme/tokens';
 import { cleanWhen, readOutcome } from '../Match/matchHeaderModel';
-import type { MatchHistoryItem, PlayerIdentity } from './types';
 
 // The backend names the queue in the user's language; the first class with a matching piece wins.
 const QUEUE_CLASSES: readonly (readonly [QueueKey, readonly string[]])[] = [

@@ -1,9 +1,9 @@
 // The figures of the overview carousel's rank, accuracy and roles cards.
 import { rankIcon } from '../../Services/imageAddresses';
+import type { RankedSummary, RecentAgent } from '../../Services/profile';
 import { rankedTierToString } from '../../Services/rankNames';
 import { agentRole, type AgentRole } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
-import type { RankedSummary, RecentAgent } from './types';
 
 export const CARD_GAP = 10;
 export const CAROUSEL_EDGE = 16;

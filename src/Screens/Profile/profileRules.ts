@@ -1,9 +1,8 @@
 // What the profile screen makes of the profile answers, the refresh answers and failures.
 import type { KPIStats } from '../../Components/kpi';
-import { backendErrorReason, backendErrorStatus } from '../../Services/backendClient';
-import { checkDefaultFail } from '../../Services/backendHelpers';
+import { backendErrorReason, backendErrorStatus, checkDefaultFail } from '../../Services/fetchError';
 import { cardImage } from '../../Services/imageAddresses';
-import type { PlayerIdentity, ProfileResponse } from './types';
+import type { PlayerIdentity, ProfileResponse } from '../../Services/profile';
 
 /** Ascendant 1: players below it are shown only after they signed on through the web site. */
 export const MIN_VISIBLE_RANK = 21;
@@ -64,21 +63,6 @@ export type FailureFacts = { status: number | undefined; isPrivate: boolean; own
 export function failureFacts(error: unknown): FailureFacts {
   const status = backendErrorStatus(error);
   return { status, isPrivate: status === 403 || status === 404, ownerPrivate: backendErrorReason(error) === 'owner_private' };
-}
-
-export type RefreshOutcome = 'ok' | 'outdated' | 'tooManyUpdates' | 'error';
-
-const readsAsNumber = (body: unknown): boolean =>
-  body === null ||
-  typeof body === 'boolean' ||
-  typeof body === 'number' ||
-  (typeof body === 'string' && body.trim() !== '' && Number.isFinite(Number(body)));
-
-/** The meaning of a refresh answer's JSON body, whatever its HTTP status. */
-export function classifyRefresh(body: unknown): RefreshOutcome {
-  if (body === 'outdated') return 'outdated';
-  if (isRecord(body) && 'refresh' in body) return 'ok';
-  return readsAsNumber(body) ? 'tooManyUpdates' : 'error';
 }
 
 /** A card id that names a card: neither absent, null, 0 nor empty. */

@@ -1,6 +1,6 @@
 // The profile's tab row: which tabs it holds, and what a press on each does.
+import type { PlayerIdentity, RankedSummary } from '../../Services/profile';
 import type { ShownProfile } from './useProfileLoad';
-import type { PlayerIdentity, RankedSummary } from './types';
 
 export type ProfileTabKey = 'Overview' | 'Agents' | 'Weapons' | 'Maps' | 'ProStats';
 export type ActiveTab = 'Overview' | 'ProStats';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { canLoadMore, defaultQueue, footerState, historyRows, type HistoryQueryState, type HistoryQueue } from './matchHistory';
-import { useMatchList } from './useMatchList';
+import { useMatchList, type HistoryQueue } from '../../Services/matchList';
+import { canLoadMore, defaultQueue, footerState, historyRows, type HistoryQueryState } from './matchHistory';
 import type { ShownProfile } from './useProfileLoad';
 
 /**

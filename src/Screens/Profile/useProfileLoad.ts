@@ -3,19 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSnackbar } from '../../Components/snackbarStore';
 import { outdatedError } from '../../Services/backendHelpers';
+import { runGameSignOn } from '../../Services/gameSignOn';
+import { matchListQueryRoot } from '../../Services/matchList';
+import { useProfileQuery, type PlayerIdentity, type ProfileResponse } from '../../Services/profile';
+import { requestRefresh } from '../../Services/profileRefresh';
+import { checkIfAskReview } from '../../Services/reviewPrompt';
 import { t } from '../../Translations/translator';
 import { rankText, savedPlayerFromProfile } from '../Account/savedPlayers';
 import { useMain } from '../Account/useMain';
 import { useSearchStorage } from '../Account/useSearchStorage';
-import { runGameSignOn } from './gameSignOn';
 import { decideLoad, isShowable, pickView, type QueryState } from './profileRules';
-import { useProfileQuery } from './profileQuery';
-import { requestRefresh } from './refreshProfile';
-import { checkIfAskReview } from './reviewPrompt';
-import type { PlayerIdentity, ProfileResponse } from './types';
-
-/** The head of every match-history query key; a successful refresh fetches them all again. */
-export const MATCH_QUERY_HEAD = 'matchQuery';
 
 export type ShownProfile = ProfileResponse & { profile: PlayerIdentity };
 
@@ -84,7 +81,7 @@ export function useProfileLoad(params: Params, navigation: Navigation) {
           return false;
         case 'ok':
           if (mounted.current) setReload((n) => n + 1);
-          client.invalidateQueries({ queryKey: [MATCH_QUERY_HEAD] });
+          client.invalidateQueries({ queryKey: matchListQueryRoot() });
           return true;
         default:
           return false;

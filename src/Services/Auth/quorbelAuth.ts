@@ -1,17 +1,8 @@
 // The account client: sign-in by e-mail code or social provider, the session, sign-out.
 // Links, user lists and e-mail preferences live in quorbelAccount.ts; everything is exported here.
+import { ONE_MINUTE, THIRTY_DAYS } from '../durations';
 import { openAuthSession } from './authBrowser';
-import {
-  authStorage,
-  beginSession,
-  clearLocalAuthState,
-  getStoredSession,
-  getStoredToken,
-  isObject,
-  OTP_LAST_SEND_KEY,
-  setStoredSession,
-  WELCOME_SHOWN_PREFIX,
-} from './authStore';
+import { authStorage, beginSession, clearLocalAuthState, getStoredSession, getStoredToken, isObject, OTP_LAST_SEND_KEY, setStoredSession, WELCOME_SHOWN_PREFIX } from './authStore';
 import { parseQuery } from './query';
 import { isRefusal, json, jsonWithMeta, QuorbelAuthError, SIGN_IN_RETURN_URL, SOCIAL_SIGN_IN_PAGE } from './transport';
 import type { QuorbelSession, QuorbelSessionInfo, QuorbelUser, SocialProvider } from './types';
@@ -21,8 +12,8 @@ export * from './quorbelAccount';
 export * from './transport';
 export type * from './types';
 
-export const OTP_COOLDOWN_MS = 60_000;
-const SESSION_FALLBACK_MS = 2_592_000_000;
+export const OTP_COOLDOWN_MS = ONE_MINUTE;
+const SESSION_FALLBACK_MS = THIRTY_DAYS;
 
 export const NO_TOKEN_MESSAGE = 'Sign-in succeeded but no bearer token was returned. Please try again.';
 export const NO_PROFILE_MESSAGE = "Signed in but couldn't load the user profile. Please try again.";

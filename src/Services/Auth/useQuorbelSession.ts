@@ -1,11 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { FIVE_MINUTES } from '../durations';
 import { getSession, getStoredSession, getStoredToken, TOKEN_KEY, watchAuthKey, type QuorbelSession } from './quorbelAuth';
 
 export const quorbelSessionQueryKey = ['quorbelSession'] as const;
 
-const SESSION_STALE_MS = 300_000;
+const SESSION_STALE_MS = FIVE_MINUTES;
 
 const subscribeToken = (onChange: () => void) => watchAuthKey(TOKEN_KEY, onChange);
 const hasToken = () => getStoredToken() !== null;

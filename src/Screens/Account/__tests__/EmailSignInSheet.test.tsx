@@ -1,26 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import EmailSignInSheet from '../EmailSignInSheet';
+import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
 import { hideBottomSheet, showBottomSheet, useBottomSheetStore } from '@/Components/bottomSheetStore';
-import appConfig from '@/Services/appConfig';
 import { openAuthSession } from '@/Services/Auth/authBrowser';
-import {
-  authStorage,
-  getStoredToken,
-  markWelcomeShown,
-  OTP_LAST_SEND_KEY,
-  QuorbelAuthError,
-  type QuorbelSession,
-} from '@/Services/Auth/quorbelAuth';
+import { authStorage, getStoredToken, markWelcomeShown, OTP_LAST_SEND_KEY, QuorbelAuthError, type QuorbelSession } from '@/Services/Auth/quorbelAuth';
 import * as transport from '@/Services/Auth/transport';
 import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
+import { createFakeAccountApi, FAKE_CODE } from '@/Services/__testing__/fakeAccountApi';
 import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
-import translator from '@/Translations/translator';
+import appConfig from '@/Services/appConfig';
 import { installTestTable } from '@/Translations/__testing__/testTable';
-
-import EmailSignInSheet from '../EmailSignInSheet';
-import { createFakeAccountApi, FAKE_CODE } from '../__testing__/fakeAccountApi';
-import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
+import translator from '@/Translations/translator';
 
 jest.mock('@/Services/Auth/transport', () => ({
   ...jest.requireActual('@/Services/Auth/transport'),

@@ -1,17 +1,16 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import type { PlayerIdentity, RankedSummary } from '../../../Services/profile';
+import FavouriteButton from '../FavouriteButton';
+import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
+import { useSignInPrompt } from '../useSignInPrompt';
 import { hideBottomSheet, useBottomSheetStore } from '@/Components/bottomSheetStore';
 import { authStorage, setStoredToken, type QuorbelSession } from '@/Services/Auth/quorbelAuth';
 import * as transport from '@/Services/Auth/transport';
 import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
-import { getStored, setStored, storage } from '@/Services/storage';
+import { createFakeAccountApi, FAKE_CODE } from '@/Services/__testing__/fakeAccountApi';
 import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
-
-import type { PlayerIdentity, RankedSummary } from '../../Profile/types';
-import FavouriteButton from '../FavouriteButton';
-import { useSignInPrompt } from '../useSignInPrompt';
-import { createFakeAccountApi, FAKE_CODE } from '../__testing__/fakeAccountApi';
-import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
+import { getStored, setStored, storage } from '@/Services/storage';
 
 jest.mock('@/Services/Auth/transport', () => ({
   ...jest.requireActual('@/Services/Auth/transport'),

@@ -5,15 +5,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { isValidElement, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { useBottomSheetStore } from '../../../Components/bottomSheetStore';
 import DialogComponent from '../../../Components/DialogComponent';
 import { DialogProvider } from '../../../Components/DialogProvider';
+import { useBottomSheetStore } from '../../../Components/bottomSheetStore';
 import { showAdPrivacyOptions } from '../../../Platform/ads';
-import { getStored, setStored, storage } from '../../../Services/storage';
 import { testQueryClient } from '../../../Services/__testing__/testQueryClient';
+import type { SavedPlayer } from '../../../Services/savedPlayerRecords';
+import { getStored, setStored, storage } from '../../../Services/storage';
 import translator from '../../../Translations/translator';
 import SettingsScreen from '../SettingsScreen';
-import type { SavedPlayer } from '../types';
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const { ScrollView } = require('react-native');

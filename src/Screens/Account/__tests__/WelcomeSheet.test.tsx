@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { emailPreferencesQueryKey } from '../../../Services/emailPreferences';
+import WelcomeSheet from '../WelcomeSheet';
+import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
 import { hideBottomSheet, showBottomSheet, useBottomSheetStore } from '@/Components/bottomSheetStore';
-import appConfig from '@/Services/appConfig';
 import { authStorage, hasSeenWelcome, QuorbelAuthError, setStoredToken, type QuorbelSession } from '@/Services/Auth/quorbelAuth';
 import * as transport from '@/Services/Auth/transport';
 import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
+import { createFakeAccountApi } from '@/Services/__testing__/fakeAccountApi';
 import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
+import appConfig from '@/Services/appConfig';
 import translator from '@/Translations/translator';
-
-import { emailPreferencesQueryKey } from '../emailPreferences';
-import WelcomeSheet from '../WelcomeSheet';
-import { createFakeAccountApi } from '../__testing__/fakeAccountApi';
-import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
 
 jest.mock('@/Services/Auth/transport', () => ({
   ...jest.requireActual('@/Services/Auth/transport'),

@@ -1,13 +1,5 @@
-import {
-  addFavouriteEntry,
-  addSearchEntry,
-  readPlayerList,
-  removeFavouriteEntries,
-  removeSearchEntries,
-  savedPlayerFromProfile,
-  searchHistoryView,
-} from '../savedPlayers';
-import type { SavedPlayer } from '../types';
+import type { SavedPlayer } from '../../../Services/savedPlayerRecords';
+import { addFavouriteEntry, addSearchEntry, readPlayerList, removeFavouriteEntries, removeSearchEntries, savedPlayerFromProfile, searchHistoryView } from '../savedPlayers';
 
 const P78 = 'p'.repeat(78);
 const player = (id: number | string, name: string, tag = 'EUW', extra: Partial<SavedPlayer> = {}): SavedPlayer => ({

@@ -1,15 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { captureException } from '@/Platform/crash';
-import * as auth from '@/Services/Auth/quorbelAuth';
-import { QuorbelAuthError } from '@/Services/Auth/quorbelAuth';
-import { getStored, setStored, storage } from '@/Services/storage';
-import { queryClientPerTest, testQueryClient } from '@/Services/__testing__/testQueryClient';
-
-import type { SavedPlayer } from '../types';
+import type { SavedPlayer } from '../../../Services/savedPlayerRecords';
 import { useFavourite } from '../useFavourite';
 import { useMain } from '../useMain';
 import { useSearchStorage } from '../useSearchStorage';
+import { captureException } from '@/Platform/crash';
+import * as auth from '@/Services/Auth/quorbelAuth';
+import { QuorbelAuthError } from '@/Services/Auth/quorbelAuth';
+import { queryClientPerTest, testQueryClient } from '@/Services/__testing__/testQueryClient';
+import { getStored, setStored, storage } from '@/Services/storage';
 
 jest.mock('@/Services/Auth/quorbelAuth', () => ({
   ...jest.requireActual('@/Services/Auth/quorbelAuth'),

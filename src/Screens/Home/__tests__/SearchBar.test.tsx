@@ -1,12 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { setStored, storage } from '@/Services/storage';
-import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
-
-import type { SavedPlayer } from '../../Account/types';
+import type { SavedPlayer } from '../../../Services/savedPlayerRecords';
+import { searchSuggestionsQueryKey, type SearchSuggestion } from '../../../Services/searchSuggestions';
 import SearchBar from '../SearchBar';
-import { searchSuggestionsQueryKey, type SearchSuggestion } from '../searchSuggestions';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
+import { setStored, storage } from '@/Services/storage';
 
 const realFetch = globalThis.fetch;
 // Every text not seeded in the cache gets no suggestions.

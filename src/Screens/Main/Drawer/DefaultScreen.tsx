@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import appConfig, { colors } from '../../../Services/appConfig';
+import type { BottomTabParamList } from '../../../Services/routes';
 import { t } from '../../../Translations/translator';
 import { useCurrentLanguage } from '../../../Translations/useLanguageSettings';
 import HomeScreen from '../../Home/HomeScreen';
@@ -15,7 +16,6 @@ import MapGlobalStats from '../../Stats/MapGlobalStats';
 import TierList from '../../Stats/TierList';
 import Store from '../../Store/Store';
 import WikiHubScreen from '../../Wiki/WikiHubScreen';
-import type { BottomTabParamList } from './routes';
 
 const BottomTab = appConfig.BottomTab;
 

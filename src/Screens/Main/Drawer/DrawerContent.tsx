@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
+import type { DrawerParamList } from '../../../Services/routes';
 import { t } from '../../../Translations/translator';
 import { useCurrentLanguage } from '../../../Translations/useLanguageSettings';
-import type { DrawerParamList } from './routes';
 
 type Section = keyof DrawerParamList;
 

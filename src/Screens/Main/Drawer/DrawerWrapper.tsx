@@ -4,9 +4,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import ESports from '../../../ESports/ESports';
 import { colors } from '../../../Services/appConfig';
+import type { DrawerParamList, RootStackParamList } from '../../../Services/routes';
 import DefaultScreen from './DefaultScreen';
 import DrawerContent from './DrawerContent';
-import type { DrawerParamList, RootStackParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

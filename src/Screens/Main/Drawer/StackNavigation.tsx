@@ -1,11 +1,13 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
 import ConsentScreen from '../../../Ads/ConsentScreen';
+import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
 import appConfig, { DEV_MODE } from '../../../Services/appConfig';
+import type { RootStackParamList } from '../../../Services/routes';
 import AccountSettingsScreen from '../../Account/AccountSettingsScreen';
-import DevGallery from '../../Dev/DevGallery';
 import SettingsScreen from '../../Account/SettingsScreen';
+import DevGallery from '../../Dev/DevGallery';
 import SearchScreen from '../../Home/SearchScreen';
 import MatchScreen from '../../Match/MatchScreen';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
@@ -24,9 +26,7 @@ import WikiCollectionsScreen from '../../Wiki/WikiCollectionsScreen';
 import WikiSkinDetailScreen from '../../Wiki/WikiSkinDetailScreen';
 import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
 import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
-import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import DrawerWrapper from './DrawerWrapper';
-import type { RootStackParamList } from './routes';
 import { MATCH_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = appConfig.Stack;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MatchRound, MatchRoundStats } from '../types';
+import type { MatchRound, MatchRoundStats } from '../../../Services/match';
 import RoundBox from './RoundBox';
 import { roundColumn } from './rounds';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../../Services/appConfig';
-import type { Figure } from '../types';
-import { defaultBoxStyles } from './boxStyles';
+import type { Figure } from '../../../Services/match';
 import PerformantImage from './PerformantImage';
+import { defaultBoxStyles } from './boxStyles';
 import { resultIcon, type BoxColor, type ResultIcon } from './rounds';
 
 const ICONS: Record<ResultIcon, ImageSourcePropType> = {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MatchRoundStats } from '../types';
+import type { MatchRoundStats } from '../../../Services/match';
 import MatchTableRoundsItem from './MatchTableRoundsItem';
 import { roundsOf } from './rounds';
 

@@ -1,4 +1,4 @@
-import type { MatchRound, MatchRoundStats } from '../types';
+import type { MatchRound, MatchRoundStats } from '../../../Services/match';
 
 export type BoxColor = 'Blue' | 'Red' | undefined;
 export type ResultIcon = 'elim' | 'boom' | 'defuse' | 'time';

@@ -7,10 +7,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { serveBackendLocally } from '../../../Services/__testing__/localBackend';
 import { queryClientPerTest } from '../../../Services/__testing__/testQueryClient';
-import type { RootStackParamList } from '../../Main/Drawer/routes';
-import type { MatchHistoryItem } from '../../Profile/types';
-import { historyItem, player } from '../__testing__/fixtures';
+import type { MatchHistoryItem } from '../../../Services/matchList';
+import type { RootStackParamList } from '../../../Services/routes';
 import MatchScreen from '../MatchScreen';
+import { historyItem, player } from '../__testing__/fixtures';
 
 // The interstitial gate, opened and closed by the tests.
 const mockGate = { open: true, playAd: jest.fn(), listeners: new Set<() => void>() };

@@ -1,19 +1,11 @@
-import { barPercent, formatValue, numericValue, rankPlayers } from '../analysisTable';
+import { shapeMatchDetail } from '../../../Services/match';
+import globalStyles from '../../../Theme/globalStyles';
 import { historyItem, player, teamsOf } from '../__testing__/fixtures';
-import { shapeMatchDetail } from '../matchDetail';
+import { barPercent, formatValue, numericValue, rankPlayers } from '../analysisTable';
 import { cleanWhen, formatDuration, headerValues, kdaText, mapText, outcomeWord, readOutcome, scoreText } from '../matchHeaderModel';
 import { analysisRoutes, matchTabBarLook } from '../matchTabs';
-import {
-  aggregateTeamLine,
-  borderByIndex,
-  DMGColorClass,
-  getPercentage,
-  KDAColorClassMHE,
-  ScoreColorClass,
-  teamHeaderLook,
-} from '../scoreboard';
+import { aggregateTeamLine, borderByIndex, DMGColorClass, getPercentage, KDAColorClassMHE, ScoreColorClass, teamHeaderLook } from '../scoreboard';
 import { barWeights, formatShare, shotDistribution } from '../weaponStats';
-import globalStyles from '../../../Theme/globalStyles';
 
 describe('banner values', () => {
   it.each([

@@ -2,12 +2,13 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { MatchWeaponStat } from '../../../Services/match';
 import { C } from '../../../Theme/tokens';
-import { contextOf, player, renderTab, teamsOf } from '../__testing__/fixtures';
 import { MatchACSTable, MatchEconTable, MatchKDATable } from '../MatchAnalysisTables';
 import MatchTable from '../MatchTable';
 import MatchWeaponStats from '../MatchWeaponStats';
-import type { MatchContext, MatchWeaponStat } from '../types';
+import { contextOf, player, renderTab, teamsOf } from '../__testing__/fixtures';
+import type { MatchContext } from '../types';
 
 const color = (element: ReactTestInstance) => (StyleSheet.flatten(element.props.style) as { color?: string }).color;
 

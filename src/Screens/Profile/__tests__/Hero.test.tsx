@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { PlayerIdentity } from '../../../Services/profile';
 import Hero from '../Hero';
-import type { PlayerIdentity } from '../types';
 
 const who = (fields: Partial<PlayerIdentity> = {}): PlayerIdentity => ({ id: 1, gameName: 'Ada', tagLine: 'EUW', shard: 'eu', ...fields });
 

@@ -2,17 +2,16 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
-import appConfig from '@/Services/appConfig';
+import type { MatchHistoryItem } from '../../../Services/matchList';
+import ProfileScreen from '../ProfileScreen';
+import { useProStatsUiStore } from '@/Screens/ProStats/useProStatsUiStore';
 import * as auth from '@/Services/Auth/authStore';
+import { serveBackendLocally } from '@/Services/__testing__/localBackend';
+import type { SeenRequest } from '@/Services/__testing__/localHttp';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
+import appConfig from '@/Services/appConfig';
 import { backendClient } from '@/Services/backendClient';
 import { storage } from '@/Services/storage';
-import { serveBackendLocally } from '@/Services/__testing__/localBackend';
-import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
-import type { SeenRequest } from '@/Services/__testing__/localHttp';
-import { useProStatsUiStore } from '@/Screens/ProStats/useProStatsUiStore';
-
-import ProfileScreen from '../ProfileScreen';
-import type { MatchHistoryItem } from '../types';
 
 type Reply = { status: number; body: unknown };
 const cache = queryClientPerTest(() => new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } }));

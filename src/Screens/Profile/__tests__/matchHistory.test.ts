@@ -1,14 +1,5 @@
-import {
-  canLoadMore,
-  defaultQueue,
-  footerState,
-  historyEntries,
-  historyRows,
-  nextCursor,
-  queueFilterOptions,
-  type HistoryQueryState,
-} from '../matchHistory';
-import type { MatchHistoryItem } from '../types';
+import { nextCursor, type MatchHistoryItem } from '../../../Services/matchList';
+import { canLoadMore, defaultQueue, footerState, historyEntries, historyRows, queueFilterOptions, type HistoryQueryState } from '../matchHistory';
 
 const items = (...ids: (number | string | undefined)[]) => ids.map((matchID) => ({ matchID }) as MatchHistoryItem);
 const page = (...ids: (number | string | undefined)[]) => ({ history: items(...ids) });

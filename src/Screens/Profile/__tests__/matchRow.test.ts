@@ -1,7 +1,6 @@
-import { C } from '@/Theme/tokens';
-
+import type { MatchHistoryItem } from '../../../Services/matchList';
 import { matchRowModel, queueKey } from '../matchRow';
-import type { MatchHistoryItem } from '../types';
+import { C } from '@/Theme/tokens';
 
 const item = (fields: Record<string, unknown> = {}): MatchHistoryItem =>
   ({

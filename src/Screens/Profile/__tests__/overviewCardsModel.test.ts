@@ -1,5 +1,5 @@
+import type { RankedSummary } from '../../../Services/profile';
 import { accuracyModel, cardIndexAt, cardWidth, rankCardModel, roleLines, shortCount, topLabel } from '../overviewCardsModel';
-import type { RankedSummary } from '../types';
 
 const ranked = (fields: Record<string, unknown>) => ({ rank: 21, ...fields }) as RankedSummary;
 

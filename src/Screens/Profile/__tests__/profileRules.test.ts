@@ -1,4 +1,5 @@
-import { classifyRefresh, decideLoad, failureFacts, hasCard, isShowable, pickView, type QueryState } from '../profileRules';
+import { classifyRefresh } from '../../../Services/profileRefresh';
+import { decideLoad, failureFacts, hasCard, isShowable, pickView, type QueryState } from '../profileRules';
 
 const httpFailure = (status: number, data?: unknown) => ({ request: { status }, response: { status, data } });
 const who = { id: 1, gameName: 'Ada', tagLine: 'EUW' };

@@ -3,7 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 
 import { DialogProvider } from '../../../../Components/DialogProvider';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../../../../Services/routes';
 import StackNavigation from '../StackNavigation';
 import { buildStackOptions } from '../stackOptions';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { backendClient } from '../../../../Services/backendClient';
 import { testQueryClient } from '../../../../Services/__testing__/testQueryClient';
-import { ROOT_ROUTES, type RootStackParamList } from '../routes';
-import { buildStackOptions, fadeCard, MATCH_SCREEN_OPTIONS } from '../stackOptions';
+import { backendClient } from '../../../../Services/backendClient';
+import { ROOT_ROUTES, type RootStackParamList } from '../../../../Services/routes';
 import { renderStack as drawStack } from '../__testing__/renderStack';
+import { buildStackOptions, fadeCard, MATCH_SCREEN_OPTIONS } from '../stackOptions';
 
 // Card transitions end on a 16 ms timer of the animation mock; let them finish inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));

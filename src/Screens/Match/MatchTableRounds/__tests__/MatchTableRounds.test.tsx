@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MatchRound } from '../../types';
 import MatchTableRounds, { defaultBoxStyles } from '..';
+import type { MatchRound } from '../../../../Services/match';
 import { plainImageProps } from '../plainImageProps';
 import { resultIcon, roundColumn } from '../rounds';
 

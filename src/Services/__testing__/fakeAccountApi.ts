@@ -1,7 +1,7 @@
 // A stand-in for the account API behind the account client's transport, for component tests:
 // the client's own logic (cooldown, token and session storage) runs unchanged on top of it.
-import { QuorbelAuthError, type AuthRequestInit } from '../../../Services/Auth/transport';
-import type { QuorbelUser } from '../../../Services/Auth/types';
+import { QuorbelAuthError, type AuthRequestInit } from '../Auth/transport';
+import type { QuorbelUser } from '../Auth/types';
 
 export const FAKE_CODE = '123456';
 

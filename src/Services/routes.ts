@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MatchHistoryItem, PlayerIdentity, RankedSummary } from '../../Profile/types';
+import type { MatchHistoryItem } from './matchList';
+import type { PlayerIdentity, RankedSummary } from './profile';
 
 // Route parameters are widened to their full records as each screen is built.
 export type BottomTabParamList = {

@@ -1,10 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import appConfig from '@/Services/appConfig';
-import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
-
 import { readSuggestions, useSearchSuggestions } from '../searchSuggestions';
+import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
+import appConfig from '@/Services/appConfig';
 
 type Reply = { body: string; type?: string };
 let reply: Reply;

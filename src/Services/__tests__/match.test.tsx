@@ -1,14 +1,14 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import recorded from '../../../../fixtures/backend/data/matches/48213377.json';
-import sampleIndex from '../../../../fixtures/backend/data/match-index.json';
-import appConfig from '../../../Services/appConfig';
-import { FetchError } from '../../../Services/useQueryFetch';
-import { serveBackendLocally } from '../../../Services/__testing__/localBackend';
-import { queryClientPerTest } from '../../../Services/__testing__/testQueryClient';
-import type { MatchHistoryItem } from '../../Profile/types';
-import { historyItem } from '../__testing__/fixtures';
-import { matchQueryKey, useMatch } from '../useMatch';
+import sampleIndex from '../../../fixtures/backend/data/match-index.json';
+import recorded from '../../../fixtures/backend/data/matches/48213377.json';
+import { serveBackendLocally } from '../__testing__/localBackend';
+import { historyItem } from '../__testing__/matchFixtures';
+import { queryClientPerTest } from '../__testing__/testQueryClient';
+import appConfig from '../appConfig';
+import { matchQueryKey, useMatch } from '../match';
+import type { MatchHistoryItem } from '../matchList';
+import { FetchError } from '../useQueryFetch';
 
 const RIOT_ID = 'Dual Wield#EUW';
 const ITEM = (sampleIndex.matches as unknown as MatchHistoryItem[]).find((m) => m.matchID === 48213377)!;

@@ -2,12 +2,12 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Platform } from 'react-native';
 
-import appConfig from '../../Services/appConfig';
-import { openAuthSession, type AuthSessionResult } from '../../Services/Auth/authBrowser';
-import { parseQuery } from '../../Services/Auth/query';
-import { parseJsonResponse } from '../../Services/backendHelpers';
-import { keyedRequest, versionQuery } from '../../Services/keyedRequest';
-import { settings } from '../../Services/settings';
+import { openAuthSession, type AuthSessionResult } from './Auth/authBrowser';
+import { parseQuery } from './Auth/query';
+import appConfig from './appConfig';
+import { parseJsonResponse } from './backendHelpers';
+import { keyedRequest, versionQuery } from './keyedRequest';
+import { settings } from './settings';
 
 export const SIGN_ON_RETURN_URL = 'quorbelapp://playerLocked';
 

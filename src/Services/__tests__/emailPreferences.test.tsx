@@ -1,13 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { createFakeAccountApi } from '../__testing__/fakeAccountApi';
+import { CONSENT_VERSION, emailPreferencesQueryKey, patchPreferences, useSubscribeEmail } from '../emailPreferences';
 import { QuorbelAuthError, type EmailPreference, type EmailPreferenceList } from '@/Services/Auth/quorbelAuth';
 import * as transport from '@/Services/Auth/transport';
 import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
-import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
-
-import { CONSENT_VERSION, emailPreferencesQueryKey, patchPreferences, useSubscribeEmail } from '../emailPreferences';
-import { createFakeAccountApi } from '../__testing__/fakeAccountApi';
-import { sheetQueryClient } from '../__testing__/sheetHost';
+import { queryClientPerTest, testQueryClient } from '@/Services/__testing__/testQueryClient';
 
 jest.mock('@/Services/Auth/transport', () => ({
   ...jest.requireActual('@/Services/Auth/transport'),
@@ -22,7 +20,8 @@ const request = { channel: 'newsletter', source: 'mobile_home_card', locale: 'en
 
 const pref = (channel: string, active: boolean, subscribedAt: string | null = null): EmailPreference => ({ channel, active, subscribedAt });
 
-const cache = queryClientPerTest(sheetQueryClient);
+// A query that already has data does not fetch again on mount, as in the sheets that use the mutation.
+const cache = queryClientPerTest(() => testQueryClient({ refetchOnMount: false }));
 const { wrapper } = cache;
 const cached = () => cache.client.getQueryData<EmailPreferenceList>(KEY);
 

@@ -1,14 +1,8 @@
 // The account's e-mail preferences in the server-state cache, changed optimistically.
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import {
-  subscribeEmail,
-  type EmailPreference,
-  type EmailPreferenceList,
-  type EmailSubscribeRequest,
-  type QuorbelSession,
-} from '../../Services/Auth/quorbelAuth';
-import { quorbelSessionQueryKey } from '../../Services/Auth/useQuorbelSession';
+import { subscribeEmail, type EmailPreference, type EmailPreferenceList, type EmailSubscribeRequest, type QuorbelSession } from './Auth/quorbelAuth';
+import { quorbelSessionQueryKey } from './Auth/useQuorbelSession';
 
 /** The version of the newsletter consent wording a subscriber agrees to. */
 export const CONSENT_VERSION = '2026-05-22';

@@ -1,8 +1,8 @@
 // Background writes of single favourites and search-history changes to the account server.
 import { MutationObserver, type QueryClient } from '@tanstack/react-query';
 
-import { captureException } from '../../Platform/crash';
-import { QuorbelAuthError } from '../../Services/Auth/quorbelAuth';
+import { captureException } from '../Platform/crash';
+import { QuorbelAuthError } from './Auth/quorbelAuth';
 
 export const favouritesQueryPrefix = ['userData', 'favourites'] as const;
 export const searchHistoryQueryPrefix = ['userData', 'searchHistory'] as const;

@@ -1,7 +1,6 @@
+import { checkIfAskReview } from '../reviewPrompt';
 import { requestStoreReview } from '@/Platform/storeReview';
 import { REVIEW_PROMPT_KEY, reviewPromptStorage, storage } from '@/Services/storage';
-
-import { checkIfAskReview } from '../reviewPrompt';
 
 const stored = () => JSON.parse(reviewPromptStorage.getString(REVIEW_PROMPT_KEY) ?? 'null');
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,8 +1,8 @@
 // Who is signed in to a Quorbel account, as the account pieces decide it.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getStoredToken, type QuorbelSession } from '../../Services/Auth/quorbelAuth';
-import { quorbelSessionQueryKey, useHasSessionToken, useQuorbelSession } from '../../Services/Auth/useQuorbelSession';
+import { getStoredToken, type QuorbelSession } from './quorbelAuth';
+import { quorbelSessionQueryKey, useHasSessionToken, useQuorbelSession } from './useQuorbelSession';
 
 /**
  * The account user id of a cached session. A session left in the cache after its token was

@@ -1,19 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState } from 'react-native';
 
-import appConfig from '@/Services/appConfig';
+import { drawReferralId, getRSOReferrerPlayername, openBrowserUntilClosed, riotIdFromReturnUrl, runGameSignOn, SIGN_ON_RETURN_URL, signOnPageAddress } from '../gameSignOn';
 import { serveBackendLocally } from '@/Services/__testing__/localBackend';
 import { closedOrigin } from '@/Services/__testing__/localHttp';
-
-import {
-  drawReferralId,
-  getRSOReferrerPlayername,
-  openBrowserUntilClosed,
-  riotIdFromReturnUrl,
-  runGameSignOn,
-  signOnPageAddress,
-  SIGN_ON_RETURN_URL,
-} from '../gameSignOn';
+import appConfig from '@/Services/appConfig';
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 afterAll(() => warn.mockRestore());

@@ -1,5 +1,5 @@
-import { requestStoreReview } from '../../Platform/storeReview';
-import { REVIEW_PROMPT_KEY, reviewPromptStorage } from '../../Services/storage';
+import { requestStoreReview } from '../Platform/storeReview';
+import { REVIEW_PROMPT_KEY, reviewPromptStorage } from './storage';
 
 export type ReviewPromptCounter = { asked: boolean; counter: number };
 

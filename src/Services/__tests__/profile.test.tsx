@@ -2,15 +2,13 @@ import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
-import appConfig from '@/Services/appConfig';
+import { retryProfile, useProfileQuery } from '../profile';
 import * as auth from '@/Services/Auth/authStore';
-import { backendClient } from '@/Services/backendClient';
 import { serveBackendLocally } from '@/Services/__testing__/localBackend';
 import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
-
+import appConfig from '@/Services/appConfig';
+import { backendClient } from '@/Services/backendClient';
 import { FetchError } from '@/Services/useQueryFetch';
-
-import { retryProfile, useProfileQuery } from '../profileQuery';
 
 let reply: (res: ServerResponse) => void;
 const cache = queryClientPerTest(() => new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } }));

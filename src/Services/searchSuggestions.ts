@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import appConfig from '../../Services/appConfig';
-import { useQueryFetch, type QueryFetch } from '../../Services/useQueryFetch';
+import appConfig from './appConfig';
+import { FIVE_MINUTES, ONE_MINUTE } from './durations';
+import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
 /** One player the backend suggests for a typed text. */
 export type SearchSuggestion = {
@@ -65,8 +66,8 @@ export function useSearchSuggestions(text: string) {
     queryKey: searchSuggestionsQueryKey(debounced),
     queryFn: () => loadSuggestions(fetcher, debounced),
     enabled: debounced.length >= SUGGEST_MIN_LENGTH,
-    staleTime: 60_000,
-    gcTime: 300_000,
+    staleTime: ONE_MINUTE,
+    gcTime: FIVE_MINUTES,
     retry: false,
   });
   const isAwaiting = normalised.length >= SUGGEST_MIN_LENGTH && (debounced !== normalised || query.isFetching);
