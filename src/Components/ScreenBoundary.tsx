@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { captureException } from '../Platform/crash';
 import { colors } from '../Services/appConfig';
+import { TOP_BAR_OFFSET } from '../Theme/tokens';
 import BackButton from './BackButton';
 import ErrorIcon from './ErrorIcon';
 
@@ -74,7 +75,7 @@ export function withScreenBoundary<P extends object>(Screen: ComponentType<P>, n
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.mainColor, paddingTop: 41, paddingHorizontal: 15 },
+  screen: { flex: 1, backgroundColor: colors.mainColor, paddingTop: TOP_BAR_OFFSET, paddingHorizontal: 15 },
   compact: { paddingVertical: 20, alignItems: 'center' },
   back: { marginBottom: 10 },
 });

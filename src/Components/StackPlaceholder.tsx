@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { SPACE, TOP_BAR_OFFSET } from '../Theme/tokens';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /** Placeholder for a stack route: its name and a way back. */
@@ -24,5 +25,5 @@ export default function StackPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  back: { marginTop: 41, marginLeft: 12, width: 40, height: 40, justifyContent: 'center' },
+  back: { marginTop: TOP_BAR_OFFSET, marginLeft: SPACE.md, width: 40, height: 40, justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../Theme/tokens';
+import { C, SPACE, TOP_BAR_OFFSET } from '../Theme/tokens';
 import { t } from '../Translations/translator';
 import { useCurrentLanguage } from '../Translations/useLanguageSettings';
 
@@ -34,10 +34,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
-    paddingRight: 12,
+    paddingLeft: SPACE.md,
+    paddingRight: SPACE.md,
     paddingBottom: 6,
-    paddingTop: 41,
+    paddingTop: TOP_BAR_OFFSET,
     zIndex: 2,
   },
   menu: {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: 41,
+    top: TOP_BAR_OFFSET,
     bottom: 6,
     flexDirection: 'row',
     alignItems: 'center',

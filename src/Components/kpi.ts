@@ -1,4 +1,5 @@
-import { C, kpiColor, type KpiKind } from '../Theme/tokens';
+import type { KpiKind } from '../Services/gameData';
+import { C, kpiColor } from '../Theme/tokens';
 import { t } from '../Translations/translator';
 
 type Figure = number | string | null | undefined;

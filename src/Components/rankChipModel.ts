@@ -1,6 +1,6 @@
 import { rankIcon } from '../Services/imageAddresses';
-import { rankedTierToString } from '../Services/rankNames';
-import { C, parseTier, rankFamily, rankFamilyLabel, type RankFamily } from '../Theme/tokens';
+import { parseTier, rankedTierToString, rankFamily, rankFamilyLabel, type RankFamily } from '../Services/rankNames';
+import { alpha, C } from '../Theme/tokens';
 import { currentLocale, t } from '../Translations/translator';
 
 export const RANK_FAMILY_COLOUR: Readonly<Record<RankFamily, string>> = {
@@ -41,14 +41,14 @@ export function rankChipModel(rank: number | string | null | undefined): RankChi
   const parsed = parseTier(rank);
   const tier = Number.isNaN(parsed) ? 0 : parsed;
   if (tier <= 0) {
-    return { icon: null, text: upper(t('rankUnranked')), color: C.muted, border: `${MUTED_HEX}55`, fill: `${MUTED_HEX}22` };
+    return { icon: null, text: upper(t('rankUnranked')), color: C.muted, border: alpha(MUTED_HEX, 0x55), fill: alpha(MUTED_HEX, 0x22) };
   }
   const color = RANK_FAMILY_COLOUR[rankFamily(tier)];
   return {
     icon: rankIcon(tier) ?? null,
     text: upper(rankedTierToString(tier) || rankFamilyLabel(tier)),
     color,
-    border: `${color}55`,
-    fill: `${color}22`,
+    border: alpha(color, 0x55),
+    fill: alpha(color, 0x22),
   };
 }

@@ -34,19 +34,7 @@ const appConfig = {
 
 export default appConfig;
 
-export const colors = {
-  mainColor: '#070d17',
-  secondaryColor: '#0D1625',
-  thirdColor: '#111D32',
-  fourthColor: '#1A2C4B',
-  delimiterColor: '#293346',
-  lightBlue: '#1F8ECD',
-  golden: '#e19205',
-  goldenText: '#F3A418',
-  text: '#FFF',
-  lightText: '#B3DEE2',
-  lightText2: '#CCE9EB',
-} as const;
+export { colors } from '../Theme/palette';
 
 export const DEV_MODE: boolean = settings.devMode;
 export const ALLOW_STORE_ALWAYS: boolean = settings.allowStoreAlways;

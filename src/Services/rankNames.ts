@@ -2,6 +2,63 @@ import { t } from '../Translations/translator';
 
 export type CompetitiveTier = number;
 
+export type RankFamily =
+  | 'Radiant'
+  | 'Immortal'
+  | 'Ascendant'
+  | 'Diamond'
+  | 'Platinum'
+  | 'Gold'
+  | 'Silver'
+  | 'Bronze'
+  | 'Iron'
+  | 'Unranked';
+
+const RANK_FAMILIES: readonly (readonly [from: number, family: RankFamily])[] = [
+  [27, 'Radiant'],
+  [24, 'Immortal'],
+  [21, 'Ascendant'],
+  [18, 'Diamond'],
+  [15, 'Platinum'],
+  [12, 'Gold'],
+  [9, 'Silver'],
+  [6, 'Bronze'],
+  [3, 'Iron'],
+];
+
+export const RANK_FAMILY_KEYS: Readonly<Record<RankFamily, string>> = {
+  Radiant: 'rankRadiant',
+  Immortal: 'rankImmortal',
+  Ascendant: 'rankAscendant',
+  Diamond: 'rankDiamond',
+  Platinum: 'rankPlatinum',
+  Gold: 'rankGold',
+  Silver: 'rankSilver',
+  Bronze: 'rankBronze',
+  Iron: 'rankIron',
+  Unranked: 'rankUnranked',
+};
+
+/**
+ * A tier as a whole number: numbers and texts are read as a decimal number from their start ("12.7" is 12),
+ * an absent tier is 0, and anything without leading digits is NaN.
+ */
+export function parseTier(tier: number | string | null | undefined): number {
+  if (tier === null || tier === undefined) return 0;
+  return Number.parseInt(String(tier), 10);
+}
+
+export function rankFamily(tier: number | string | null | undefined): RankFamily {
+  const n = parseTier(tier);
+  for (const [from, family] of RANK_FAMILIES) if (n >= from) return family;
+  return 'Unranked';
+}
+
+/** Looked up at each call, so it follows a change of language. */
+export function rankFamilyLabel(tier: number | string | null | undefined): string {
+  return t(RANK_FAMILY_KEYS[rankFamily(tier)]);
+}
+
 const FAMILIES = [
   'rankIron',
   'rankBronze',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../Services/appConfig';
+import { colors } from './palette';
 
 /** The esports screens and the statistics headers. */
 const eSportsStyles = StyleSheet.create({

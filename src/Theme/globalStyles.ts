@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../Services/appConfig';
+import { colors } from './palette';
 
 /** The shared sheet of the older screens; newer screens take `C` and `T` from the tokens. */
 const globalStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../Services/appConfig';
+import { colors } from './palette';
 
 /** Rows of the esports match list. */
 const matchListItemStyles = StyleSheet.create({

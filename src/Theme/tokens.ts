@@ -1,20 +1,21 @@
 import type { TextStyle } from 'react-native';
 
-import { t } from '../Translations/translator';
+import { statBand, type AgentRole, type KpiKind } from '../Services/gameData';
+import { colors } from './palette';
 
-/** Colour tokens of the newer screens. The first eleven mirror the palette `colors` under shorter names. */
+/** Colour tokens of the newer screens; the first of them are the palette `colors` under shorter names. */
 export const C = {
-  main: '#070d17',
-  secondary: '#0D1625',
-  third: '#111D32',
-  fourth: '#1A2C4B',
-  delimiter: '#293346',
-  lightBlue: '#1F8ECD',
-  golden: '#e19205',
-  goldenText: '#F3A418',
+  main: colors.mainColor,
+  secondary: colors.secondaryColor,
+  third: colors.thirdColor,
+  fourth: colors.fourthColor,
+  delimiter: colors.delimiterColor,
+  lightBlue: colors.lightBlue,
+  golden: colors.golden,
+  goldenText: colors.goldenText,
   red: '#ff4e50',
-  text: '#FFF',
-  lightText: '#B3DEE2',
+  text: colors.text,
+  lightText: colors.lightText,
   muted: 'rgba(179,222,226,0.55)',
   dim: 'rgba(179,222,226,0.38)',
   green: '#34d399',
@@ -40,71 +41,46 @@ export const T = {
   num: { fontWeight: '700' },
 } as const satisfies Record<string, TextStyle>;
 
+/**
+ * A colour of the form #RGB or #RRGGBB with an alpha byte (0 to 255) appended as two hex digits, as the
+ * tinted badges draw their token; a colour in another form is given back as it is.
+ */
+export function alpha(color: string, opacity: number): string {
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
+  const hex = short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : color;
+  if (!/^#[0-9a-f]{6}$/i.test(hex)) return color;
+  const byte = Math.max(0, Math.min(255, Math.round(opacity)));
+  return `${hex}${byte.toString(16).padStart(2, '0')}`;
+}
+
+/** The spacing steps the layouts share. */
+export const SPACE = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+/** The room above a screen's top bar that the status bar takes. */
+export const TOP_BAR_OFFSET = 41;
+
 export type QueueKey = 'comp' | 'dm' | 'swift' | 'other';
 export type QueueBadgeStyle = { bg: string; fg: string; border: string; label: string };
 
 export const QUEUE_STYLE: Readonly<Record<QueueKey, QueueBadgeStyle>> = {
-  comp: { bg: `${C.lightBlue}22`, fg: C.lightBlue, border: `${C.lightBlue}55`, label: 'Competitive' },
-  dm: { bg: `${C.red}18`, fg: '#ff7a7c', border: `${C.red}55`, label: 'Deathmatch' },
-  swift: { bg: `${C.goldenText}22`, fg: C.goldenText, border: `${C.goldenText}55`, label: 'Swiftplay' },
+  comp: { bg: alpha(C.lightBlue, 0x22), fg: C.lightBlue, border: alpha(C.lightBlue, 0x55), label: 'Competitive' },
+  dm: { bg: alpha(C.red, 0x18), fg: '#ff7a7c', border: alpha(C.red, 0x55), label: 'Deathmatch' },
+  swift: { bg: alpha(C.goldenText, 0x22), fg: C.goldenText, border: alpha(C.goldenText, 0x55), label: 'Swiftplay' },
   other: { bg: 'rgba(255,255,255,0.06)', fg: C.muted, border: C.delimiter, label: 'Other' },
 };
 
-export type KpiKind = 'winrate' | 'kda' | 'kills' | 'hs';
-
-type Band = readonly [bound: number, colour: string];
-
-const KPI_BANDS: Record<KpiKind, readonly Band[]> = {
-  winrate: [
-    [60, C.green],
-    [50, C.goldenText],
-    [45, C.text],
-  ],
-  kills: [
-    [22, C.green],
-    [18, C.goldenText],
-    [14, C.text],
-  ],
-  hs: [
-    [35, C.green],
-    [28, C.goldenText],
-    [20, C.text],
-  ],
+const STAT_BAND_COLOURS: Record<KpiKind, readonly [string, string, string, string]> = {
+  winrate: [C.green, C.goldenText, C.text, C.red],
+  kills: [C.green, C.goldenText, C.text, C.red],
+  hs: [C.green, C.goldenText, C.text, C.red],
   // White stands above gold here: a KDA just under 1 is the warning, not the middle.
-  kda: [
-    [1.3, C.greenDim],
-    [0.9, C.text],
-    [0.7, C.goldenText],
-  ],
+  kda: [C.greenDim, C.text, C.goldenText, C.red],
 };
 
 /** The colour of one statistic; any kind but winrate, kda and kills is read as a head-shot rate. */
 export function kpiColor(kind: string, value: number | null | undefined): string {
-  const bands = Object.prototype.hasOwnProperty.call(KPI_BANDS, kind) ? KPI_BANDS[kind as KpiKind] : KPI_BANDS.hs;
-  if (typeof value === 'number' && !Number.isNaN(value)) {
-    for (const [bound, colour] of bands) if (value >= bound) return colour;
-  }
-  return C.red;
-}
-
-export type AgentRole = 'duelist' | 'initiator' | 'controller' | 'sentinel';
-
-const ROLE_AGENTS: Record<AgentRole, readonly string[]> = {
-  duelist: ['jett', 'phoenix', 'raze', 'reyna', 'neon', 'yoru', 'iso', 'waylay', 'veto'],
-  initiator: ['sova', 'breach', 'skye', 'fade', 'gekko', 'kayo', 'tejo'],
-  controller: ['brimstone', 'omen', 'viper', 'astra', 'harbor', 'clove'],
-  sentinel: ['cypher', 'sage', 'killjoy', 'chamber', 'deadlock', 'vyse'],
-};
-
-const ROLE_BY_AGENT: ReadonlyMap<string, AgentRole> = new Map(
-  (Object.keys(ROLE_AGENTS) as AgentRole[]).flatMap((role) => ROLE_AGENTS[role].map((agent) => [agent, role] as const)),
-);
-
-/** "KAY/O", "Kay/o" and "kayo" are the same agent. */
-export function agentRole(name: string | null | undefined): AgentRole | null {
-  if (typeof name !== 'string' || name === '') return null;
-  const key = name.toLowerCase().replace(/[^a-z0-9]/g, '');
-  return ROLE_BY_AGENT.get(key) ?? null;
+  const colours = Object.prototype.hasOwnProperty.call(STAT_BAND_COLOURS, kind) ? STAT_BAND_COLOURS[kind as KpiKind] : STAT_BAND_COLOURS.hs;
+  return colours[statBand(kind, value)];
 }
 
 const ROLE_COLOURS: Record<AgentRole, string> = {
@@ -119,63 +95,6 @@ export function roleColor(role: string | null | undefined): string {
     return ROLE_COLOURS[role as AgentRole];
   }
   return C.muted;
-}
-
-export type RankFamily =
-  | 'Radiant'
-  | 'Immortal'
-  | 'Ascendant'
-  | 'Diamond'
-  | 'Platinum'
-  | 'Gold'
-  | 'Silver'
-  | 'Bronze'
-  | 'Iron'
-  | 'Unranked';
-
-const RANK_FAMILIES: readonly (readonly [from: number, family: RankFamily])[] = [
-  [27, 'Radiant'],
-  [24, 'Immortal'],
-  [21, 'Ascendant'],
-  [18, 'Diamond'],
-  [15, 'Platinum'],
-  [12, 'Gold'],
-  [9, 'Silver'],
-  [6, 'Bronze'],
-  [3, 'Iron'],
-];
-
-export const RANK_FAMILY_KEYS: Readonly<Record<RankFamily, string>> = {
-  Radiant: 'rankRadiant',
-  Immortal: 'rankImmortal',
-  Ascendant: 'rankAscendant',
-  Diamond: 'rankDiamond',
-  Platinum: 'rankPlatinum',
-  Gold: 'rankGold',
-  Silver: 'rankSilver',
-  Bronze: 'rankBronze',
-  Iron: 'rankIron',
-  Unranked: 'rankUnranked',
-};
-
-/**
- * A tier as a whole number: numbers and texts are read as a decimal number from their start ("12.7" is 12),
- * an absent tier is 0, and anything without leading digits is NaN.
- */
-export function parseTier(tier: number | string | null | undefined): number {
-  if (tier === null || tier === undefined) return 0;
-  return Number.parseInt(String(tier), 10);
-}
-
-export function rankFamily(tier: number | string | null | undefined): RankFamily {
-  const n = parseTier(tier);
-  for (const [from, family] of RANK_FAMILIES) if (n >= from) return family;
-  return 'Unranked';
-}
-
-/** Looked up at each call, so it follows a change of language. */
-export function rankFamilyLabel(tier: number | string | null | undefined): string {
-  return t(RANK_FAMILY_KEYS[rankFamily(tier)]);
 }
 
 /** Play time such as "42m", "3h" or "12.5h"; "--" when there is none. */

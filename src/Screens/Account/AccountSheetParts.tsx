@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { C, T } from '../../Theme/tokens';
+import { alpha, C, T } from '../../Theme/tokens';
 
 export type FeatherName = ComponentProps<typeof Feather>['name'];
 
@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: `${C.goldenText}22`,
+    backgroundColor: alpha(C.goldenText, 0x22),
     borderWidth: 1,
-    borderColor: `${C.goldenText}55`,
+    borderColor: alpha(C.goldenText, 0x55),
   },
   headerText: { flex: 1, gap: 3 },
   title: { ...T.section, fontSize: 17 },

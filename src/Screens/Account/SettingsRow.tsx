@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../../Theme/tokens';
+import { alpha, C } from '../../Theme/tokens';
 
 type Props = {
   icon: ComponentProps<typeof Feather>['name'];
@@ -29,7 +29,7 @@ export default function Row({ icon, label, value, onPress, isLast, danger, exter
       style={({ pressed }) => [styles.row, !isLast && styles.divided, pressed && styles.pressed]}
       testID={testID}
     >
-      <View style={[styles.iconBox, { backgroundColor: `${tint}22` }]}>
+      <View style={[styles.iconBox, { backgroundColor: alpha(tint, 0x22) }]}>
         <Feather name={icon} size={16} color={tint} />
       </View>
       <Text style={[styles.label, danger && { color: C.red }]} numberOfLines={1}>

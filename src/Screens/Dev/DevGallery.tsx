@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../Services/appConfig';
+import { SPACE, TOP_BAR_OFFSET } from '../../Theme/tokens';
 import { DEV_SECTIONS } from './sections';
 
 /** Development builds only: the shared pieces side by side, for trying them by hand and in browser tests. */
@@ -30,12 +31,12 @@ export default function DevGallery() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.mainColor },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 41, paddingHorizontal: 12, paddingBottom: 8, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: TOP_BAR_OFFSET, paddingHorizontal: SPACE.md, paddingBottom: SPACE.sm, gap: SPACE.md },
   back: { paddingVertical: 6 },
   backText: { color: colors.lightText, fontSize: 16 },
   title: { color: colors.text, fontSize: 20, fontWeight: '700' },
-  body: { padding: 12, gap: 16 },
+  body: { padding: SPACE.md, gap: SPACE.lg },
   empty: { color: colors.lightText },
-  section: { backgroundColor: colors.secondaryColor, borderRadius: 8, padding: 12, gap: 8 },
+  section: { backgroundColor: colors.secondaryColor, borderRadius: 8, padding: SPACE.md, gap: SPACE.sm },
   sectionTitle: { color: colors.goldenText, fontWeight: '700', fontSize: 14 },
 });

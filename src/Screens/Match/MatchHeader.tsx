@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { agentDisplayIcon, mapSplash } from '../../Services/imageAddresses';
 import { useAgentNameLocalizer } from '../../Services/catalogues';
+import { agentDisplayIcon, mapSplash } from '../../Services/imageAddresses';
 import { matchInfoStyle } from '../../Theme/globalStyles';
+import { alpha } from '../../Theme/tokens';
 import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { cleanWhen, formatDuration, kdaText, mapText, outcomeWord, readOutcome, scoreText, type MatchHeaderValues } from './matchHeaderModel';
 
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   pillText: { color: '#FFF', fontSize: 12, fontWeight: '700' },
-  when: { color: 'rgba(255,255,255,0.8)', fontSize: 12 },
+  when: { color: alpha('#FFF', 0xcc), fontSize: 12 },
   score: { color: '#FFF', fontSize: 38, fontWeight: '800', textAlign: 'center', marginTop: 6 },
   outcome: { color: '#FFF', fontSize: 14, fontWeight: '700', letterSpacing: 2, textAlign: 'center' },
   outcomeAlone: { marginTop: 14, fontSize: 20 },

@@ -7,7 +7,7 @@ import appConfig from '../../Services/appConfig';
 import type { MatchHistoryItem } from '../../Services/matchList';
 import type { PlayerIdentity } from '../../Services/profile';
 import type { RootStackParamList } from '../../Services/routes';
-import { C, T } from '../../Theme/tokens';
+import { alpha, C, T } from '../../Theme/tokens';
 import { matchPlayername, matchRowModel } from './matchRow';
 
 export type MatchNavigator = { navigate: (route: 'Match', params: RootStackParamList['Match']) => void };
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
   mark: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   markText: { color: '#FFF', fontSize: 9, fontWeight: '700' },
   pill: { fontSize: 12, fontWeight: '700', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1, minWidth: 18, textAlign: 'center', overflow: 'hidden' },
-  kills: { color: C.goldenText, backgroundColor: `${C.goldenText}1e` },
-  deaths: { color: '#ff8486', backgroundColor: `${C.red}1e` },
+  kills: { color: C.goldenText, backgroundColor: alpha(C.goldenText, 0x1e) },
+  deaths: { color: '#ff8486', backgroundColor: alpha(C.red, 0x1e) },
   assists: { color: C.text, backgroundColor: 'rgba(255,255,255,0.06)' },
   slash: { color: C.dim, fontSize: 11 },
   kda: { fontSize: 12, fontWeight: '700', marginLeft: 4 },

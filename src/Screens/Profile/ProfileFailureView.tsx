@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheet } from '../../Components/bottomSheetStore';
 import { useSignedInUserId } from '../../Services/Auth/accountSession';
-import { C, T } from '../../Theme/tokens';
+import { alpha, C, T } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import EmailSignInSheet, { SIGN_IN_SHEET_HEIGHT } from '../Account/EmailSignInSheet';
 import type { FailureFacts } from './profileRules';
@@ -83,9 +83,9 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: `${C.red}22`,
+    backgroundColor: alpha(C.red, 0x22),
     borderWidth: 1,
-    borderColor: `${C.red}55`,
+    borderColor: alpha(C.red, 0x55),
   },
   title: { ...T.headline, marginTop: 18, textAlign: 'center' },
   body: { ...T.body, color: C.lightText, marginTop: 10, textAlign: 'center', lineHeight: 19, maxWidth: 320 },

@@ -1,7 +1,7 @@
 // What the profile's header shows of the player: card, tier chip and meta line.
 import type { PlayerIdentity, RankedSummary } from '../../Services/profile';
-import { rankedTierToString } from '../../Services/rankNames';
-import { C, formatRecorded, parseTier, rankFamily, rankFamilyLabel } from '../../Theme/tokens';
+import { parseTier, rankedTierToString, rankFamily, rankFamilyLabel } from '../../Services/rankNames';
+import { alpha, C, formatRecorded } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 import { profileCardImage } from './profileRules';
 
@@ -25,7 +25,7 @@ export function tierChip(rank: RankedSummary['rank'] | undefined): TierChip {
   const label = (rankedTierToString(Number.isFinite(tier) ? tier : undefined) || rankFamilyLabel(rank)).toUpperCase();
   const family = rankFamily(rank);
   const color = family === 'Radiant' ? C.goldenText : family === 'Immortal' ? '#e07a7a' : C.lightBlue;
-  return { label, color, fill: `${color}22`, border: `${color}55` };
+  return { label, color, fill: alpha(color, 0x22), border: alpha(color, 0x55) };
 }
 
 export function recordedText(timeRecorded: unknown): string {

@@ -3,7 +3,7 @@ import { colors } from '../../Services/appConfig';
 import { agentDisplayIcon } from '../../Services/imageAddresses';
 import type { MatchHistoryItem } from '../../Services/matchList';
 import type { PlayerIdentity } from '../../Services/profile';
-import { C, kpiColor, QUEUE_STYLE, type QueueBadgeStyle, type QueueKey } from '../../Theme/tokens';
+import { alpha, C, kpiColor, QUEUE_STYLE, type QueueBadgeStyle, type QueueKey } from '../../Theme/tokens';
 import { cleanWhen, readOutcome } from '../Match/matchHeaderModel';
 
 // The backend names the queue in the user's language; the first class with a matching piece wins.
@@ -33,7 +33,7 @@ export const OUTCOME_STYLE: Readonly<Record<OutcomeClass, OutcomeStyle>> = {
     edge: '#00C882',
     word: 'VICTORY',
     badgeText: '#00C882',
-    badgeFill: '#00C88222',
+    badgeFill: alpha('#00C882', 0x22),
     badgeBorder: 'rgba(0,200,130,0.35)',
   },
   defeat: {
@@ -41,7 +41,7 @@ export const OUTCOME_STYLE: Readonly<Record<OutcomeClass, OutcomeStyle>> = {
     edge: '#FF4655',
     word: 'DEFEAT',
     badgeText: '#ff7a7c',
-    badgeFill: '#ff7a7c22',
+    badgeFill: alpha('#ff7a7c', 0x22),
     badgeBorder: 'rgba(255,70,85,0.35)',
   },
   draw: {

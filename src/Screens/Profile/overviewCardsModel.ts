@@ -1,8 +1,8 @@
 // The figures of the overview carousel's rank, accuracy and roles cards.
+import { agentRole, type AgentRole } from '../../Services/gameData';
 import { rankIcon } from '../../Services/imageAddresses';
 import type { RankedSummary, RecentAgent } from '../../Services/profile';
 import { rankedTierToString } from '../../Services/rankNames';
-import { agentRole, type AgentRole } from '../../Theme/tokens';
 import { t } from '../../Translations/translator';
 
 export const CARD_GAP = 10;

@@ -1,6 +1,6 @@
-import translator from '../../Translations/translator';
 import { installTestTable } from '../../Translations/__testing__/testTable';
-import { rankedString, rankedTierToString } from '../rankNames';
+import translator from '../../Translations/translator';
+import { rankedString, rankedTierToString, rankFamily, rankFamilyLabel } from '../rankNames';
 
 afterEach(() => {
   translator.locale = 'en';
@@ -47,5 +47,59 @@ describe('rankedTierToString', () => {
       translator.locale = 'en';
       remove();
     }
+  });
+});
+
+describe('rankFamily', () => {
+  it.each([
+    [30, 'Radiant'],
+    [27, 'Radiant'],
+    ['27', 'Radiant'],
+    [26, 'Immortal'],
+    [24, 'Immortal'],
+    [23, 'Ascendant'],
+    [21, 'Ascendant'],
+    [20, 'Diamond'],
+    [18, 'Diamond'],
+    [17, 'Platinum'],
+    [15, 'Platinum'],
+    [14, 'Gold'],
+    ['12', 'Gold'],
+    ['12.7', 'Gold'],
+    [12, 'Gold'],
+    [11, 'Silver'],
+    [9, 'Silver'],
+    [8, 'Bronze'],
+    [6, 'Bronze'],
+    [5, 'Iron'],
+    [3, 'Iron'],
+    [2, 'Unranked'],
+    [0, 'Unranked'],
+    [-4, 'Unranked'],
+    [null, 'Unranked'],
+    [undefined, 'Unranked'],
+    ['Gold', 'Unranked'],
+    ['', 'Unranked'],
+    [Number.NaN, 'Unranked'],
+  ])('rankFamily(%p) is %s', (tier, family) => {
+    expect(rankFamily(tier)).toBe(family);
+  });
+
+  describe('rankFamilyLabel', () => {
+    let remove = () => {};
+    afterEach(() => {
+      translator.locale = 'en';
+      remove();
+    });
+
+    it('looks the family up in the current language at each call', () => {
+      expect(rankFamilyLabel(24)).toBe('Immortal');
+      expect(rankFamilyLabel('x')).toBe('Unranked');
+      remove = installTestTable('xx', { rankImmortal: 'Unsterblich' });
+      translator.locale = 'xx';
+      expect(rankFamilyLabel(24)).toBe('Unsterblich');
+      // a key the language lacks falls back to English
+      expect(rankFamilyLabel(27)).toBe('Radiant');
+    });
   });
 });

@@ -1,16 +1,6 @@
 import { colors } from '../../Services/appConfig';
-import translator from '../../Translations/translator';
-import { installTestTable } from '../../Translations/__testing__/testTable';
-import {
-  agentRole,
-  C,
-  formatRecorded,
-  kpiColor,
-  QUEUE_STYLE,
-  rankFamily,
-  rankFamilyLabel,
-  roleColor,
-} from '../tokens';
+import { agentRole } from '../../Services/gameData';
+import { alpha, C, formatRecorded, kpiColor, QUEUE_STYLE, roleColor } from '../tokens';
 
 describe('kpiColor', () => {
   it.each([
@@ -58,32 +48,7 @@ describe('kpiColor', () => {
   });
 });
 
-describe('agentRole and roleColor', () => {
-  it.each([
-    ['Jett', 'duelist'],
-    ['KAY/O', 'initiator'],
-    ['Brimstone', 'controller'],
-    ['Dead lock', 'sentinel'],
-    ['vyse', 'sentinel'],
-    ['Tejo', 'initiator'],
-    ['Veto', 'duelist'],
-    ['', null],
-    [null, null],
-    [undefined, null],
-    ['New Agent', null],
-    ['toString', null],
-  ])('agentRole(%p) is %p', (name, role) => {
-    expect(agentRole(name)).toBe(role);
-  });
-
-  it('knows 28 agents, each under one role', () => {
-    const names =
-      'jett phoenix raze reyna neon yoru iso waylay veto sova breach skye fade gekko kayo tejo brimstone omen viper astra harbor clove cypher sage killjoy chamber deadlock vyse'.split(
-        ' ',
-      );
-    expect(names.filter((n) => agentRole(n) === null)).toEqual([]);
-  });
-
+describe('roleColor', () => {
   it.each([
     ['duelist', C.roleDuelist],
     ['initiator', C.roleInitiator],
@@ -98,60 +63,6 @@ describe('agentRole and roleColor', () => {
 
   it('colours an agent missing from the table muted', () => {
     expect(roleColor(agentRole('Someone New'))).toBe(C.muted);
-  });
-});
-
-describe('rankFamily', () => {
-  it.each([
-    [30, 'Radiant'],
-    [27, 'Radiant'],
-    ['27', 'Radiant'],
-    [26, 'Immortal'],
-    [24, 'Immortal'],
-    [23, 'Ascendant'],
-    [21, 'Ascendant'],
-    [20, 'Diamond'],
-    [18, 'Diamond'],
-    [17, 'Platinum'],
-    [15, 'Platinum'],
-    [14, 'Gold'],
-    ['12', 'Gold'],
-    ['12.7', 'Gold'],
-    [12, 'Gold'],
-    [11, 'Silver'],
-    [9, 'Silver'],
-    [8, 'Bronze'],
-    [6, 'Bronze'],
-    [5, 'Iron'],
-    [3, 'Iron'],
-    [2, 'Unranked'],
-    [0, 'Unranked'],
-    [-4, 'Unranked'],
-    [null, 'Unranked'],
-    [undefined, 'Unranked'],
-    ['Gold', 'Unranked'],
-    ['', 'Unranked'],
-    [Number.NaN, 'Unranked'],
-  ])('rankFamily(%p) is %s', (tier, family) => {
-    expect(rankFamily(tier)).toBe(family);
-  });
-
-  describe('rankFamilyLabel', () => {
-    let remove = () => {};
-    afterEach(() => {
-      translator.locale = 'en';
-      remove();
-    });
-
-    it('looks the family up in the current language at each call', () => {
-      expect(rankFamilyLabel(24)).toBe('Immortal');
-      expect(rankFamilyLabel('x')).toBe('Unranked');
-      remove = installTestTable('xx', { rankImmortal: 'Unsterblich' });
-      translator.locale = 'xx';
-      expect(rankFamilyLabel(24)).toBe('Unsterblich');
-      // a key the language lacks falls back to English
-      expect(rankFamilyLabel(27)).toBe('Radiant');
-    });
   });
 });
 
@@ -196,6 +107,23 @@ describe('C', () => {
       colors.text,
       colors.lightText,
     ]);
+  });
+});
+
+describe('alpha', () => {
+  it.each([
+    ['#1F8ECD', 0x22, '#1F8ECD22'],
+    ['#ff4e50', 0x18, '#ff4e5018'],
+    ['#FFF', 0xcc, '#FFFFFFcc'],
+    ['#F3A418', 0, '#F3A41800'],
+    ['#F3A418', 300, '#F3A418ff'],
+    ['#F3A418', 85.4, '#F3A41855'],
+    // forms that take no appended digits are left alone
+    ['rgba(179,222,226,0.55)', 0x22, 'rgba(179,222,226,0.55)'],
+    ['#1F8ECD22', 0x22, '#1F8ECD22'],
+    ['goldenrod', 0x22, 'goldenrod'],
+  ])('alpha(%p, %p) is %p', (colour, opacity, expected) => {
+    expect(alpha(colour, opacity)).toBe(expected);
   });
 });
 
