@@ -2,7 +2,10 @@
 // Checks the app's import rules on the real module graph (TypeScript's own parser and resolver):
 // - nothing under src/Services, src/Platform, src/Theme or src/Translations imports from src/Screens;
 // - a pure rule module (a plain .ts module beside the screens and components: not a hook, a store or the
-//   development gallery) never reaches axios or the crash reporter, not even through other modules.
+//   development gallery) never reaches axios, the crash reporter or the translation tables, not even through
+//   other modules: it takes its texts from the component that draws them;
+// - a component (.tsx) takes its texts from `useT()`, never from the translator itself, so that every text
+//   it draws follows a change of language.
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
@@ -21,9 +24,12 @@ function isPureRuleModule(file) {
   return !/^use[A-Z]/.test(name) && !/Store$/.test(name);
 }
 
-/** What a pure rule module may not load: the HTTP client and the crash reporter. */
+const TRANSLATOR = 'src/Translations/translator.ts';
+
+/** What a pure rule module may not load: the HTTP client, the crash reporter and the translation tables. */
 function isForbiddenForRules(target) {
   return (
+    target === TRANSLATOR ||
     target === 'axios' ||
     target.startsWith('axios/') ||
     target.startsWith('@sentry/') ||
@@ -41,6 +47,12 @@ function importViolations(graph) {
     if (!LAYERS_BELOW_SCREENS.test(file)) continue;
     for (const { target } of imports) {
       if (SCREENS.test(target)) violations.push(`${file} imports ${target}: nothing below the screens may`);
+    }
+  }
+  for (const [file, imports] of graph) {
+    if (!/^src\/.+\.tsx$/.test(file) || TEST_CODE.test(file)) continue;
+    if (imports.some(({ target, typeOnly }) => target === TRANSLATOR && !typeOnly)) {
+      violations.push(`${file} draws texts from the translator: take them from useT()`);
     }
   }
   for (const file of graph.keys()) {

@@ -1,5 +1,6 @@
-import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
+import { useT } from '../Translations/useT';
 import { dialogReducer, initialDialogState, type DialogAction, type DialogState } from './dialogState';
 
 export type { DialogAction, DialogState } from './dialogState';
@@ -10,7 +11,9 @@ export const DialogContext = createContext<DialogContextValue | undefined>(undef
 
 /** Holds the app's one confirm dialog; `DialogComponent` draws it, `useDialog` opens it. */
 export function DialogProvider({ children }: { children: ReactNode }) {
-  const [dialog, openDialog] = useReducer(dialogReducer, undefined, initialDialogState);
+  const t = useT();
+  const reducer = useCallback((state: DialogState, action: DialogAction) => dialogReducer(state, action, t), [t]);
+  const [dialog, openDialog] = useReducer(reducer, t, initialDialogState);
   const value = useMemo(() => ({ dialog, openDialog }), [dialog]);
   return <DialogContext.Provider value={value}>{children}</DialogContext.Provider>;
 }

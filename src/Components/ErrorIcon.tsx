@@ -3,14 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import globalStyles from '../Theme/globalStyles';
-import { t } from '../Translations/translator';
-import { useCurrentLanguage } from '../Translations/useLanguageSettings';
+import { useT } from '../Translations/useT';
 
 type Props = { refetch: () => unknown; marginTop?: DimensionValue };
 
 /** The standard block for a failed query; the whole block retries, as often as it is tapped. */
 export default function ErrorIcon({ refetch, marginTop = '10%' }: Props) {
-  useCurrentLanguage();
+  const t = useT();
   const text = t('error');
   return (
     <Pressable

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C, T } from '../Theme/tokens';
-import { useCurrentLanguage } from '../Translations/useLanguageSettings';
+import { useT } from '../Translations/useT';
 import { DEFAULT_KPI_TILES, kpiTile, type KPIStats } from './kpi';
 
 export type { KPIStats } from './kpi';
 
 export function KPITile({ kind, stats }: { kind: string; stats: KPIStats }) {
-  const model = kpiTile(kind, stats);
+  const t = useT();
+  const model = kpiTile(kind, stats, t);
   if (!model) return null;
   return (
     <View style={styles.tile} testID={`kpi-${kind}`}>
@@ -27,7 +28,6 @@ type Props = { stats: KPIStats; tiles?: readonly string[]; rowStyle?: StyleProp<
 
 /** Key figures of a player's form as a row of equal tiles; a missing figure shows "-". */
 export default function KPIRow({ stats, tiles = DEFAULT_KPI_TILES, rowStyle }: Props) {
-  useCurrentLanguage();
   return (
     <View style={[styles.row, rowStyle]} testID="kpi-row">
       {tiles.map((kind) => (

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C, T } from '../Theme/tokens';
-import { useCurrentLanguage } from '../Translations/useLanguageSettings';
+import { useT } from '../Translations/useT';
 import { rankChipModel } from './rankChipModel';
 
 type Props = {
@@ -14,8 +14,8 @@ type Props = {
 
 /** A rank in little room: its emblem and a pill with its name, tinted by the rank family. */
 export default function RankChip({ rank, iconSize = 14, pillFontSize = 9, style }: Props) {
-  useCurrentLanguage();
-  const chip = rankChipModel(rank);
+  const t = useT();
+  const chip = rankChipModel(rank, t);
   const square = { width: iconSize, height: iconSize };
   return (
     <View style={[styles.row, style]} testID="rank-chip">

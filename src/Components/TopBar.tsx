@@ -3,14 +3,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, SPACE, TOP_BAR_OFFSET } from '../Theme/tokens';
-import { t } from '../Translations/translator';
-import { useCurrentLanguage } from '../Translations/useLanguageSettings';
+import { useT } from '../Translations/useT';
 
 type Props = { onOpenDrawer: () => void };
 
 export default function TopBar({ onOpenDrawer }: Props) {
-  // The esports screen is not drawn again when the language changes; the label must follow it anyway.
-  useCurrentLanguage();
+  const t = useT();
   return (
     <View style={styles.bar} testID="top-bar">
       <Pressable

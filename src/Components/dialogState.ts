@@ -1,4 +1,4 @@
-import { t } from '../Translations/translator';
+import type { Translate } from '../Translations/types';
 
 export type DialogState = {
   open: boolean;
@@ -27,7 +27,7 @@ export type DialogAction =
 
 const noConfirmCallback = () => console.error('no callback defined');
 
-export function initialDialogState(): DialogState {
+export function initialDialogState(t: Translate): DialogState {
   return {
     open: false,
     title: '',
@@ -40,7 +40,8 @@ export function initialDialogState(): DialogState {
   };
 }
 
-export function dialogReducer(state: DialogState, action: DialogAction): DialogState {
+/** The dialog after `action`; the default button texts come from `t`, in the language at the moment it opens. */
+export function dialogReducer(state: DialogState, action: DialogAction, t: Translate): DialogState {
   switch (action.type) {
     case 'open':
       // Every field anew: nothing of an earlier dialog may leak into this one.

@@ -1,6 +1,6 @@
 import type { KpiKind } from '../Services/gameData';
 import { C, kpiColor } from '../Theme/tokens';
-import { t } from '../Translations/translator';
+import type { Translate } from '../Translations/types';
 
 type Figure = number | string | null | undefined;
 
@@ -57,8 +57,8 @@ function tile(label: string, figure: number | undefined, format: (n: number) => 
   return { label, value: format(figure), note, color: kpiColor(kind, figure) };
 }
 
-/** Label, value, note and colour of one tile; null for a kind the row does not know. */
-export function kpiTile(kind: string, stats: KPIStats): KpiTileModel | null {
+/** Label, value, note and colour of one tile, its texts in the language of `t`; null for a kind the row does not know. */
+export function kpiTile(kind: string, stats: KPIStats, t: Translate): KpiTileModel | null {
   switch (kind) {
     case 'winrate': {
       const wins = readFigure(stats.wins) ?? 0;

@@ -1,7 +1,7 @@
 import { rankIcon } from '../Services/imageAddresses';
 import { parseTier, rankedTierToString, rankFamily, rankFamilyLabel, type RankFamily } from '../Services/rankNames';
 import { alpha, C } from '../Theme/tokens';
-import { currentLocale, t } from '../Translations/translator';
+import type { Translate } from '../Translations/types';
 
 export const RANK_FAMILY_COLOUR: Readonly<Record<RankFamily, string>> = {
   Radiant: C.goldenText,
@@ -29,24 +29,25 @@ export type RankChipModel = {
   fill: string;
 };
 
-function upper(text: string): string {
+function upper(text: string, locale: string): string {
   try {
-    return text.toLocaleUpperCase(currentLocale());
+    return text.toLocaleUpperCase(locale);
   } catch {
     return text.toUpperCase();
   }
 }
 
-export function rankChipModel(rank: number | string | null | undefined): RankChipModel {
+/** The chip of a tier, its name in the language of `t`. */
+export function rankChipModel(rank: number | string | null | undefined, t: Translate): RankChipModel {
   const parsed = parseTier(rank);
   const tier = Number.isNaN(parsed) ? 0 : parsed;
   if (tier <= 0) {
-    return { icon: null, text: upper(t('rankUnranked')), color: C.muted, border: alpha(MUTED_HEX, 0x55), fill: alpha(MUTED_HEX, 0x22) };
+    return { icon: null, text: upper(t('rankUnranked'), t.locale), color: C.muted, border: alpha(MUTED_HEX, 0x55), fill: alpha(MUTED_HEX, 0x22) };
   }
   const color = RANK_FAMILY_COLOUR[rankFamily(tier)];
   return {
     icon: rankIcon(tier) ?? null,
-    text: upper(rankedTierToString(tier) || rankFamilyLabel(tier)),
+    text: upper(rankedTierToString(tier, t) || rankFamilyLabel(tier, t), t.locale),
     color,
     border: alpha(color, 0x55),
     fill: alpha(color, 0x22),

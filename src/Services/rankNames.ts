@@ -1,4 +1,4 @@
-import { t } from '../Translations/translator';
+import type { Translate, TranslationKey } from '../Translations/types';
 
 export type CompetitiveTier = number;
 
@@ -26,7 +26,7 @@ const RANK_FAMILIES: readonly (readonly [from: number, family: RankFamily])[] = 
   [3, 'Iron'],
 ];
 
-export const RANK_FAMILY_KEYS: Readonly<Record<RankFamily, string>> = {
+export const RANK_FAMILY_KEYS: Readonly<Record<RankFamily, TranslationKey>> = {
   Radiant: 'rankRadiant',
   Immortal: 'rankImmortal',
   Ascendant: 'rankAscendant',
@@ -54,8 +54,8 @@ export function rankFamily(tier: number | string | null | undefined): RankFamily
   return 'Unranked';
 }
 
-/** Looked up at each call, so it follows a change of language. */
-export function rankFamilyLabel(tier: number | string | null | undefined): string {
+/** The family's name in the language of `t`. */
+export function rankFamilyLabel(tier: number | string | null | undefined, t: Translate): string {
   return t(RANK_FAMILY_KEYS[rankFamily(tier)]);
 }
 
@@ -68,9 +68,9 @@ const FAMILIES = [
   'rankDiamond',
   'rankAscendant',
   'rankImmortal',
-] as const;
+] as const satisfies readonly TranslationKey[];
 
-type RankName = { key: string; division?: number };
+type RankName = { key: TranslationKey; division?: number };
 
 // Looked up by decimal text, so 21 and "21" are one tier while "021" or "21.0" are none.
 const TIERS: ReadonlyMap<string, RankName> = new Map<string, RankName>([
@@ -80,8 +80,8 @@ const TIERS: ReadonlyMap<string, RankName> = new Map<string, RankName>([
   ['27', { key: 'rankRadiant' }],
 ]);
 
-/** The rank's translated name with its division ("Gold 1"), or "" for unranked and unknown tiers. */
-export function rankedTierToString(tier: CompetitiveTier | string | null | undefined): string {
+/** The rank's name in the language of `t` with its division ("Gold 1"), or "" for unranked and unknown tiers. */
+export function rankedTierToString(tier: CompetitiveTier | string | null | undefined, t: Translate): string {
   const rank = TIERS.get(String(tier));
   if (!rank) return '';
   const name = t(rank.key);

@@ -11,7 +11,7 @@ import pt from './pt';
 import ru from './ru';
 import th from './th';
 import tr from './tr';
-import type { PluralEntry, TranslationEntry, TranslationTable, TranslationValues } from './types';
+import type { PluralEntry, Translate, TranslationEntry, TranslationKey, TranslationTable, TranslationValues } from './types';
 import zh from './zh';
 
 const FALLBACK = 'en';
@@ -57,8 +57,13 @@ export const translator = {
   locale: FALLBACK,
   fallbacks: true,
 
-  t(key: string, values?: TranslationValues): string {
-    return translate(translator.locale, key, values);
+  t(key: TranslationKey, values?: TranslationValues): string {
+    return translator.lookUp(translator.locale, key, values);
+  },
+
+  /** Every lookup goes through here, the current language's and each component's alike. */
+  lookUp(locale: string, key: TranslationKey, values?: TranslationValues): string {
+    return translate(locale, key, values);
   },
 
   currentLocale(): string {
@@ -67,7 +72,7 @@ export const translator = {
 };
 
 /** A key's text in one language, with its placeholders filled. */
-export function translate(locale: string, key: string, values?: TranslationValues): string {
+export function translate(locale: string, key: TranslationKey, values?: TranslationValues): string {
   const entry = entryFor(locale, key);
   // A key no table holds shows as itself; callers never test the result.
   if (entry === undefined) return key;
@@ -80,7 +85,16 @@ export function translate(locale: string, key: string, values?: TranslationValue
   });
 }
 
-export const t = (key: string, values?: TranslationValues): string => translator.t(key, values);
+/**
+ * The lookup for code outside the drawn tree (alerts, reports), in the language current when it is called.
+ * Components take theirs from `useT()`, which also redraws them when the language changes.
+ */
+export const t = (key: TranslationKey, values?: TranslationValues): string => translator.t(key, values);
 export const currentLocale = (): string => translator.currentLocale();
+
+/** The lookup of one language, for rules that take their texts from the component that draws them. */
+export function translatorFor(locale: string): Translate {
+  return Object.assign((key: TranslationKey, values?: TranslationValues) => translator.lookUp(locale, key, values), { locale });
+}
 
 export default translator;

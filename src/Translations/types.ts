@@ -12,3 +12,6 @@ export type EnglishTable = Readonly<Record<TranslationKey, TranslationEntry>>;
 export type TranslationTable = Readonly<Partial<Record<TranslationKey, TranslationEntry>>>;
 
 export type TranslationValues = Readonly<Record<string, string | number | null | undefined>>;
+
+/** A text lookup in one language; `locale` names that language, for letter case and number formats. */
+export type Translate = ((key: TranslationKey, values?: TranslationValues) => string) & { readonly locale: string };

@@ -1,11 +1,10 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
-import type { TranslationKey } from './keys';
-import translator, { translate } from './translator';
-import type { TranslationValues } from './types';
+import translator, { translatorFor } from './translator';
+import type { Translate } from './types';
 import { useCurrentLanguage } from './useLanguageSettings';
 
-export type Translate = (key: TranslationKey, values?: TranslationValues) => string;
+export type { Translate } from './types';
 
 /**
  * The lookup for a component: it redraws when the language changes, and a key that no table knows
@@ -13,7 +12,7 @@ export type Translate = (key: TranslationKey, values?: TranslationValues) => str
  */
 export function useT(): Translate {
   const locale = useCurrentLanguage() || translator.locale;
-  return useCallback<Translate>((key, values) => translate(locale, key, values), [locale]);
+  return useMemo(() => translatorFor(locale), [locale]);
 }
 
 export default useT;

@@ -18,6 +18,12 @@ describe('importViolations', () => {
       { 'src/Components/chipModel.ts': [{ target: 'src/Services/s.ts' }], 'src/Services/s.ts': [{ target: 'src/Platform/crash.ts' }] },
       /chipModel\.ts is a pure rule module but loads src\/Platform\/crash\.ts/,
     ],
+    [
+      'a rule module loading the tables',
+      { 'src/Screens/P/rules.ts': [{ target: 'src/Translations/translator.ts' }] },
+      /rules\.ts is a pure rule module but loads src\/Translations\/translator\.ts/,
+    ],
+    ['a component taking texts from the translator', { 'src/Screens/P/P.tsx': [{ target: 'src/Translations/translator.ts' }] }, /P\.tsx draws texts from the translator/],
   ])('reports %s', (_case, edges, expected) => {
     expect(importViolations(graphOf(edges))).toEqual([expect.stringMatching(expected)]);
   });
@@ -26,6 +32,8 @@ describe('importViolations', () => {
     ['a screen importing a service', { 'src/Screens/P/P.tsx': [{ target: 'src/Services/client.ts' }], 'src/Services/client.ts': [{ target: 'axios' }] }],
     ['a rule module naming a client type only', { 'src/Screens/P/rules.ts': [{ target: 'src/Services/client.ts', typeOnly: true }], 'src/Services/client.ts': [{ target: 'axios' }] }],
     ['a hook reaching axios', { 'src/Screens/P/useThing.ts': [{ target: 'axios' }] }],
+    ['a rule module naming the text types', { 'src/Screens/P/rules.ts': [{ target: 'src/Translations/types.ts', typeOnly: true }] }],
+    ['a component taking its texts from useT', { 'src/Screens/P/P.tsx': [{ target: 'src/Translations/useT.ts' }], 'src/Translations/useT.ts': [{ target: 'src/Translations/translator.ts' }] }],
   ])('lets %s pass', (_case, edges) => {
     expect(importViolations(graphOf(edges))).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { currentT, installTestTable } from '../../Translations/__testing__/testTable';
 import translator from '../../Translations/translator';
-import { installTestTable } from '../../Translations/__testing__/testTable';
 import DialogComponent from '../DialogComponent';
 import { DialogProvider, useDialog, type DialogContextValue } from '../DialogProvider';
 import { fakeBackButton } from '../__testing__/fakeBackButton';
@@ -16,7 +16,7 @@ describe('dialogReducer', () => {
   afterEach(() => error.mockRestore());
 
   it('opens with the default buttons and a confirm that only logs', () => {
-    const state = dialogReducer(initialDialogState(), { type: 'open', title: 'Remove', message: 'Sure?' });
+    const state = dialogReducer(initialDialogState(currentT()), { type: 'open', title: 'Remove', message: 'Sure?' }, currentT());
     expect(state).toMatchObject({ open: true, title: 'Remove', message: 'Sure?', dismissable: true, cancelText: 'Cancel', confirmText: 'OK' });
     expect(state.onCancelCall).toBeUndefined();
     state.onConfirmCall();
@@ -25,7 +25,7 @@ describe('dialogReducer', () => {
 
   it('sets every field anew on open, so nothing of the dialog before stays', () => {
     const onCancelCall = jest.fn();
-    const first = dialogReducer(initialDialogState(), {
+    const first = dialogReducer(initialDialogState(currentT()), {
       type: 'open',
       title: 'A',
       message: 'a',
@@ -34,28 +34,28 @@ describe('dialogReducer', () => {
       confirmText: 'Yes',
       onCancelCall,
       onConfirmCall: jest.fn(),
-    });
-    const second = dialogReducer(first, { type: 'open', title: 'B', message: 'b' });
+    }, currentT());
+    const second = dialogReducer(first, { type: 'open', title: 'B', message: 'b' }, currentT());
     expect(second).toMatchObject({ title: 'B', dismissable: true, cancelText: 'Cancel', confirmText: 'OK' });
     expect(second.onCancelCall).toBeUndefined();
     expect(second.onConfirmCall).not.toBe(first.onConfirmCall);
   });
 
   it('keeps the texts on close', () => {
-    const open = dialogReducer(initialDialogState(), { type: 'open', title: 'Clear history', message: 'All of it?' });
-    expect(dialogReducer(open, { type: 'close' })).toEqual({ ...open, open: false });
+    const open = dialogReducer(initialDialogState(currentT()), { type: 'open', title: 'Clear history', message: 'All of it?' }, currentT());
+    expect(dialogReducer(open, { type: 'close' }, currentT())).toEqual({ ...open, open: false });
   });
 
   it('rejects an unknown action with the action as JSON', () => {
     const action = { type: 'toggle', title: 'x' } as unknown as DialogAction;
-    expect(() => dialogReducer(initialDialogState(), action)).toThrow('unknown action from state: {"type":"toggle","title":"x"}');
+    expect(() => dialogReducer(initialDialogState(currentT()), action, currentT())).toThrow('unknown action from state: {"type":"toggle","title":"x"}');
   });
 
   it('looks the default texts up in the language current when the dialog opens', () => {
     const remove = installTestTable('xx', { cancel: 'Abbrechen', confirm: 'Bestätigen' });
     translator.locale = 'xx';
     try {
-      expect(dialogReducer(initialDialogState(), { type: 'open', title: 't', message: 'm' })).toMatchObject({
+      expect(dialogReducer(initialDialogState(currentT()), { type: 'open', title: 't', message: 'm' }, currentT())).toMatchObject({
         cancelText: 'Abbrechen',
         confirmText: 'Bestätigen',
       });

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import appConfig from '../../Services/appConfig';
 import { C } from '../../Theme/tokens';
+import { currentT, installTestTable } from '../../Translations/__testing__/testTable';
 import translator from '../../Translations/translator';
-import { installTestTable } from '../../Translations/__testing__/testTable';
 import RankChip from '../RankChip';
 import { rankChipModel } from '../rankChipModel';
 
@@ -34,20 +34,20 @@ describe('rankChipModel', () => {
     ['', grey],
     [-3, grey],
   ])('rank %p', (rank, expected) => {
-    expect(rankChipModel(rank)).toMatchObject(expected);
+    expect(rankChipModel(rank, currentT())).toMatchObject(expected);
   });
 
   it('follows the current language at each call', () => {
     const remove = installTestTable('xx', { rankSilver: 'Silber', rankUnranked: 'Ohne Rang' });
     translator.locale = 'xx';
     try {
-      expect(rankChipModel(9).text).toBe('SILBER 1');
-      expect(rankChipModel(0).text).toBe('OHNE RANG');
+      expect(rankChipModel(9, currentT()).text).toBe('SILBER 1');
+      expect(rankChipModel(0, currentT()).text).toBe('OHNE RANG');
     } finally {
       translator.locale = 'en';
       remove();
     }
-    expect(rankChipModel(9).text).toBe('SILVER 1');
+    expect(rankChipModel(9, currentT()).text).toBe('SILVER 1');
   });
 });
 

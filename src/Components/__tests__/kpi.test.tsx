@@ -2,11 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { C } from '../../Theme/tokens';
-import { kpiTile, type KPIStats } from '../kpi';
 import KPIRow from '../KPIRow';
+import { kpiTile, type KPIStats } from '../kpi';
+import { currentT } from '@/Translations/__testing__/testTable';
 
 const tileOf = (kind: string, stats: KPIStats) => {
-  const model = kpiTile(kind, stats);
+  const model = kpiTile(kind, stats, currentT());
   if (!model) throw new Error(`no tile for ${kind}`);
   return model;
 };
@@ -60,7 +61,7 @@ describe('kpiTile', () => {
   );
 
   it('draws nothing for a kind it does not know', () => {
-    expect(kpiTile('adr', { winrate: 50 })).toBeNull();
+    expect(kpiTile('adr', { winrate: 50 }, currentT())).toBeNull();
   });
 });
 

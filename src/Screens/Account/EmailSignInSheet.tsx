@@ -2,26 +2,18 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hideBottomSheet, showBottomSheet } from '../../Components/bottomSheetStore';
 import SheetTextInput from '../../Components/SheetTextInput';
-import appConfig from '../../Services/appConfig';
-import {
-  authErrorMessage,
-  hasSeenWelcome,
-  otpCooldownRemainingSec,
-  sendOtp,
-  socialLogin,
-  verifyOtp,
-  type QuorbelSession,
-  type SocialProvider,
-} from '../../Services/Auth/quorbelAuth';
+import { hideBottomSheet, showBottomSheet } from '../../Components/bottomSheetStore';
+import { authErrorMessage, hasSeenWelcome, otpCooldownRemainingSec, sendOtp, socialLogin, verifyOtp, type QuorbelSession, type SocialProvider } from '../../Services/Auth/quorbelAuth';
 import { useSetQuorbelSession } from '../../Services/Auth/useQuorbelSession';
+import appConfig from '../../Services/appConfig';
 import { C, T } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
+import type { Translate } from '../../Translations/types';
+import { useT } from '../../Translations/useT';
 import { BusyButton, ErrorLine, MarkIcon, PrimaryButton, SheetHeader, sheetStyles } from './AccountSheetParts';
 import ProviderLogo from './ProviderLogo';
-import { CODE_LENGTH, codeDigits, consentPieces, isValidEmail } from './signInRules';
 import WelcomeSheet, { WELCOME_SHEET_HEIGHT } from './WelcomeSheet';
+import { CODE_LENGTH, codeDigits, consentPieces, isValidEmail } from './signInRules';
 
 export const SIGN_IN_SHEET_HEIGHT = 560;
 /** The sign-in sheet slides away before the welcome sheet comes up. */
@@ -71,7 +63,7 @@ function openSite(path: string): void {
 }
 
 /** "By continuing, you agree to…" with the two legal pages as links, in the language's own order. */
-export function renderConsentNotice() {
+export function renderConsentNotice(t: Translate) {
   return (
     <Text style={styles.consent} testID="sign-in-consent">
       {consentPieces(t('authConsentNotice')).map((piece, index) =>
@@ -95,6 +87,7 @@ export function renderConsentNotice() {
 
 /** Sign-in to a Quorbel account: a social provider, or an e-mail address and the 6-digit code sent to it. */
 export default function EmailSignInSheet({ title, message, onSuccess }: Props) {
+  const t = useT();
   const insets = useSafeAreaInsets();
   const setSession = useSetQuorbelSession();
   const [step, setStep] = useState<Step>('email');
@@ -340,7 +333,7 @@ export default function EmailSignInSheet({ title, message, onSuccess }: Props) {
         </View>
       )}
 
-      {renderConsentNotice()}
+      {renderConsentNotice(t)}
       <View style={{ height: insets.bottom }} />
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { DialogContext } from '../../Components/DialogProvider';
 import type { PlayerIdentity, RankedSummary } from '../../Services/profile';
-import { t } from '../../Translations/translator';
+import { useT } from '../../Translations/useT';
 import { savedPlayerFromProfile } from './savedPlayers';
 import { useFavourite } from './useFavourite';
 import { useMain } from './useMain';
@@ -19,6 +19,7 @@ type Props = {
 
 /** The profile header's star: filled for a favourite, and a tap adds or (after asking) removes the player. */
 export default function FavouriteButton({ profile, thumbnail, ranked }: Props) {
+  const t = useT();
   const { isFavourite, addFavourite, removeFavourite } = useFavourite();
   const { mainPlayer } = useMain();
   const prompt = useSignInPrompt();

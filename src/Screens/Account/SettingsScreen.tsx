@@ -5,14 +5,14 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdSettings } from '../../Ads/useAdSettings';
-import { showBottomSheet } from '../../Components/bottomSheetStore';
 import DataSelectionBottomSheet from '../../Components/DataSelectionBottomSheet';
 import { useDialog } from '../../Components/DialogProvider';
+import { showBottomSheet } from '../../Components/bottomSheetStore';
 import appConfig from '../../Services/appConfig';
 import { settings } from '../../Services/settings';
 import { C, T } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
 import { languageLabel, languageOptions, useLanguageSettings } from '../../Translations/useLanguageSettings';
+import { useT } from '../../Translations/useT';
 import Row from './SettingsRow';
 import { useFavourite } from './useFavourite';
 import { useSearchStorage } from './useSearchStorage';
@@ -34,6 +34,7 @@ function Section({ caption, children }: { caption: string; children: ReactNode }
 }
 
 export default function SettingsScreen() {
+  const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { language, saveLanguage } = useLanguageSettings();

@@ -9,12 +9,13 @@ import { markWelcomeShown } from '../../Services/Auth/quorbelAuth';
 import appConfig from '../../Services/appConfig';
 import { CONSENT_VERSION, useSubscribeEmail } from '../../Services/emailPreferences';
 import { C, T } from '../../Theme/tokens';
-import { currentLocale, t } from '../../Translations/translator';
+import type { Translate } from '../../Translations/types';
+import { useT } from '../../Translations/useT';
 import { ErrorLine, ON_GOLD, PrimaryButton, SheetHeader, sheetStyles } from './AccountSheetParts';
 
 export const WELCOME_SHEET_HEIGHT = 460;
 
-const failureText = (failure: unknown) => (failure instanceof Error && failure.message ? failure.message : t('error'));
+const failureText = (failure: unknown, t: Translate) => (failure instanceof Error && failure.message ? failure.message : t('error'));
 
 function openSite(): void {
   const url = `${appConfig.mainURL}/`;
@@ -23,6 +24,7 @@ function openSite(): void {
 
 /** Greets an account on its first sign-in on this device and offers the newsletter, unticked. */
 export default function WelcomeSheet({ userId }: { userId: string }) {
+  const t = useT();
   const insets = useSafeAreaInsets();
   const subscribe = useSubscribeEmail();
   const [newsletter, setNewsletter] = useState(false);
@@ -30,7 +32,7 @@ export default function WelcomeSheet({ userId }: { userId: string }) {
   const [error, setError] = useState<string | null>(null);
   const running = useRef(false);
   const shown = useRef(true);
-  const locale = currentLocale();
+  const locale = t.locale;
 
   // Every way out sets the flag: Continue, Skip, a backdrop tap, a drag, the back button, another sheet.
   useEffect(() => {
@@ -56,7 +58,7 @@ export default function WelcomeSheet({ userId }: { userId: string }) {
       try {
         await subscribe.mutateAsync({ channel: 'newsletter', source: 'mobile_welcome_sheet', locale, consentVersion: CONSENT_VERSION });
       } catch (failure) {
-        setError(failureText(failure));
+        setError(failureText(failure, t));
         return;
       } finally {
         running.current = false;

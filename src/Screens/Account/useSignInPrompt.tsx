@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { showBottomSheet } from '../../Components/bottomSheetStore';
 import { signedInUserIdNow } from '../../Services/Auth/accountSession';
-import { t } from '../../Translations/translator';
+import { useT } from '../../Translations/useT';
 import EmailSignInSheet, { SIGN_IN_SHEET_HEIGHT } from './EmailSignInSheet';
 
 /** The sheet's heading and text for each feature that needs an account. */
@@ -31,6 +31,7 @@ function runSoon(action: () => unknown): void {
  * the e-mail sheet, which opens with the feature's texts (false).
  */
 export function useSignInPrompt() {
+  const t = useT();
   const client = useQueryClient();
   return useCallback(
     ({ feature, action }: SignInPromptRequest): boolean => {

@@ -1,18 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../Services/appConfig';
-import {
-  useAgentCatalog,
-  useAgentNameLocalizer,
-  useGlobalMapStats,
-  useMapCatalog,
-  useMapNameLocalizer,
-} from '../../Services/catalogues';
-import { t } from '../../Translations/translator';
+import { useAgentCatalog, useAgentNameLocalizer, useGlobalMapStats, useMapCatalog, useMapNameLocalizer } from '../../Services/catalogues';
+import { useT } from '../../Translations/useT';
 
 type Status = { isPending: boolean; isError: boolean; refetch: () => unknown };
 
 function Row({ label, testID, query, value }: { label: string; testID: string; query: Status; value: string }) {
+  const t = useT();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>

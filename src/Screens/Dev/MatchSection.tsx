@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import sampleMatches from '../../../fixtures/backend/data/match-index.json';
 import { colors } from '../../Services/appConfig';
 import type { MatchHistoryItem } from '../../Services/matchList';
+import { useT } from '../../Translations/useT';
 import { outcomeWord } from '../Match/matchHeaderModel';
 
 const { player, matches } = sampleMatches as unknown as {
@@ -14,6 +15,7 @@ const RIOT_ID = `${player.gameName}#${player.tagLine}`;
 
 /** The fixture backend's sample matches, each opening the match screen as a history row would. */
 export default function MatchSection() {
+  const t = useT();
   const navigation = useNavigation();
   return (
     <View style={styles.column}>
@@ -30,7 +32,7 @@ export default function MatchSection() {
             {match.mapLabel ?? match.map} · {match.queue}
           </Text>
           <Text style={styles.caption}>
-            {outcomeWord(match.outcome)}
+            {outcomeWord(match.outcome, t)}
             {match.roundWins != null && match.roundLosses != null ? ` ${match.roundWins}-${match.roundLosses}` : ''} · {match.agent}
           </Text>
         </Pressable>

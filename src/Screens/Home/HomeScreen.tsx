@@ -3,14 +3,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import PlaceholderScreen from '../../Components/PlaceholderScreen';
 import TopBar from '../../Components/TopBar';
 import type { BottomTabParamList } from '../../Services/routes';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { useNotificationPressHandler } from '../Main/Drawer/useNotificationPressHandler';
 import SearchBar from './SearchBar';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'HomeScreen'> & { toggleDrawer: () => void };
 
 export default function HomeScreen({ navigation, toggleDrawer }: Props) {
-  useCurrentLanguage();
   // Store reminders are handled only while the home tab is mounted.
   useNotificationPressHandler(navigation);
   return (

@@ -7,7 +7,7 @@ import { search } from '../../Services/backendHelpers';
 import type { SavedPlayer } from '../../Services/savedPlayerRecords';
 import { useSearchSuggestions } from '../../Services/searchSuggestions';
 import { C, T } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
+import { useT } from '../../Translations/useT';
 import { riotIdOf } from '../Account/savedPlayers';
 import { useSearchStorage } from '../Account/useSearchStorage';
 import SuggestionRow from './SuggestionRow';
@@ -19,6 +19,7 @@ type Props = {
 };
 
 function RemoveButton({ entry, onRemove, testID }: { entry: SavedPlayer; onRemove: (id: SavedPlayer['id']) => void; testID: string }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,6 +36,7 @@ function RemoveButton({ entry, onRemove, testID }: { entry: SavedPlayer; onRemov
 
 /** The Riot ID field with the backend's suggestions and the recent searches. */
 export default function SearchBar({ navigation, saveMain = false }: Props) {
+  const t = useT();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -198,7 +200,7 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
                           <Text style={styles.dim}>#{entry.tagLine}</Text>
                         </Text>
                         <Text style={styles.recentRank} numberOfLines={1}>
-                          {savedRankName(entry.rank)}
+                          {savedRankName(entry.rank, t)}
                         </Text>
                       </View>
                     </Pressable>

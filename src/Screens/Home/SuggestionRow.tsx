@@ -5,12 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cardImage } from '../../Services/imageAddresses';
 import type { SearchSuggestion } from '../../Services/searchSuggestions';
 import { C, T } from '../../Theme/tokens';
+import { useT } from '../../Translations/useT';
 import { suggestionRankLine, suggestionRiotId } from './searchBarLogic';
 
 type Props = { item: SearchSuggestion; active?: boolean; onPress: () => void };
 
 /** One suggested player; the active row is the one the keyboard's submit key opens. */
 export default function SuggestionRow({ item, active = false, onPress }: Props) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,7 +29,7 @@ export default function SuggestionRow({ item, active = false, onPress }: Props) 
           <Text style={styles.tag}>#{item.tag}</Text>
         </Text>
         <Text style={styles.rank} numberOfLines={1}>
-          {suggestionRankLine(item)}
+          {suggestionRankLine(item, t)}
         </Text>
       </View>
       {active ? (

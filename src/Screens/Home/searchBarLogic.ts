@@ -3,6 +3,7 @@ import { cardImage } from '../../Services/imageAddresses';
 import { rankedTierToString } from '../../Services/rankNames';
 import type { SavedPlayer } from '../../Services/savedPlayerRecords';
 import { SUGGEST_MIN_LENGTH, type SearchSuggestion } from '../../Services/searchSuggestions';
+import type { Translate } from '../../Translations/types';
 import { hasCard } from '../Profile/profileRules';
 
 export const RECENT_SHOWN = 6;
@@ -51,14 +52,14 @@ export const showRecentChips = (focused: boolean, text: string, recentCount: num
   !focused && text === '' && recentCount > 0;
 
 /** Rank name, with " · Leaderboard" for a player of the leaderboard. */
-export function suggestionRankLine(s: SearchSuggestion): string {
-  const rank = rankedTierToString(s.tier ?? 0);
+export function suggestionRankLine(s: SearchSuggestion, t: Translate): string {
+  const rank = rankedTierToString(s.tier ?? 0, t);
   return s.source === 'leaderboard' ? `${rank} · Leaderboard` : rank;
 }
 
-export function savedRankName(rank: string | undefined): string {
+export function savedRankName(rank: string | undefined, t: Translate): string {
   const tier = Number.parseInt(String(rank ?? ''), 10);
-  return rankedTierToString(Number.isFinite(tier) ? tier : 0);
+  return rankedTierToString(Number.isFinite(tier) ? tier : 0, t);
 }
 
 /** The card of an entry; none when it names no card ("0" is a profile without one). */

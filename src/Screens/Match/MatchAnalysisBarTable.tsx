@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { agentDisplayIcon } from '../../Services/imageAddresses';
 import type { MatchPlayer, MatchTeams } from '../../Services/match';
 import { C, T } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import type { TranslationKey } from '../../Translations/types';
+import { useT } from '../../Translations/useT';
 import { barPercent, formatValue, rankPlayers, type ValueKind } from './analysisTable';
 import { isOwnName, shownText } from './matchDetail';
 
@@ -16,12 +16,12 @@ type Props = {
   deathmatch: boolean;
   getValue: (player: MatchPlayer) => unknown;
   valueKind: ValueKind;
-  unitKey: string;
+  unitKey: TranslationKey;
 };
 
 /** Every player of the match ranked by one figure, with the two teams' averages on top. */
 export default function MatchAnalysisBarTable({ teams, playerGameName, deathmatch, getValue, valueKind, unitKey }: Props) {
-  useCurrentLanguage();
+  const t = useT();
   const model = useMemo(() => rankPlayers(teams, getValue), [teams, getValue]);
   const unit = t(unitKey);
   return (

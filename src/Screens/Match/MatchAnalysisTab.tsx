@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 
 import appConfig, { colors } from '../../Services/appConfig';
-import { t } from '../../Translations/translator';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import type { TranslationKey } from '../../Translations/types';
+import { useT } from '../../Translations/useT';
 import { MatchACSTable, MatchDamageTable, MatchEconTable, MatchKDATable, MatchKillsTable } from './MatchAnalysisTables';
-import { analysisRoutes, type AnalysisRoute } from './matchTabs';
 import MatchWeaponStats from './MatchWeaponStats';
+import { analysisRoutes, type AnalysisRoute } from './matchTabs';
 import { useMatchContext } from './useMatchContext';
 
 const Tab = appConfig.Tab;
 
-const SCREENS: Record<AnalysisRoute, { component: ComponentType; labelKey: string }> = {
+const SCREENS: Record<AnalysisRoute, { component: ComponentType; labelKey: TranslationKey }> = {
   WEAPONS: { component: MatchWeaponStats, labelKey: 'weaponStats' },
   ACS: { component: MatchACSTable, labelKey: 'menuCombatScore' },
   KDA: { component: MatchKDATable, labelKey: 'menuKDA' },
@@ -21,7 +21,7 @@ const SCREENS: Record<AnalysisRoute, { component: ComponentType; labelKey: strin
 
 /** The analysis row: the player's weapons and one ranking of all players per statistic. */
 export default function MatchAnalysisTab() {
-  useCurrentLanguage();
+  const t = useT();
   const matchContext = useMatchContext();
   const routes = analysisRoutes(matchContext.match, !!matchContext.deathmatch);
   return (

@@ -1,9 +1,10 @@
 import type { MatchPlayer } from '../../Services/match';
+import type { TranslationKey } from '../../Translations/types';
 import MatchAnalysisBarTable from './MatchAnalysisBarTable';
 import type { ValueKind } from './analysisTable';
 import { useMatchContext } from './useMatchContext';
 
-function statTable(getValue: (player: MatchPlayer) => unknown, valueKind: ValueKind, unitKey: string) {
+function statTable(getValue: (player: MatchPlayer) => unknown, valueKind: ValueKind, unitKey: TranslationKey) {
   return function StatTable() {
     const { teams, playerGameName, deathmatch } = useMatchContext();
     return (

@@ -6,7 +6,7 @@ import { useAgentNameLocalizer } from '../../Services/catalogues';
 import { agentDisplayIcon, mapSplash } from '../../Services/imageAddresses';
 import { matchInfoStyle } from '../../Theme/globalStyles';
 import { alpha } from '../../Theme/tokens';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { useT } from '../../Translations/useT';
 import { cleanWhen, formatDuration, kdaText, mapText, outcomeWord, readOutcome, scoreText, type MatchHeaderValues } from './matchHeaderModel';
 
 type Props = { match: MatchHeaderValues; onBack: () => void; topInset: number };
@@ -16,8 +16,7 @@ const SEPARATOR = '  ·  ';
 
 /** The match screen's banner: the result over the map's splash, with the way back. */
 export default function MatchHeader({ match, onBack, topInset }: Props) {
-  // The outcome word is looked up at each drawing, so a language change shows at once.
-  useCurrentLanguage();
+  const t = useT();
   const outcome = readOutcome(match.outcome);
   const duration = formatDuration(match.length);
   const when = cleanWhen(match.when);
@@ -64,7 +63,7 @@ export default function MatchHeader({ match, onBack, topInset }: Props) {
         </Text>
       )}
       <Text style={[styles.outcome, score === undefined && styles.outcomeAlone]} testID="match-outcome">
-        {outcomeWord(outcome).toUpperCase()}
+        {outcomeWord(outcome, t).toUpperCase()}
       </Text>
 
       <View style={styles.metaRow}>

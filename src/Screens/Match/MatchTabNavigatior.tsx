@@ -1,6 +1,5 @@
 import appConfig, { colors } from '../../Services/appConfig';
-import { t } from '../../Translations/translator';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { useT } from '../../Translations/useT';
 import MatchAnalysisTab from './MatchAnalysisTab';
 import MatchTable from './MatchTable';
 import { matchTabBarLook } from './matchTabs';
@@ -10,7 +9,7 @@ const Tab = appConfig.Tab;
 
 /** The scoreboard and the analysis, as two swipeable tabs under the banner. */
 export default function MatchTabNavigatior({ matchContext }: { matchContext: MatchContext }) {
-  useCurrentLanguage();
+  const t = useT();
   const look = matchTabBarLook(matchContext.match.outcome);
   return (
     <Tab.Navigator

@@ -7,8 +7,7 @@ import { colors } from '../../Services/appConfig';
 import { agentDisplayIcon, rankIcon } from '../../Services/imageAddresses';
 import type { Figure, MatchPlayer, TeamStats } from '../../Services/match';
 import globalStyles from '../../Theme/globalStyles';
-import { t } from '../../Translations/translator';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { useT } from '../../Translations/useT';
 import MatchTableRounds from './MatchTableRounds';
 import { isOwnName, shownText } from './matchDetail';
 import { readOutcome, type Outcome } from './matchHeaderModel';
@@ -25,7 +24,6 @@ const RED = '#f77';
 
 /** The scoreboard tab: both teams with their totals, and the rounds strip between them. */
 export default function MatchTable() {
-  useCurrentLanguage();
   const { match, teams, playerGameName, deathmatch } = useMatchContext();
   const outcome = readOutcome(match.outcome);
   const playerLine = useMemo(() => aggregateTeamLine(teams.playerTeam), [teams.playerTeam]);
@@ -48,6 +46,7 @@ export default function MatchTable() {
 type HeaderProps = { playerTeam: boolean; outcome: Outcome; scoreLine: TeamLine; teamStats: TeamStats | null | undefined };
 
 export function MatchTableTeamHeader({ playerTeam, outcome, scoreLine, teamStats }: HeaderProps) {
+  const t = useT();
   const look = teamHeaderLook(outcome, playerTeam);
   const side = sideWinsOf(teamStats, playerTeam);
   const icons = SIDE_ICONS[look.icons];
@@ -96,6 +95,7 @@ export function MatchTableTeam({ deathmatch, team, playerGameName }: TeamProps) 
 }
 
 function PlayerRow({ player, deathmatch, own }: { player: MatchPlayer; deathmatch: boolean; own: boolean }) {
+  const t = useT();
   const rank = deathmatch ? undefined : rankIcon(player.elo ?? 0);
   return (
     <View style={[globalStyles.matchPlayerView, styles.row]} testID="scoreboard-row">
@@ -130,6 +130,7 @@ function PlayerRow({ player, deathmatch, own }: { player: MatchPlayer; deathmatc
 }
 
 export function PlayerSideStats({ acs, dmg }: { acs: Figure; dmg: Figure }) {
+  const t = useT();
   return (
     <View style={styles.sideStats}>
       <StatLine value={acs} label={t('ACS')} colorStyle={ScoreColorClass(acs)} />

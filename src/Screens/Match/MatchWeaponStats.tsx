@@ -6,15 +6,13 @@ import { getHSPercent } from '../../Services/backendHelpers';
 import { weaponDisplayIcon } from '../../Services/imageAddresses';
 import type { MatchWeaponStat } from '../../Services/match';
 import { C, kpiColor, T } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { useT } from '../../Translations/useT';
 import { shownText } from './matchDetail';
 import { useMatchContext } from './useMatchContext';
 import { barWeights, formatShare, shotDistribution, weaponList, type ShotDistribution } from './weaponStats';
 
 /** The player's hits by body part and the weapons they used in this match. */
 export default function MatchWeaponStats() {
-  useCurrentLanguage();
   const { match } = useMatchContext();
   const weapons = useMemo(() => weaponList(match.playerWeaponStats), [match.playerWeaponStats]);
   const distribution = useMemo(() => shotDistribution(weapons), [weapons]);
@@ -36,6 +34,7 @@ export default function MatchWeaponStats() {
 const grouped = (n: number) => n.toLocaleString();
 
 export function ShotDistributionCard({ distribution }: { distribution: ShotDistribution }) {
+  const t = useT();
   const [head, body, legs] = barWeights(distribution);
   const hits = t('hits');
   return (
@@ -63,6 +62,7 @@ export function ShotDistributionCard({ distribution }: { distribution: ShotDistr
 type LegendProps = { swatch: string; label: string; pct: string; hits: number };
 
 export function DistLegendItem({ swatch, label, pct, hits }: LegendProps) {
+  const t = useT();
   return (
     <View style={styles.legendItem} testID="shot-legend">
       <View style={styles.legendLine}>
@@ -75,6 +75,7 @@ export function DistLegendItem({ swatch, label, pct, hits }: LegendProps) {
 }
 
 export function WeaponTable({ weapons }: { weapons: readonly MatchWeaponStat[] }) {
+  const t = useT();
   return (
     <View style={styles.card} testID="weapon-table">
       <View style={styles.tableRow}>

@@ -1,6 +1,6 @@
 import type { MatchRecord } from '../../Services/match';
 import type { MatchHistoryItem } from '../../Services/matchList';
-import { t } from '../../Translations/translator';
+import type { Translate } from '../../Translations/types';
 
 export type MatchHeaderValues = Pick<
   MatchHistoryItem,
@@ -15,9 +15,9 @@ export function readOutcome(outcome: unknown): Outcome {
   return n === 1 || n === 2 ? n : 0;
 }
 
-export const outcomeLabels = () => [t('defeat'), t('victory'), t('draw')] as const;
+export const outcomeLabels = (t: Translate) => [t('defeat'), t('victory'), t('draw')] as const;
 
-export const outcomeWord = (outcome: unknown) => outcomeLabels()[readOutcome(outcome)];
+export const outcomeWord = (outcome: unknown, t: Translate) => outcomeLabels(t)[readOutcome(outcome)];
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

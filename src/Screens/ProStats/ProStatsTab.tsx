@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, T } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { useT } from '../../Translations/useT';
 import { useProStatsUiStore } from './useProStatsUiStore';
 
 type Props = { shard: string; name: string; tag: string };
@@ -14,7 +13,7 @@ type Props = { shard: string; name: string; tag: string };
  * is nothing to show yet; it has no filter sheet and no map, so the floating buttons stay away.
  */
 export default function ProStatsTab(_props: Props) {
-  useCurrentLanguage();
+  const t = useT();
   const setMounted = useProStatsUiStore((s) => s.setMounted);
   useEffect(() => {
     setMounted(true);

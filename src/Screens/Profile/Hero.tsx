@@ -6,8 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 
 import type { PlayerIdentity, RankedSummary } from '../../Services/profile';
 import { C, T } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { useT } from '../../Translations/useT';
 import HeroBackdrop from './HeroBackdrop';
 import { heroCardImage, heroGeometry, recordedText, shardText, tierChip } from './heroModel';
 
@@ -24,11 +23,11 @@ const DARK = '#1a1203';
 
 /** The shown player's card, name, rank, play time and shard, and the Update button. */
 function Hero({ profile, ranked, thumbnail, refreshing, onRefresh, topNavHeight }: Props) {
-  useCurrentLanguage();
+  const t = useT();
   const { width } = useWindowDimensions();
   const { lift, backdropHeight, playerRowTop } = heroGeometry(topNavHeight);
   const picture = heroCardImage(profile, thumbnail);
-  const chip = tierChip(ranked?.rank);
+  const chip = tierChip(ranked?.rank, t);
   const riotId = `${profile.gameName}#${profile.tagLine}`;
   return (
     <View style={[styles.hero, { marginTop: -lift }]} testID="profile-hero">
@@ -70,7 +69,7 @@ function Hero({ profile, ranked, thumbnail, refreshing, onRefresh, topNavHeight 
           <View style={styles.meta}>
             <Feather name="clock" size={11} color={C.muted} />
             <Text style={styles.metaText} testID="profile-recorded">
-              {recordedText(ranked?.timeRecorded)}
+              {recordedText(ranked?.timeRecorded, t)}
             </Text>
             <View style={styles.metaDot} />
             <Feather name="map-pin" size={11} color={C.muted} />

@@ -4,13 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { roleIcon } from '../../Services/imageAddresses';
 import type { RankedSummary, RecentAgent } from '../../Services/profile';
 import { C, roleColor, T } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
+import type { TranslationKey } from '../../Translations/types';
+import { useT } from '../../Translations/useT';
 import { accuracyModel, rankCardModel, roleLines, shortCount, type HitPart } from './overviewCardsModel';
 
 type RankedProps = { ranked: RankedSummary | undefined; width: number };
 
 export function RankCard({ ranked, width }: RankedProps) {
-  const card = rankCardModel(ranked);
+  const t = useT();
+  const card = rankCardModel(ranked, t);
   return (
     <View style={[styles.card, { width }]} testID="rank-card">
       <View style={styles.rankTop}>
@@ -44,10 +46,11 @@ export function RankCard({ ranked, width }: RankedProps) {
   );
 }
 
-const HIT_LABEL: Record<HitPart, string> = { head: 'head', body: 'body', legs: 'legs' };
+const HIT_LABEL: Record<HitPart, TranslationKey> = { head: 'head', body: 'body', legs: 'legs' };
 const HIT_COLOR: Record<HitPart, string> = { head: C.goldenText, body: C.lightBlue, legs: C.muted };
 
 export function AccuracyCard({ ranked, width }: RankedProps) {
+  const t = useT();
   const model = accuracyModel(ranked);
   return (
     <View style={[styles.card, { width }]} testID="accuracy-card">
@@ -77,6 +80,7 @@ export function AccuracyCard({ ranked, width }: RankedProps) {
 }
 
 export function RolesCard({ list, width }: { list: readonly RecentAgent[] | undefined; width: number }) {
+  const t = useT();
   const lines = roleLines(list);
   return (
     <View style={[styles.card, { width }]} testID="roles-card">

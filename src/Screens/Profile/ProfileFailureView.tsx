@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showBottomSheet } from '../../Components/bottomSheetStore';
 import { useSignedInUserId } from '../../Services/Auth/accountSession';
 import { alpha, C, T } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
+import { useT } from '../../Translations/useT';
 import EmailSignInSheet, { SIGN_IN_SHEET_HEIGHT } from '../Account/EmailSignInSheet';
 import type { FailureFacts } from './profileRules';
 
@@ -34,6 +34,7 @@ function GradientButton(props: {
 
 /** What the profile screen shows when its profile could not be loaded: why, and the ways out. */
 export default function ProfileFailureView({ facts, onRetry, onSignOn }: Props) {
+  const t = useT();
   const signedIn = useSignedInUserId() !== null;
   const body = facts.ownerPrivate ? t('privateProfileOwnerBody') : facts.isPrivate ? t('privateProfileBody') : t('errorBody');
   return (

@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../Translations/translator';
+import { useT } from '../../Translations/useT';
 
 /** A large spinner; during a first pull, with the note that the player's data is being fetched. */
 export default function ProfileLoadingView({ firstPull }: { firstPull: boolean }) {
+  const t = useT();
   return (
     <View style={styles.block} testID={firstPull ? 'profile-first-pull' : 'profile-loading'}>
       <ActivityIndicator size="large" color="#a3d0ff" />

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../Services/routes';
 import { uiSwitches, useUIClient } from '../../Services/uiFlags';
 import globalStyles from '../../Theme/globalStyles';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { useProStatsUiStore } from '../ProStats/useProStatsUiStore';
 import ProfileFailureView from './ProfileFailureView';
 import ProfileLoadingView from './ProfileLoadingView';
@@ -25,7 +24,6 @@ export const SCROLL_PUBLISH_STEP = 50;
 
 /** One player's profile, opened for a Riot ID. */
 export default function ProfileScreen({ route, navigation }: Props) {
-  useCurrentLanguage();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const scrollY = useRef(new Animated.Value(0)).current;

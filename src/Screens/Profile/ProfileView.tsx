@@ -5,8 +5,7 @@ import { Animated, Platform, StyleSheet, Text, View, type FlatList, type ListRen
 import KPIRow from '../../Components/KPIRow';
 import type { HistoryQueue } from '../../Services/matchList';
 import { C, T } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { useT } from '../../Translations/useT';
 import ProInsightTeaser from '../ProStats/ProInsightTeaser';
 import ProStatsTab from '../ProStats/ProStatsTab';
 import Hero from './Hero';
@@ -119,8 +118,8 @@ type HeaderProps = {
 };
 
 const ProfileListHeader = memo(function ProfileListHeader(props: HeaderProps) {
+  const t = useT();
   const { answer, refreshing, onRefresh, overview, activeTab, onTab, proStatsAllowed, queue, onQueue } = props;
-  useCurrentLanguage();
   const { profile } = answer;
   const shard = profile.shard ?? '';
   const openProStats = useCallback(() => onTab('ProStats'), [onTab]);

@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryQueue } from '../../Services/matchList';
 import { C } from '../../Theme/tokens';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { useT } from '../../Translations/useT';
 import { queueFilterOptions } from './matchHistory';
 
 type Props = { value: HistoryQueue; onChange: (queue: HistoryQueue) => void };
 
 /** The segmented choice between competitive and all matches. */
 function QueueFilter({ value, onChange }: Props) {
-  useCurrentLanguage();
+  const t = useT();
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
-      {queueFilterOptions().map((option) => {
+      {queueFilterOptions(t).map((option) => {
         const on = option.value === value;
         return (
           <Pressable

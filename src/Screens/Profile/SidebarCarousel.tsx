@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEve
 
 import type { ProfileResponse, RankedSummary } from '../../Services/profile';
 import { C } from '../../Theme/tokens';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
 import { AccuracyCard, RankCard, RolesCard } from './OverviewCards';
 import { CARD_GAP, cardIndexAt, cardWidth, CAROUSEL_EDGE } from './overviewCardsModel';
 
@@ -13,7 +12,6 @@ const CARDS = 3;
 
 /** The overview's sideways strip of the rank, accuracy and roles cards, with a mark for the card in view. */
 function SidebarCarousel({ ranked, agentsRecent }: Props) {
-  useCurrentLanguage();
   const { width: windowWidth } = useWindowDimensions();
   const width = cardWidth(windowWidth);
   const [index, setIndex] = useState(0);

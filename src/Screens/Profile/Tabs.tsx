@@ -3,8 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
-import { useCurrentLanguage } from '../../Translations/useLanguageSettings';
+import { useT } from '../../Translations/useT';
 import { visibleTabs, type ProfileTabKey } from './profileTabs';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -14,7 +13,7 @@ type Props = { active: ProfileTabKey; onChange: (key: ProfileTabKey) => void; sh
 
 /** The profile's tab row; it scrolls sideways when the labels do not fit. */
 function Tabs({ active, onChange, showProStats = true }: Props) {
-  useCurrentLanguage();
+  const t = useT();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} overScrollMode="never" contentContainerStyle={styles.row}>
       {visibleTabs(showProStats).map(({ key, labelKey }) => {

@@ -2,7 +2,7 @@
 import type { PlayerIdentity, RankedSummary } from '../../Services/profile';
 import { parseTier, rankedTierToString, rankFamily, rankFamilyLabel } from '../../Services/rankNames';
 import { alpha, C, formatRecorded } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
+import type { Translate } from '../../Translations/types';
 import { profileCardImage } from './profileRules';
 
 /** The header's top is pulled up by this much more than the screen's top bar. */
@@ -20,15 +20,15 @@ export const heroCardImage = (profile: PlayerIdentity, thumbnail: string | undef
 
 export type TierChip = { label: string; color: string; fill: string; border: string };
 
-export function tierChip(rank: RankedSummary['rank'] | undefined): TierChip {
+export function tierChip(rank: RankedSummary['rank'] | undefined, t: Translate): TierChip {
   const tier = parseTier(rank);
-  const label = (rankedTierToString(Number.isFinite(tier) ? tier : undefined) || rankFamilyLabel(rank)).toUpperCase();
+  const label = (rankedTierToString(Number.isFinite(tier) ? tier : undefined, t) || rankFamilyLabel(rank, t)).toUpperCase();
   const family = rankFamily(rank);
   const color = family === 'Radiant' ? C.goldenText : family === 'Immortal' ? '#e07a7a' : C.lightBlue;
   return { label, color, fill: alpha(color, 0x22), border: alpha(color, 0x55) };
 }
 
-export function recordedText(timeRecorded: unknown): string {
+export function recordedText(timeRecorded: unknown, t: Translate): string {
   const seconds = typeof timeRecorded === 'number' ? timeRecorded : Number(timeRecorded ?? NaN);
   return t('profileTimeRecorded', { val: formatRecorded(Number.isFinite(seconds) ? seconds : undefined) });
 }

@@ -1,13 +1,13 @@
 // Paging, queue filter and list entries of a player's match history.
 import { MAX_HISTORY_PAGES, pageItems, type HistoryQueue, type MatchHistoryItem } from '../../Services/matchList';
 import type { RankedSummary } from '../../Services/profile';
-import { t } from '../../Translations/translator';
+import type { Translate } from '../../Translations/types';
 
 /** Players with this many ranked games open on their competitive matches. */
 export const COMP_DEFAULT_MIN_GAMES = 5;
 
 /** The filter's options in the order they are shown, labelled in the current language. */
-export function queueFilterOptions(): { label: string; value: HistoryQueue }[] {
+export function queueFilterOptions(t: Translate): { label: string; value: HistoryQueue }[] {
   return [
     { label: t('filterCompetitive'), value: 'comp' },
     { label: t('filterAllMatches'), value: 'all' },

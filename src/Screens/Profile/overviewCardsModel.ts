@@ -3,7 +3,7 @@ import { agentRole, type AgentRole } from '../../Services/gameData';
 import { rankIcon } from '../../Services/imageAddresses';
 import type { RankedSummary, RecentAgent } from '../../Services/profile';
 import { rankedTierToString } from '../../Services/rankNames';
-import { t } from '../../Translations/translator';
+import type { Translate } from '../../Translations/types';
 
 export const CARD_GAP = 10;
 export const CAROUSEL_EDGE = 16;
@@ -27,7 +27,7 @@ export function figure(value: unknown): number {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function topLabel(ranked: Pick<RankedSummary, 'leaderboardRank' | 'topRankPercent'> | undefined): string {
+export function topLabel(ranked: Pick<RankedSummary, 'leaderboardRank' | 'topRankPercent'> | undefined, t: Translate): string {
   if (present(ranked?.leaderboardRank)) return t('profileTopShort', { val: ranked!.leaderboardRank });
   if (present(ranked?.topRankPercent)) return t('profileTopShort', { val: `${ranked!.topRankPercent}%` });
   return '';
@@ -45,13 +45,13 @@ export type RankCardModel = {
   bar: { wins: number; losses: number };
 };
 
-export function rankCardModel(ranked: RankedSummary | undefined): RankCardModel {
+export function rankCardModel(ranked: RankedSummary | undefined, t: Translate): RankCardModel {
   const tier = Number.parseInt(String(ranked?.rank ?? 0), 10);
   const winrate = figure(ranked?.rankedWinrate);
   return {
     icon: rankIcon(ranked?.rank ?? 0),
-    name: (Number.isFinite(tier) ? rankedTierToString(tier) : '').toUpperCase() || 'UNRANKED',
-    top: topLabel(ranked),
+    name: (Number.isFinite(tier) ? rankedTierToString(tier, t) : '').toUpperCase() || 'UNRANKED',
+    top: topLabel(ranked, t),
     kd: `${figure(ranked?.rankedKD).toFixed(2)} ${t('KDA')}`,
     wins: figure(ranked?.rankedWins),
     losses: figure(ranked?.rankedLosses),

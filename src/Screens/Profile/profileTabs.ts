@@ -1,11 +1,12 @@
 // The profile's tab row: which tabs it holds, and what a press on each does.
 import type { PlayerIdentity, RankedSummary } from '../../Services/profile';
+import type { TranslationKey } from '../../Translations/types';
 import type { ShownProfile } from './useProfileLoad';
 
 export type ProfileTabKey = 'Overview' | 'Agents' | 'Weapons' | 'Maps' | 'ProStats';
 export type ActiveTab = 'Overview' | 'ProStats';
 
-export const PROFILE_TABS: readonly { key: ProfileTabKey; labelKey: string }[] = [
+export const PROFILE_TABS: readonly { key: ProfileTabKey; labelKey: TranslationKey }[] = [
   { key: 'Overview', labelKey: 'profileTabOverview' },
   { key: 'Agents', labelKey: 'menuAgents' },
   { key: 'Weapons', labelKey: 'profileMenuWeapons' },

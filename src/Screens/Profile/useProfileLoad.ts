@@ -8,7 +8,7 @@ import { matchListQueryRoot } from '../../Services/matchList';
 import { useProfileQuery, type PlayerIdentity, type ProfileResponse } from '../../Services/profile';
 import { requestRefresh } from '../../Services/profileRefresh';
 import { checkIfAskReview } from '../../Services/reviewPrompt';
-import { t } from '../../Translations/translator';
+import { useT } from '../../Translations/useT';
 import { rankText, savedPlayerFromProfile } from '../Account/savedPlayers';
 import { useMain } from '../Account/useMain';
 import { useSearchStorage } from '../Account/useSearchStorage';
@@ -25,6 +25,7 @@ type Params = { playername: string; saveMain?: boolean };
  * recording of a shown profile once per screen.
  */
 export function useProfileLoad(params: Params, navigation: Navigation) {
+  const t = useT();
   const client = useQueryClient();
   const showSnackbar = useSnackbar((s) => s.show);
   const { addSearch } = useSearchStorage();

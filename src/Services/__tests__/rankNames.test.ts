@@ -1,4 +1,4 @@
-import { installTestTable } from '../../Translations/__testing__/testTable';
+import { currentT, installTestTable } from '../../Translations/__testing__/testTable';
 import translator from '../../Translations/translator';
 import { rankedString, rankedTierToString, rankFamily, rankFamilyLabel } from '../rankNames';
 
@@ -21,18 +21,18 @@ describe('rankedTierToString', () => {
     [26, 'Immortal 3'],
     [27, 'Radiant'],
   ])('%j is %j in English', (tier, name) => {
-    expect(rankedTierToString(tier)).toBe(name);
+    expect(rankedTierToString(tier, currentT())).toBe(name);
   });
 
   it.each<[unknown]>([[0], [2], [28], [-1], [null], [undefined], ['Gold'], ['012'], ['12.0'], [' 12'], [12.5]])(
     '%j has no name',
     (tier) => {
-      expect(rankedTierToString(tier as number)).toBe('');
+      expect(rankedTierToString(tier as number, currentT())).toBe('');
     },
   );
 
   it('names every tier from 3 to 27 once, each family three times but Radiant', () => {
-    const names = Array.from({ length: 25 }, (_, i) => rankedTierToString(i + 3));
+    const names = Array.from({ length: 25 }, (_, i) => rankedTierToString(i + 3, currentT()));
     expect(new Set(names).size).toBe(25);
     expect(names.filter((n) => n.endsWith(' 1'))).toHaveLength(8);
     expect(rankedString).toBe(rankedTierToString);
@@ -42,7 +42,7 @@ describe('rankedTierToString', () => {
     const remove = installTestTable('de', { rankIron: 'Eisen', rankRadiant: 'Radiant (de)' });
     translator.locale = 'de';
     try {
-      expect([rankedTierToString(27), rankedTierToString(4), rankedTierToString(12)]).toEqual(['Radiant (de)', 'Eisen 2', 'Gold 1']);
+      expect([rankedTierToString(27, currentT()), rankedTierToString(4, currentT()), rankedTierToString(12, currentT())]).toEqual(['Radiant (de)', 'Eisen 2', 'Gold 1']);
     } finally {
       translator.locale = 'en';
       remove();
@@ -93,13 +93,13 @@ describe('rankFamily', () => {
     });
 
     it('looks the family up in the current language at each call', () => {
-      expect(rankFamilyLabel(24)).toBe('Immortal');
-      expect(rankFamilyLabel('x')).toBe('Unranked');
+      expect(rankFamilyLabel(24, currentT())).toBe('Immortal');
+      expect(rankFamilyLabel('x', currentT())).toBe('Unranked');
       remove = installTestTable('xx', { rankImmortal: 'Unsterblich' });
       translator.locale = 'xx';
-      expect(rankFamilyLabel(24)).toBe('Unsterblich');
+      expect(rankFamilyLabel(24, currentT())).toBe('Unsterblich');
       // a key the language lacks falls back to English
-      expect(rankFamilyLabel(27)).toBe('Radiant');
+      expect(rankFamilyLabel(27, currentT())).toBe('Radiant');
     });
   });
 });

@@ -2,7 +2,7 @@ import { settings } from '../../Services/settings';
 import en from '../en';
 import { ENGLISH_ONLY_KEYS, PLURAL_KEYS, TRANSLATION_KEYS } from '../keys';
 import translator, { t } from '../translator';
-import type { PluralEntry, TranslationEntry, TranslationTable, TranslationValues } from '../types';
+import type { PluralEntry, TranslationEntry, TranslationKey, TranslationTable, TranslationValues } from '../types';
 
 /** The English table, readable by any key. */
 export const english: Readonly<Record<string, TranslationEntry>> = en;
@@ -78,7 +78,7 @@ export function lookUp(code: string, key: string, values?: TranslationValues): s
   const before = translator.locale;
   translator.locale = code;
   try {
-    return t(key, values);
+    return t(key as TranslationKey, values);
   } finally {
     translator.locale = before;
   }

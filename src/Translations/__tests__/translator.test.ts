@@ -1,4 +1,5 @@
-import { t, translator, currentLocale } from '../translator';
+import { currentLocale, t, translator } from '../translator';
+import type { TranslationKey } from '../types';
 
 // A table with three plural forms, as the Russian one will have.
 jest.mock('../ru', () => ({
@@ -25,7 +26,7 @@ describe('placeholders', () => {
     ['proStatsInsightSideImbalance', { betterKd: '1.20', better: 'attack', worseKd: '0.80', worse: 'defense' },
       '1.20 KD on attack vs 0.80 on defense.'],
   ])('%s fills its placeholders by name', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
+    expect(t(key as TranslationKey, values)).toBe(expected);
   });
 
   it('fills a placeholder the caller leaves out, or passes as null, with nothing', () => {
@@ -114,6 +115,6 @@ describe('language and fallback', () => {
   });
 
   it.each(['insightWeDoNotKnow', 'constructor', 'proStatsInsightPhaseDusk'])('a key no table holds (%p) comes back as itself', (key) => {
-    expect(t(key, { pct: 3 })).toBe(key);
+    expect(t(key as TranslationKey, { pct: 3 })).toBe(key);
   });
 });

@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 
 import { getStored, removeStored, setStored, storage } from '../../Services/storage';
 import { currentLocale, t, translator } from '../translator';
+import type { TranslationKey } from '../types';
 import { languageOptions, localeBoot, saveLanguage, useLanguageSettings } from '../useLanguageSettings';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -76,7 +77,7 @@ describe('localeBoot', () => {
     device({ languageCode: code, regionCode: region });
     await localeBoot();
     expect(getStored('language')).toBe(code);
-    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, t(key)]))).toEqual(expected);
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, t(key as TranslationKey)]))).toEqual(expected);
   });
 
   // Android reports the withdrawn ISO codes for these languages ("in" for an Indonesian device).

@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import appConfig, { colors } from '../../../Services/appConfig';
 import type { BottomTabParamList } from '../../../Services/routes';
-import { t } from '../../../Translations/translator';
-import { useCurrentLanguage } from '../../../Translations/useLanguageSettings';
+import type { Translate, TranslationKey } from '../../../Translations/types';
+import { useT } from '../../../Translations/useT';
 import HomeScreen from '../../Home/HomeScreen';
 import Leaderboards from '../../Stats/Leaderboards';
 import MapGlobalStats from '../../Stats/MapGlobalStats';
@@ -31,7 +31,7 @@ const TABS = {
 
 type TabName = keyof BottomTabParamList;
 
-export const TAB_LABEL_KEYS: Record<TabName, string> = {
+export const TAB_LABEL_KEYS: Record<TabName, TranslationKey> = {
   HomeScreen: 'menuHome',
   TierList: 'menuAgents',
   MapsTab: 'menuMaps',
@@ -57,7 +57,7 @@ export function tabIcon(route: TabName, focused: boolean, color: string): ReactN
   }
 }
 
-function tabOptions(route: TabName): BottomTabNavigationOptions {
+function tabOptions(route: TabName, t: Translate): BottomTabNavigationOptions {
   const label = t(TAB_LABEL_KEYS[route]);
   return {
     headerShown: false,
@@ -86,9 +86,9 @@ type Props = { toggleDrawer: () => void };
 
 export default function DefaultScreen({ toggleDrawer }: Props) {
   // Labels are looked up at each drawing, so a language change shows at once.
-  useCurrentLanguage();
+  const t = useT();
   return (
-    <BottomTab.Navigator initialRouteName="HomeScreen" screenOptions={({ route }) => tabOptions(route.name)}>
+    <BottomTab.Navigator initialRouteName="HomeScreen" screenOptions={({ route }) => tabOptions(route.name, t)}>
       <BottomTab.Screen name="HomeScreen">{(props) => <BoundedHome {...props} toggleDrawer={toggleDrawer} />}</BottomTab.Screen>
       <BottomTab.Screen name="TierList" component={TABS.TierList} />
       <BottomTab.Screen name="MapsTab" component={TABS.MapsTab} />

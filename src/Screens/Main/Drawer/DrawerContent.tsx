@@ -8,8 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { DrawerParamList } from '../../../Services/routes';
-import { t } from '../../../Translations/translator';
-import { useCurrentLanguage } from '../../../Translations/useLanguageSettings';
+import { useT } from '../../../Translations/useT';
 
 type Section = keyof DrawerParamList;
 
@@ -72,11 +71,11 @@ function BottomDrawerLink({ label, icon, onPress, testID }: { label: string; ico
 }
 
 export default function DrawerContent(props: DrawerContentComponentProps) {
+  const t = useT();
   const { navigation } = props;
   const insets = useSafeAreaInsets();
   // Highlight follows presses only, not the navigation state.
   const [section, setSection] = useState<Section>('Valorant');
-  useCurrentLanguage();
 
   const openSection = (next: Section) => {
     setSection(next);

@@ -6,6 +6,7 @@ import { cleanWhen, formatDuration, headerValues, kdaText, mapText, outcomeWord,
 import { analysisRoutes, matchTabBarLook } from '../matchTabs';
 import { aggregateTeamLine, borderByIndex, DMGColorClass, getPercentage, KDAColorClassMHE, ScoreColorClass, teamHeaderLook } from '../scoreboard';
 import { barWeights, formatShare, shotDistribution } from '../weaponStats';
+import { currentT } from '@/Translations/__testing__/testTable';
 
 describe('banner values', () => {
   it.each([
@@ -44,7 +45,7 @@ describe('banner values', () => {
     [undefined, 0, 'Defeat'],
   ])('outcome %p is drawn as %p, "%s"', (outcome, index, word) => {
     expect(readOutcome(outcome)).toBe(index);
-    expect(outcomeWord(outcome)).toBe(word);
+    expect(outcomeWord(outcome, currentT())).toBe(word);
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import { C } from '@/Theme/tokens';
-
 import { heroGeometry, recordedText, shardText, tierChip } from '../heroModel';
+import { C } from '@/Theme/tokens';
+import { currentT } from '@/Translations/__testing__/testTable';
 
 describe('the tier chip', () => {
   it.each<[string, unknown, string, string]>([
@@ -13,7 +13,7 @@ describe('the tier chip', () => {
     ['Radiant', 27, 'RADIANT', C.goldenText],
     ['above Radiant', 28, 'RADIANT', C.goldenText],
   ])('for %s reads %s', (_case, rank, label, color) => {
-    expect(tierChip(rank as never)).toEqual({ label, color, fill: `${color}22`, border: `${color}55` });
+    expect(tierChip(rank as never, currentT())).toEqual({ label, color, fill: `${color}22`, border: `${color}55` });
   });
 });
 
@@ -29,7 +29,7 @@ describe('the meta line', () => {
     [5400, '1.5h recorded'],
     [7199, '2h recorded'],
   ])('shows a recorded time of %p as "%s"', (seconds, text) => {
-    expect(recordedText(seconds)).toBe(text);
+    expect(recordedText(seconds, currentT())).toBe(text);
   });
 
   it.each<[unknown, string]>([

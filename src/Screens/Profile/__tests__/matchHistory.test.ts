@@ -1,12 +1,13 @@
 import { nextCursor, type MatchHistoryItem } from '../../../Services/matchList';
 import { canLoadMore, defaultQueue, footerState, historyEntries, historyRows, queueFilterOptions, type HistoryQueryState } from '../matchHistory';
+import { currentT } from '@/Translations/__testing__/testTable';
 
 const items = (...ids: (number | string | undefined)[]) => ids.map((matchID) => ({ matchID }) as MatchHistoryItem);
 const page = (...ids: (number | string | undefined)[]) => ({ history: items(...ids) });
 
 describe('the queue filter', () => {
   it('lists competitive first', () => {
-    expect(queueFilterOptions()).toEqual([
+    expect(queueFilterOptions(currentT())).toEqual([
       { label: 'Competitive', value: 'comp' },
       { label: 'All Matches', value: 'all' },
     ]);

@@ -1,5 +1,6 @@
 import type { RankedSummary } from '../../../Services/profile';
 import { accuracyModel, cardIndexAt, cardWidth, rankCardModel, roleLines, shortCount, topLabel } from '../overviewCardsModel';
+import { currentT } from '@/Translations/__testing__/testTable';
 
 const ranked = (fields: Record<string, unknown>) => ({ rank: 21, ...fields }) as RankedSummary;
 
@@ -22,12 +23,12 @@ describe('the rank card', () => {
     ['numeric text', '21', 'ASCENDANT 1'],
     ['Radiant', 27, 'RADIANT'],
   ])('names %s %s', (_case, rank, name) => {
-    expect(rankCardModel(ranked({ rank })).name).toBe(name);
+    expect(rankCardModel(ranked({ rank }), currentT()).name).toBe(name);
   });
 
   it('gives a rank that is no number an empty icon, and an absent one the tier 0 emblem', () => {
-    expect(rankCardModel(ranked({ rank: 'high' })).icon).toBeUndefined();
-    expect(rankCardModel(ranked({ rank: undefined })).icon).toMatch(/\/images\/ranked\/0\/largeicon\.webp$/);
+    expect(rankCardModel(ranked({ rank: 'high' }), currentT()).icon).toBeUndefined();
+    expect(rankCardModel(ranked({ rank: undefined }), currentT()).icon).toMatch(/\/images\/ranked\/0\/largeicon\.webp$/);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -35,7 +36,7 @@ describe('the rank card', () => {
     ['the top percentage', { leaderboardRank: null, topRankPercent: 0.5 }, 'Top 0.5%'],
     ['nothing', {}, ''],
   ])('labels the standing with %s', (_case, fields, label) => {
-    expect(topLabel(ranked(fields))).toBe(label);
+    expect(topLabel(ranked(fields), currentT())).toBe(label);
   });
 
   it.each<[unknown, string, { wins: number; losses: number }]>([
@@ -45,13 +46,13 @@ describe('the rank card', () => {
     ['52.0', '52%', { wins: 52, losses: 48 }],
     [undefined, '0%', { wins: 1, losses: 100 }],
   ])('shows the win rate %p as %s with a sliver for each side', (rankedWinrate, text, bar) => {
-    const card = rankCardModel(ranked({ rankedWinrate }));
+    const card = rankCardModel(ranked({ rankedWinrate }), currentT());
     expect(card.winrate).toBe(text);
     expect(card.bar).toEqual(bar);
   });
 
   it('counts missing figures as 0 and never shows "NaN"', () => {
-    const card = rankCardModel(ranked({ rankedKD: 'x', rankedWins: undefined, rankedLosses: 'y', rankedWinrate: 'fast' }));
+    const card = rankCardModel(ranked({ rankedKD: 'x', rankedWins: undefined, rankedLosses: 'y', rankedWinrate: 'fast' }), currentT());
     expect(card).toMatchObject({ kd: '0.00 KDA', wins: 0, losses: 0, winrate: '0%', top: '' });
     expect(JSON.stringify(card)).not.toMatch(/NaN|undefined/);
   });
