@@ -1,7 +1,7 @@
 import { requestStoreReview } from '../Platform/storeReview';
-import { REVIEW_PROMPT_KEY, reviewPromptStorage } from './storage';
+import { REVIEW_PROMPT_KEY, reviewPromptStore, type ReviewPromptCounter } from './storage';
 
-export type ReviewPromptCounter = { asked: boolean; counter: number };
+export type { ReviewPromptCounter } from './storage';
 
 /** The accepted profile answer that asks for a review. */
 export const REVIEW_AT = 7;
@@ -12,14 +12,13 @@ export const REVIEW_AT = 7;
  */
 export function checkIfAskReview(): void {
   try {
-    const raw = reviewPromptStorage.getString(REVIEW_PROMPT_KEY);
-    if (raw === undefined) {
+    if (!reviewPromptStore.has(REVIEW_PROMPT_KEY)) {
       write({ asked: false, counter: 1 });
       return;
     }
-    const record = JSON.parse(raw) as Partial<ReviewPromptCounter> | null;
-    if (!record || typeof record !== 'object' || typeof record.counter !== 'number') return;
-    if (record.asked === true) return;
+    const record = reviewPromptStore.get(REVIEW_PROMPT_KEY);
+    // A record that does not read as a counter stays as it is.
+    if (!record || record.asked === true) return;
     if (record.counter >= REVIEW_AT - 1) {
       requestStoreReview().catch((error: unknown) => console.warn('store review request failed', error));
       write({ asked: true, counter: record.counter + 1 });
@@ -27,11 +26,10 @@ export function checkIfAskReview(): void {
     }
     write({ asked: false, counter: record.counter + 1 });
   } catch (error) {
-    // A record that does not parse stays as it is.
     console.warn('review prompt counter unreadable', error);
   }
 }
 
 function write(record: ReviewPromptCounter): void {
-  reviewPromptStorage.set(REVIEW_PROMPT_KEY, JSON.stringify(record));
+  reviewPromptStore.set(REVIEW_PROMPT_KEY, record);
 }

@@ -1,8 +1,8 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { AdSettings } from '../Ads/adSettingsTypes';
 import type { MainPlayer, SavedPlayer } from './savedPlayerRecords';
+import { json, STRING, typedStore, type ValueKind } from './typedStore';
 
 /**
  * Every key the app persists in the default key-value store, with its value type.
@@ -20,19 +20,25 @@ export type StorageSchema = {
   adSettings: AdSettings;
 };
 
-type Kind = 'string' | 'number' | 'boolean' | 'json';
-
-const KINDS: { [K in keyof StorageSchema]: Kind } = {
-  language: 'string',
-  search: 'json',
-  favouritePlayers: 'json',
-  mainPlayer: 'json',
-  adSettings: 'json',
+const KINDS: { [K in keyof StorageSchema]: ValueKind } = {
+  language: STRING,
+  search: json(),
+  favouritePlayers: json(),
+  mainPlayer: json(),
+  adSettings: json(),
 };
 
 export type StorageKey = keyof StorageSchema;
 
 export const storage: MMKV = createMMKV();
+
+const defaultStore = typedStore<StorageSchema>(storage, (key) => (Object.prototype.hasOwnProperty.call(KINDS, key) ? KINDS[key as StorageKey] : undefined));
+
+export const getStored = defaultStore.get;
+export const setStored = defaultStore.set;
+export const removeStored = defaultStore.remove;
+/** Subscribes a component to one stored key; re-renders when it changes. */
+export const useStored = defaultStore.useValue;
 
 /**
  * The store-review prompt keeps its counter in a store of its own, under its one key, so that
@@ -42,76 +48,11 @@ export const REVIEW_PROMPT_STORE_ID = 'checkConcurrentLaunches';
 export const REVIEW_PROMPT_KEY = 'checkConcurrentLaunches';
 export const reviewPromptStorage: MMKV = createMMKV({ id: REVIEW_PROMPT_STORE_ID });
 
-function readFrom<K extends StorageKey>(store: MMKV, key: K): StorageSchema[K] | undefined {
-  const kind = KINDS[key];
-  try {
-    switch (kind) {
-      case 'string':
-        return store.getString(key) as StorageSchema[K] | undefined;
-      case 'number':
-        return store.getNumber(key) as StorageSchema[K] | undefined;
-      case 'boolean':
-        return store.getBoolean(key) as StorageSchema[K] | undefined;
-      case 'json': {
-        const raw = store.getString(key);
-        if (raw === undefined) return undefined;
-        const parsed = JSON.parse(raw);
-        return parsed === null ? undefined : (parsed as StorageSchema[K]);
-      }
-    }
-  } catch {
-    // A value that does not parse (or has the wrong type) counts as absent.
-    return undefined;
-  }
-}
+export type ReviewPromptCounter = { asked: boolean; counter: number };
 
-export function getStored<K extends StorageKey>(key: K): StorageSchema[K] | undefined {
-  return readFrom(storage, key);
-}
+const isReviewCounter = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && typeof (value as { counter?: unknown }).counter === 'number';
 
-export function setStored<K extends StorageKey>(key: K, value: StorageSchema[K]): void {
-  if (KINDS[key] === 'json') storage.set(key, JSON.stringify(value));
-  else storage.set(key, value as string | number | boolean);
-}
-
-export function removeStored(key: StorageKey): void {
-  storage.remove(key);
-}
-
-/** Subscribes a component to one stored key; re-renders when it changes. */
-export function useStored<K extends StorageKey>(key: K): StorageSchema[K] | undefined {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const listener = storage.addOnValueChangedListener((changed) => {
-        if (changed === key) onChange();
-      });
-      return () => listener.remove();
-    },
-    [key],
-  );
-  // JSON values are re-parsed per read, so snapshot on the raw text to keep identity stable.
-  const raw = useSyncExternalStore(subscribe, () => rawSnapshot(key));
-  return raw === undefined ? undefined : parseSnapshot(key, raw);
-}
-
-const parsedCache = new Map<string, { raw: string | number | boolean; value: unknown }>();
-
-function rawSnapshot(key: StorageKey): string | number | boolean | undefined {
-  switch (KINDS[key]) {
-    case 'number':
-      return storage.getNumber(key);
-    case 'boolean':
-      return storage.getBoolean(key);
-    default:
-      return storage.getString(key);
-  }
-}
-
-function parseSnapshot<K extends StorageKey>(key: K, raw: string | number | boolean): StorageSchema[K] | undefined {
-  if (KINDS[key] !== 'json') return raw as StorageSchema[K];
-  const hit = parsedCache.get(key);
-  if (hit && hit.raw === raw) return hit.value as StorageSchema[K];
-  const value = readFrom(storage, key);
-  parsedCache.set(key, { raw, value });
-  return value;
-}
+export const reviewPromptStore = typedStore<{ [REVIEW_PROMPT_KEY]: ReviewPromptCounter }>(reviewPromptStorage, (key) =>
+  key === REVIEW_PROMPT_KEY ? json(isReviewCounter) : undefined,
+);

@@ -1,4 +1,5 @@
 import { registerSecretSource } from '../../Platform/crashSecrets';
+import { BOOLEAN, json, NUMBER, STRING, typedStore, type ValueKind } from '../typedStore';
 import { createEncryptedStore } from './encryptedStore';
 import type { QuorbelSession, SessionToken } from './types';
 
@@ -12,50 +13,65 @@ export const OTP_LAST_SEND_KEY = 'otp-last-send';
 export const WELCOME_SHOWN_PREFIX = 'welcome-shown.';
 export const RIOT_LINK_PROMPT_DISMISSED_PREFIX = 'riot-link-prompt-dismissed.';
 
+export type AuthStorageSchema = {
+  [TOKEN_KEY]: SessionToken;
+  [SESSION_KEY]: QuorbelSession;
+  /** When the last e-mail code was asked for, in milliseconds since the epoch. */
+  [OTP_LAST_SEND_KEY]: number;
+  [welcomeShown: `${typeof WELCOME_SHOWN_PREFIX}${string}`]: boolean;
+  [promptDismissed: `${typeof RIOT_LINK_PROMPT_DISMISSED_PREFIX}${string}`]: boolean;
+};
+
+export const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const KINDS: Readonly<Record<string, ValueKind>> = {
+  [TOKEN_KEY]: STRING,
+  [SESSION_KEY]: json((value) => isObject(value) && isObject(value.user)),
+  [OTP_LAST_SEND_KEY]: NUMBER,
+};
+
+function authKind(key: string): ValueKind | undefined {
+  if (Object.prototype.hasOwnProperty.call(KINDS, key)) return KINDS[key];
+  if (key.startsWith(WELCOME_SHOWN_PREFIX) || key.startsWith(RIOT_LINK_PROMPT_DISMISSED_PREFIX)) return BOOLEAN;
+  return undefined;
+}
+
+/** The typed access to authStorage. */
+export const authStore = typedStore<AuthStorageSchema>(authStorage, authKind);
+
 /** The stored session token, or null; an empty text counts as none. */
 export function getStoredToken(): SessionToken | null {
-  try {
-    const token = authStorage.getString(TOKEN_KEY);
-    return token ? token : null;
-  } catch {
-    return null;
-  }
+  return authStore.get(TOKEN_KEY) || null;
 }
 
 export function setStoredToken(token: SessionToken): void {
-  if (token) authStorage.set(TOKEN_KEY, token);
-  else authStorage.remove(TOKEN_KEY);
+  if (token) authStore.set(TOKEN_KEY, token);
+  else authStore.remove(TOKEN_KEY);
 }
 
 export function clearStoredToken(): void {
-  authStorage.remove(TOKEN_KEY);
+  authStore.remove(TOKEN_KEY);
 }
 
 // Whatever the crash reporter sends is scrubbed of the token currently stored.
 registerSecretSource(getStoredToken);
 
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function getStoredSession(): QuorbelSession | null {
-  const raw = authStorage.getString(SESSION_KEY);
-  if (raw === undefined) return null;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (isObject(parsed) && isObject(parsed.user)) return parsed as QuorbelSession;
-  } catch {
-    // Falls through: a record that does not parse is dropped.
-  }
-  authStorage.remove(SESSION_KEY);
+  if (!authStore.has(SESSION_KEY)) return null;
+  const session = authStore.get(SESSION_KEY);
+  if (session) return session;
+  // A record that does not parse is dropped.
+  authStore.remove(SESSION_KEY);
   return null;
 }
 
 export function setStoredSession(session: QuorbelSession): void {
-  authStorage.set(SESSION_KEY, JSON.stringify(session));
+  authStore.set(SESSION_KEY, session);
 }
 
 export function clearStoredSession(): void {
-  authStorage.remove(SESSION_KEY);
+  authStore.remove(SESSION_KEY);
 }
 
 /** Signed out on this device: the token and the session record go together. */
@@ -71,9 +87,6 @@ export function beginSession(token: SessionToken): void {
 }
 
 /** Subscribes to one key of authStorage; gives the unsubscribe. */
-export function watchAuthKey(key: string, onChange: () => void): () => void {
-  const listener = authStorage.addOnValueChangedListener((changed) => {
-    if (changed === key) onChange();
-  });
-  return () => listener.remove();
+export function watchAuthKey(key: keyof AuthStorageSchema, onChange: () => void): () => void {
+  return authStore.watch(key, onChange);
 }

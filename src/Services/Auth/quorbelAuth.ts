@@ -2,7 +2,7 @@
 // Links, user lists and e-mail preferences live in quorbelAccount.ts; everything is exported here.
 import { ONE_MINUTE, THIRTY_DAYS } from '../durations';
 import { openAuthSession } from './authBrowser';
-import { authStorage, beginSession, clearLocalAuthState, getStoredSession, getStoredToken, isObject, OTP_LAST_SEND_KEY, setStoredSession, WELCOME_SHOWN_PREFIX } from './authStore';
+import { authStore, beginSession, clearLocalAuthState, getStoredSession, getStoredToken, isObject, OTP_LAST_SEND_KEY, setStoredSession, WELCOME_SHOWN_PREFIX } from './authStore';
 import { parseQuery } from './query';
 import { isRefusal, json, jsonWithMeta, QuorbelAuthError, SIGN_IN_RETURN_URL, SOCIAL_SIGN_IN_PAGE } from './transport';
 import type { QuorbelSession, QuorbelSessionInfo, QuorbelUser, SocialProvider } from './types';
@@ -32,7 +32,7 @@ function buildSession(user: QuorbelUser, info: unknown): QuorbelSession {
 
 /** Whole seconds left before another code may be asked for; 0 when none. */
 export function otpCooldownRemainingSec(): number {
-  const stamp = authStorage.getNumber(OTP_LAST_SEND_KEY);
+  const stamp = authStore.get(OTP_LAST_SEND_KEY);
   if (!stamp || !Number.isFinite(stamp)) return 0;
   const elapsed = Date.now() - stamp;
   // A stamp ahead of the clock (the clock was set back) counts as expired: the wait never
@@ -45,7 +45,7 @@ export async function sendOtp(email: string): Promise<void> {
   const wait = otpCooldownRemainingSec();
   if (wait > 0) throw new QuorbelAuthError(429, `Please wait ${wait}s before requesting another code.`);
   await json('/email-otp/send-verification-otp', { method: 'POST', body: { email, type: 'sign-in' } });
-  authStorage.set(OTP_LAST_SEND_KEY, Date.now());
+  authStore.set(OTP_LAST_SEND_KEY, Date.now());
 }
 
 type SignInAnswer = { token?: unknown; user?: unknown; session?: unknown };
@@ -140,9 +140,9 @@ export async function socialLogin(provider: SocialProvider): Promise<QuorbelSess
 }
 
 export function hasSeenWelcome(userId: string): boolean {
-  return authStorage.getBoolean(`${WELCOME_SHOWN_PREFIX}${userId}`) === true;
+  return authStore.get(`${WELCOME_SHOWN_PREFIX}${userId}`) === true;
 }
 
 export function markWelcomeShown(userId: string): void {
-  authStorage.set(`${WELCOME_SHOWN_PREFIX}${userId}`, true);
+  authStore.set(`${WELCOME_SHOWN_PREFIX}${userId}`, true);
 }
