@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import PlaceholderScreen from '../Components/PlaceholderScreen';
 import TopBar from '../Components/TopBar';
+import { topTabOptions } from '../Components/topTabOptions';
 import appConfig, { colors } from '../Services/appConfig';
 
 const Tab = appConfig.Tab;
@@ -21,12 +22,12 @@ export default function ESports({ toggleDrawer }: Props) {
     <View style={styles.frame} testID="esports-section">
       <TopBar onOpenDrawer={toggleDrawer} />
       <Tab.Navigator
-        screenOptions={{
-          tabBarStyle: { backgroundColor: colors.mainColor },
-          tabBarActiveTintColor: colors.goldenText,
-          tabBarInactiveTintColor: '#FFF',
-          tabBarIndicatorStyle: { backgroundColor: colors.goldenText },
-        }}
+        screenOptions={topTabOptions({
+          bar: colors.mainColor,
+          indicator: colors.goldenText,
+          active: colors.goldenText,
+          inactive: '#FFF',
+        })}
       >
         <Tab.Screen name="UPCOMING" component={Upcoming} />
         <Tab.Screen name="RESULTS" component={Results} />

@@ -1,25 +1,20 @@
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SheetTextInput from '../../Components/SheetTextInput';
-import { hideBottomSheet, showBottomSheet } from '../../Components/bottomSheetStore';
-import { authErrorMessage, hasSeenWelcome, otpCooldownRemainingSec, sendOtp, socialLogin, verifyOtp, type QuorbelSession, type SocialProvider } from '../../Services/Auth/quorbelAuth';
-import { useSetQuorbelSession } from '../../Services/Auth/useQuorbelSession';
-import appConfig from '../../Services/appConfig';
+import type { SocialProvider } from '../../Services/Auth/quorbelAuth';
+import { openSitePage } from '../../Services/links';
 import { C, T } from '../../Theme/tokens';
 import type { Translate } from '../../Translations/types';
 import { useT } from '../../Translations/useT';
 import { BusyButton, ErrorLine, MarkIcon, PrimaryButton, SheetHeader, sheetStyles } from './AccountSheetParts';
 import ProviderLogo from './ProviderLogo';
-import WelcomeSheet, { WELCOME_SHEET_HEIGHT } from './WelcomeSheet';
-import { CODE_LENGTH, codeDigits, consentPieces, isValidEmail } from './signInRules';
+import { consentPieces } from './signInRules';
+import { useEmailSignIn } from './useEmailSignIn';
+
+export { WELCOME_DELAY_MS } from './useEmailSignIn';
 
 export const SIGN_IN_SHEET_HEIGHT = 560;
-/** The sign-in sheet slides away before the welcome sheet comes up. */
-export const WELCOME_DELAY_MS = 350;
-const CODE_FOCUS_DELAY_MS = 80;
-const TICK_MS = 1000;
 
 export const SOCIAL_PROVIDERS: readonly SocialProvider[] = ['google', 'apple', 'discord'];
 
@@ -38,8 +33,6 @@ type Props = {
   onSuccess?: () => unknown;
 };
 
-type Step = 'email' | 'code';
-
 export function SocialButton(props: { provider: SocialProvider; onPress: () => void; busy: boolean; disabled: boolean }) {
   const look = PROVIDER_LOOK[props.provider];
   return (
@@ -57,11 +50,6 @@ export function SocialButton(props: { provider: SocialProvider; onPress: () => v
   );
 }
 
-function openSite(path: string): void {
-  const url = `${appConfig.mainURL}${path}`;
-  Linking.openURL(url).catch((error) => console.warn('Could not open', url, error));
-}
-
 /** "By continuing, you agree to…" with the two legal pages as links, in the language's own order. */
 export function renderConsentNotice(t: Translate) {
   return (
@@ -73,7 +61,7 @@ export function renderConsentNotice(t: Translate) {
           <Text
             key={index}
             accessibilityRole="link"
-            onPress={() => openSite(piece.kind === 'tos' ? '/tos' : '/privacy-policy')}
+            onPress={() => openSitePage(piece.kind === 'tos' ? '/tos' : '/privacy-policy')}
             style={styles.link}
             testID={piece.kind === 'tos' ? 'sign-in-consent-tos' : 'sign-in-consent-privacy'}
           >
@@ -89,153 +77,24 @@ export function renderConsentNotice(t: Translate) {
 export default function EmailSignInSheet({ title, message, onSuccess }: Props) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const setSession = useSetQuorbelSession();
-  const [step, setStep] = useState<Step>('email');
-  const [email, setEmail] = useState('');
-  const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [provider, setProvider] = useState<SocialProvider | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  // A code asked for in an earlier sheet (or before a restart) still counts.
-  const [cooldown, setCooldown] = useState(otpCooldownRemainingSec);
-  const codeInput = useRef<ComponentRef<typeof SheetTextInput>>(null);
-  // One request at a time, even for two taps before the next render.
-  const inFlight = useRef(false);
-  const shown = useRef(true);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      clearTimeout(focusTimer.current);
-    };
-  }, []);
-
-  // The figure is read back from the stored time of the last request, never counted down here.
-  const ticking = cooldown > 0;
-  useEffect(() => {
-    if (!ticking) return undefined;
-    const timer = setInterval(() => {
-      const left = otpCooldownRemainingSec();
-      setCooldown(left);
-      if (left <= 0) clearInterval(timer);
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [ticking]);
-
-  const complete = useCallback(
-    async (session: QuorbelSession) => {
-      setSession(session);
-      if (onSuccess) {
-        try {
-          await onSuccess();
-        } catch {
-          // The sign-in itself worked: the sheet still closes.
-        }
-      }
-      // Closed by the user already: there is nothing of ours left to hide.
-      if (shown.current) hideBottomSheet();
-      const userId = session.user?.id;
-      if (typeof userId === 'string' && userId !== '' && !hasSeenWelcome(userId)) {
-        setTimeout(() => showBottomSheet(<WelcomeSheet userId={userId} />, WELCOME_SHEET_HEIGHT, true), WELCOME_DELAY_MS);
-      }
-    },
-    [onSuccess, setSession],
-  );
-
-  const begin = () => {
-    if (inFlight.current) return false;
-    inFlight.current = true;
-    setError(null);
-    return true;
-  };
-  const end = () => {
-    inFlight.current = false;
-  };
-
-  const sendCode = async () => {
-    if (inFlight.current) return;
-    const address = email.trim();
-    if (!isValidEmail(address)) {
-      setError(t('authInvalidEmail'));
-      return;
-    }
-    if (!begin()) return;
-    setBusy(true);
-    try {
-      await sendOtp(address);
-      setCooldown(otpCooldownRemainingSec());
-      setStep('code');
-      focusTimer.current = setTimeout(() => {
-        if (shown.current) codeInput.current?.focus();
-      }, CODE_FOCUS_DELAY_MS);
-    } catch (failure) {
-      setError(authErrorMessage(failure));
-      setCooldown(otpCooldownRemainingSec());
-    } finally {
-      end();
-      setBusy(false);
-    }
-  };
-
-  const resend = async () => {
-    if (cooldown > 0 || !begin()) return;
-    setBusy(true);
-    try {
-      await sendOtp(email.trim());
-    } catch (failure) {
-      setError(authErrorMessage(failure));
-    } finally {
-      setCooldown(otpCooldownRemainingSec());
-      end();
-      setBusy(false);
-    }
-  };
-
-  const changeEmail = () => {
-    setStep('email');
-    setCode('');
-    setError(null);
-  };
-
-  const verify = async () => {
-    if (inFlight.current) return;
-    const otp = code.trim();
-    if (otp.length < CODE_LENGTH) {
-      setError(t('authInvalidCode'));
-      return;
-    }
-    if (!begin()) return;
-    setBusy(true);
-    try {
-      const session = await verifyOtp(email.trim(), otp);
-      await complete(session);
-    } catch (failure) {
-      setError(authErrorMessage(failure));
-    } finally {
-      end();
-      setBusy(false);
-    }
-  };
-
-  const signInWith = async (chosen: SocialProvider) => {
-    if (!begin()) return;
-    setProvider(chosen);
-    try {
-      const session = await socialLogin(chosen);
-      // No session: the browser was closed or gave no token; the sheet stays as it was.
-      if (session) await complete(session);
-    } catch (failure) {
-      setError(authErrorMessage(failure));
-    } finally {
-      end();
-      setProvider(null);
-    }
-  };
-
-  const onEmailStep = step === 'email';
-  const locked = busy || provider !== null;
+  const {
+    email,
+    code,
+    busy,
+    provider,
+    error,
+    cooldown,
+    codeInput,
+    onEmailStep,
+    locked,
+    typeEmail,
+    typeCode,
+    sendCode,
+    resend,
+    changeEmail,
+    verify,
+    signInWith,
+  } = useEmailSignIn(onSuccess);
 
   return (
     <View style={sheetStyles.body} testID="email-sign-in-sheet">
@@ -266,10 +125,7 @@ export default function EmailSignInSheet({ title, message, onSuccess }: Props) {
           <SheetTextInput
             style={sheetStyles.input}
             value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              setError(null);
-            }}
+            onChangeText={typeEmail}
             placeholder={t('authEmailPlaceholder')}
             placeholderTextColor={C.dim}
             keyboardType="email-address"
@@ -289,10 +145,7 @@ export default function EmailSignInSheet({ title, message, onSuccess }: Props) {
           ref={codeInput}
           style={[sheetStyles.input, styles.code]}
           value={code}
-          onChangeText={(text) => {
-            setCode(codeDigits(text));
-            setError(null);
-          }}
+          onChangeText={typeCode}
           placeholder="123456"
           placeholderTextColor={C.dim}
           keyboardType="number-pad"

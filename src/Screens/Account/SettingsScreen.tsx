@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdSettings } from '../../Ads/useAdSettings';
@@ -9,6 +9,7 @@ import DataSelectionBottomSheet from '../../Components/DataSelectionBottomSheet'
 import { useDialog } from '../../Components/DialogProvider';
 import { showBottomSheet } from '../../Components/bottomSheetStore';
 import appConfig from '../../Services/appConfig';
+import { openLink, openSitePage } from '../../Services/links';
 import { settings } from '../../Services/settings';
 import { C, T } from '../../Theme/tokens';
 import { languageLabel, languageOptions, useLanguageSettings } from '../../Translations/useLanguageSettings';
@@ -19,10 +20,6 @@ import { useSearchStorage } from './useSearchStorage';
 
 const DISCLAIMER =
   "Quorbel isn't endorsed by Riot Games and doesn't reflect the views or opinions of Riot Games or anyone officially involved in producing or managing Riot Games properties. Riot Games, and all associated properties are trademarks or registered trademarks of Riot Games, Inc.";
-
-function openExternal(url: string) {
-  Linking.openURL(url).catch((error) => console.warn('Could not open', url, error));
-}
 
 function Section({ caption, children }: { caption: string; children: ReactNode }) {
   return (
@@ -105,13 +102,13 @@ export default function SettingsScreen() {
           />
         </Section>
         <Section caption="Legal">
-          <Row icon="file-text" label={t('tos')} external onPress={() => openExternal(`${appConfig.mainURL}/tos`)} />
+          <Row icon="file-text" label={t('tos')} external onPress={() => openSitePage('/tos')} />
           <Row
             icon="shield"
             label={t('pp')}
             external
             isLast
-            onPress={() => openExternal(`${appConfig.mainURL}/privacy-policy`)}
+            onPress={() => openSitePage('/privacy-policy')}
           />
         </Section>
         <Section caption="Support">
@@ -120,7 +117,7 @@ export default function SettingsScreen() {
             label={settings.supportEmail}
             external
             isLast
-            onPress={() => openExternal(`mailto:${settings.supportEmail}`)}
+            onPress={() => openLink(`mailto:${settings.supportEmail}`)}
           />
         </Section>
         <Section caption="About">

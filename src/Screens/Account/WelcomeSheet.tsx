@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hideBottomSheet } from '../../Components/bottomSheetStore';
 import { markWelcomeShown } from '../../Services/Auth/quorbelAuth';
-import appConfig from '../../Services/appConfig';
 import { CONSENT_VERSION, useSubscribeEmail } from '../../Services/emailPreferences';
+import { openSitePage } from '../../Services/links';
 import { C, T } from '../../Theme/tokens';
 import type { Translate } from '../../Translations/types';
 import { useT } from '../../Translations/useT';
@@ -16,11 +16,6 @@ import { ErrorLine, ON_GOLD, PrimaryButton, SheetHeader, sheetStyles } from './A
 export const WELCOME_SHEET_HEIGHT = 460;
 
 const failureText = (failure: unknown, t: Translate) => (failure instanceof Error && failure.message ? failure.message : t('error'));
-
-function openSite(): void {
-  const url = `${appConfig.mainURL}/`;
-  Linking.openURL(url).catch((error) => console.warn('Could not open', url, error));
-}
 
 /** Greets an account on its first sign-in on this device and offers the newsletter, unticked. */
 export default function WelcomeSheet({ userId }: { userId: string }) {
@@ -105,7 +100,7 @@ export default function WelcomeSheet({ userId }: { userId: string }) {
         <View style={styles.rowText}>
           <Text style={styles.rowTitle}>{t('welcomeWebTitle')}</Text>
           <Text style={styles.rowBody}>{t('welcomeWebBody')}</Text>
-          <Pressable accessibilityRole="link" accessibilityLabel={t('welcomeWebCta')} onPress={openSite} style={styles.webButton} testID="welcome-web">
+          <Pressable accessibilityRole="link" accessibilityLabel={t('welcomeWebCta')} onPress={() => openSitePage('/')} style={styles.webButton} testID="welcome-web">
             <Text style={styles.webText}>{t('welcomeWebCta')}</Text>
           </Pressable>
         </View>

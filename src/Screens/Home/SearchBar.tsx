@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,31 +7,15 @@ import type { SavedPlayer } from '../../Services/savedPlayerRecords';
 import { useSearchSuggestions } from '../../Services/searchSuggestions';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
-import { riotIdOf } from '../Account/savedPlayers';
 import { useSearchStorage } from '../Account/useSearchStorage';
+import RecentEntry from './RecentEntry';
 import SuggestionRow from './SuggestionRow';
-import { BLUR_DELAY_MS, dropdownParts, keyboardSubmitTarget, RECENT_SHOWN, savedCard, savedPicture, savedRankName, showRecentChips, suggestionRiotId } from './searchBarLogic';
+import { BLUR_DELAY_MS, dropdownParts, keyboardSubmitTarget, RECENT_SHOWN, showRecentChips, suggestionRiotId } from './searchBarLogic';
 
 type Props = {
   navigation: Parameters<typeof search>[1];
   saveMain?: boolean;
 };
-
-function RemoveButton({ entry, onRemove, testID }: { entry: SavedPlayer; onRemove: (id: SavedPlayer['id']) => void; testID: string }) {
-  const t = useT();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t('removePlayer')}: ${riotIdOf(entry)}`}
-      hitSlop={8}
-      onPress={() => onRemove(entry.id)}
-      style={styles.remove}
-      testID={testID}
-    >
-      <Feather name="x" size={12} color={C.muted} />
-    </Pressable>
-  );
-}
 
 /** The Riot ID field with the backend's suggestions and the recent searches. */
 export default function SearchBar({ navigation, saveMain = false }: Props) {
@@ -127,27 +110,9 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
       {showRecentChips(focused, text, recent.length) && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips} testID="recent-chips">
           <Text style={styles.chipsLabel}>RECENT</Text>
-          {recent.map((entry) => {
-            const card = savedCard(entry);
-            return (
-              <View key={String(entry.id)} style={styles.chip}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={riotIdOf(entry)}
-                  onPress={() => submit(riotIdOf(entry))}
-                  style={styles.chipBody}
-                  testID="recent-chip"
-                >
-                  {card ? <Image source={{ uri: card }} style={styles.chipCard} /> : <View style={styles.chipCard} />}
-                  <Text style={styles.chipName} numberOfLines={1}>
-                    {entry.gameName}
-                    <Text style={styles.dim}>#{entry.tagLine}</Text>
-                  </Text>
-                </Pressable>
-                <RemoveButton entry={entry} onRemove={removeSearch} testID="recent-chip-remove" />
-              </View>
-            );
-          })}
+          {recent.map((entry) => (
+            <RecentEntry key={String(entry.id)} entry={entry} variant="chip" onOpen={submit} onRemove={removeSearch} />
+          ))}
         </ScrollView>
       )}
 
@@ -182,32 +147,9 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
           {parts.recent && (
             <View>
               <Text style={styles.section}>{t('recent')}</Text>
-              {recent.map((entry) => {
-                const picture = savedPicture(entry);
-                return (
-                  <View key={String(entry.id)} style={styles.recentRow}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={riotIdOf(entry)}
-                      onPress={() => submit(riotIdOf(entry))}
-                      style={styles.recentBody}
-                      testID="recent-row"
-                    >
-                      {picture ? <Image source={{ uri: picture }} style={styles.recentCard} /> : <View style={styles.recentCard} />}
-                      <View style={styles.recentText}>
-                        <Text style={styles.recentName} numberOfLines={1}>
-                          {entry.gameName}
-                          <Text style={styles.dim}>#{entry.tagLine}</Text>
-                        </Text>
-                        <Text style={styles.recentRank} numberOfLines={1}>
-                          {savedRankName(entry.rank, t)}
-                        </Text>
-                      </View>
-                    </Pressable>
-                    <RemoveButton entry={entry} onRemove={removeRecent} testID="recent-row-remove" />
-                  </View>
-                );
-              })}
+              {recent.map((entry) => (
+                <RecentEntry key={String(entry.id)} entry={entry} variant="row" onOpen={submit} onRemove={removeRecent} />
+              ))}
             </View>
           )}
         </View>
@@ -235,23 +177,6 @@ const styles = StyleSheet.create({
   clear: { width: 18, height: 18, borderRadius: 9, backgroundColor: C.muted, alignItems: 'center', justifyContent: 'center' },
   chips: { alignItems: 'center', gap: 8, paddingTop: 10 },
   chipsLabel: { ...T.caption, marginRight: 2 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingLeft: 6,
-    paddingRight: 4,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: C.secondary,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: C.delimiter,
-  },
-  chipBody: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 180 },
-  chipCard: { width: 18, height: 18, borderRadius: 4, backgroundColor: C.third },
-  chipName: { ...T.body, fontSize: 12 },
-  dim: { color: C.muted },
-  remove: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
   dropdown: {
     marginTop: 8,
     borderRadius: 12,
@@ -267,10 +192,4 @@ const styles = StyleSheet.create({
   link: { ...T.body, color: C.goldenText },
   suggestions: { maxHeight: 320 },
   section: { ...T.caption, paddingHorizontal: 14, paddingTop: 8, paddingBottom: 4 },
-  recentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 6, gap: 10 },
-  recentBody: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 0 },
-  recentCard: { width: 32, height: 32, borderRadius: 6, backgroundColor: C.third },
-  recentText: { flex: 1, minWidth: 0 },
-  recentName: { ...T.body, fontSize: 14 },
-  recentRank: { ...T.body, fontSize: 11.5, color: C.muted, marginTop: 2 },
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { topTabOptions } from '../../Components/topTabOptions';
 import appConfig, { colors } from '../../Services/appConfig';
 import type { TranslationKey } from '../../Translations/types';
 import { useT } from '../../Translations/useT';
@@ -27,17 +28,15 @@ export default function MatchAnalysisTab() {
   return (
     <Tab.Navigator
       initialRouteName={routes[0]}
-      screenOptions={{
-        swipeEnabled: true,
-        tabBarScrollEnabled: true,
-        tabBarItemStyle: { width: 135 },
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '700', textTransform: 'none' },
-        tabBarActiveTintColor: '#FFF',
-        tabBarInactiveTintColor: '#cde5f5',
-        tabBarStyle: { backgroundColor: colors.mainColor },
-        tabBarIndicatorStyle: { backgroundColor: colors.secondaryColor },
-        sceneStyle: { backgroundColor: colors.secondaryColor },
-      }}
+      screenOptions={topTabOptions({
+        bar: colors.mainColor,
+        indicator: colors.secondaryColor,
+        active: '#FFF',
+        inactive: '#cde5f5',
+        label: { fontSize: 11, fontWeight: '700' },
+        scene: colors.secondaryColor,
+        scrollingTabWidth: 135,
+      })}
     >
       {routes.map((route) => (
         <Tab.Screen

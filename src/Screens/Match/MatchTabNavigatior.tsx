@@ -1,3 +1,4 @@
+import { topTabOptions } from '../../Components/topTabOptions';
 import appConfig, { colors } from '../../Services/appConfig';
 import { useT } from '../../Translations/useT';
 import MatchAnalysisTab from './MatchAnalysisTab';
@@ -14,15 +15,14 @@ export default function MatchTabNavigatior({ matchContext }: { matchContext: Mat
   return (
     <Tab.Navigator
       initialRouteName="MatchTable"
-      screenOptions={{
-        swipeEnabled: true,
-        tabBarLabelStyle: { fontSize: 14, fontWeight: '600', textTransform: 'none' },
-        tabBarActiveTintColor: '#FFF',
-        tabBarInactiveTintColor: '#ccc',
-        tabBarStyle: { backgroundColor: look.bar },
-        tabBarIndicatorStyle: { backgroundColor: look.indicator },
-        sceneStyle: { backgroundColor: colors.secondaryColor },
-      }}
+      screenOptions={topTabOptions({
+        bar: look.bar,
+        indicator: look.indicator,
+        active: '#FFF',
+        inactive: '#ccc',
+        label: { fontSize: 14, fontWeight: '600' },
+        scene: colors.secondaryColor,
+      })}
     >
       <Tab.Screen
         name="MatchTable"
