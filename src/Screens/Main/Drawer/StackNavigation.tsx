@@ -1,13 +1,14 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import ConsentScreen from '../../../Ads/ConsentScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
-import appConfig, { DEV_MODE } from '../../../Services/appConfig';
+import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { RootStackParamList } from '../../../Services/routes';
 import AccountSettingsScreen from '../../Account/AccountSettingsScreen';
 import SettingsScreen from '../../Account/SettingsScreen';
-import DevGallery from '../../Dev/DevGallery';
 import SearchScreen from '../../Home/SearchScreen';
 import MatchScreen from '../../Match/MatchScreen';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
@@ -30,6 +31,19 @@ import DrawerWrapper from './DrawerWrapper';
 import { MATCH_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = appConfig.Stack;
+
+// Development builds only. The build inlines the flag, so a release bundle is made with `null` here and
+// holds neither the gallery nor the fixture's sample matches that it lists.
+const LazyDevGallery = process.env.EXPO_PUBLIC_DEV_MODE === 'true' ? lazy(() => import('../../Dev/DevGallery')) : null;
+
+function DevGalleryScreen() {
+  if (!LazyDevGallery) return null;
+  return (
+    <Suspense fallback={<ActivityIndicator color={colors.lightBlue} style={styles.loading} />}>
+      <LazyDevGallery />
+    </Suspense>
+  );
+}
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');
@@ -56,7 +70,7 @@ const SCREENS = {
   WikiAccessory: withScreenBoundary(WikiAccessoryScreen, 'WikiAccessory'),
   WikiTitles: withScreenBoundary(WikiTitlesScreen, 'WikiTitles'),
   ESportsMatchScreen: withScreenBoundary(ESportsMatchScreen, 'ESportsMatchScreen'),
-  DevGallery: withScreenBoundary(DevGallery, 'DevGallery'),
+  DevGallery: withScreenBoundary(DevGalleryScreen, 'DevGallery'),
 };
 
 type Props = {
@@ -94,7 +108,11 @@ export default function StackNavigation({ options, askConsent, setAskConsent }: 
       <Stack.Screen name="WikiAccessory" component={SCREENS.WikiAccessory} />
       <Stack.Screen name="WikiTitles" component={SCREENS.WikiTitles} />
       <Stack.Screen name="ESportsMatchScreen" component={SCREENS.ESportsMatchScreen} />
-      {DEV_MODE && <Stack.Screen name="DevGallery" component={SCREENS.DevGallery} />}
+      {DEV_MODE && LazyDevGallery && <Stack.Screen name="DevGallery" component={SCREENS.DevGallery} />}
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.mainColor },
+});
