@@ -1,2 +1,2 @@
-// Ad usage metrics are counted once native ads are served; nothing to record yet.
+// Records no ad-metrics session: no native ad is served, so there is nothing to count.
 export function useAdMetricsSession(): void {}

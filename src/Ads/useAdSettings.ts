@@ -2,8 +2,8 @@ import { showAdPrivacyOptions } from '../Platform/ads';
 import { useStored } from '../Services/storage';
 import type { AdSettings } from './adSettingsTypes';
 
-// Consent handle. Until the consent screen and the ad network's consent flow are built,
-// no consent screen is ever needed and the flow is empty; the stored record is read as it is.
+// Consent handle. No consent screen is ever asked for and the consent flow is empty; the stored
+// record is read as it is.
 export type ConsentHandle = {
   needsConsent: () => Promise<boolean>;
   askConsent: () => Promise<void>;

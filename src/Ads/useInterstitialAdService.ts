@@ -10,8 +10,8 @@ export type InterstitialGate = {
 };
 
 /**
- * The gate a screen waits on before it shows its content. Interstitials are not served yet, so
- * the gate is open from the start and `playAd` has nothing to show.
+ * The gate a screen waits on before it shows its content. No interstitial is served, so the gate
+ * is open from the start and `playAd` has nothing to show.
  */
 export function useInterstitialAdService(_unit?: string, _options: InterstitialOptions = {}): InterstitialGate {
   const playAd = useCallback(() => {}, []);

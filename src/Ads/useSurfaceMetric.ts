@@ -1,4 +1,4 @@
 export type AdSurface = 'matchDetail' | 'weaponStats';
 
-// Views per surface are counted once the ad usage metrics are recorded; nothing to count yet.
+// Counts no views: the ad usage metrics are not recorded.
 export function useSurfaceMetric(_surface: AdSurface): void {}

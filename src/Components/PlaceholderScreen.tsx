@@ -5,7 +5,7 @@ import { colors } from '../Services/appConfig';
 
 type Props = { name: string; testID?: string; children?: ReactNode };
 
-/** Stands in for a screen whose feature has not been built yet. */
+/** Stands in for the content of a screen that draws only its name. */
 export default function PlaceholderScreen({ name, testID, children }: Props) {
   return (
     <View style={styles.frame} testID={testID ?? `placeholder-${name}`}>

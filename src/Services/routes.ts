@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MatchHistoryItem } from './matchList';
 import type { PlayerIdentity, RankedSummary } from './profile';
 
-// Route parameters are widened to their full records as each screen is built.
+// The routes of the navigators and the parameters each is opened with.
 export type BottomTabParamList = {
   HomeScreen: undefined;
   TierList: undefined;

@@ -1,2 +1,3 @@
-// Favourites and search history sync with the account server once accounts exist.
+// Syncs nothing in bulk: each change of the favourites or the search history is written to the account
+// server on its own (src/Services/userDataWrites.ts).
 export function useUserDataSync(): void {}

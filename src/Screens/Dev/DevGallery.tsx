@@ -5,7 +5,7 @@ import { colors } from '../../Services/appConfig';
 import { SPACE, TOP_BAR_OFFSET } from '../../Theme/tokens';
 import { DEV_SECTIONS } from './sections';
 
-/** Development builds only: the shared pieces side by side, for trying them by hand and in browser tests. */
+/** Development builds only: the shared components side by side, for trying them by hand and in browser tests. */
 export default function DevGallery() {
   const navigation = useNavigation();
   return (

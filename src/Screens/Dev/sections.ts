@@ -2,17 +2,17 @@ import type { ComponentType } from 'react';
 
 import CatalogSection from './CatalogSection';
 import OverlaysSection from './OverlaysSection';
-import PiecesSection from './PiecesSection';
+import ComponentsSection from './ComponentsSection';
 import AccountSection from './AccountSection';
 import MatchSection from './MatchSection';
 
 export type DevSection = { key: string; title: string; Component: ComponentType };
 
-// Each shared piece that has no real screen yet gets a section here, for development builds only.
+// The shared components and client services that no screen shows whole, each in a section of its own.
 export const DEV_SECTIONS: DevSection[] = [
   { key: 'catalogs', title: 'Game catalogues', Component: CatalogSection },
   { key: 'overlays', title: 'Snackbar, sheets and dialog', Component: OverlaysSection },
-  { key: 'pieces', title: 'KPI row, rank chips, loading and error', Component: PiecesSection },
+  { key: 'components', title: 'KPI row, rank chips, loading and error', Component: ComponentsSection },
   { key: 'account', title: 'Account', Component: AccountSection },
   { key: 'matches', title: 'Sample matches', Component: MatchSection },
 ];

@@ -9,8 +9,8 @@ import { useProStatsUiStore } from './useProStatsUiStore';
 type Props = { shard: string; name: string; tag: string };
 
 /**
- * The profile's map analytics tab. Until its map, filters and panels arrive it only says that there
- * is nothing to show yet; it has no filter sheet and no map, so the floating buttons stay away.
+ * The profile's map analytics tab. It says that there is nothing to show; it has no filter sheet and
+ * no map, so the floating buttons stay away.
  */
 export default function ProStatsTab(_props: Props) {
   const t = useT();

@@ -1,4 +1,4 @@
-// Who is signed in to a Quorbel account, as the account pieces decide it.
+// Who is signed in to a Quorbel account, as the account screens and sheets read it.
 import type { QueryClient } from '@tanstack/react-query';
 
 import { getStoredToken, type QuorbelSession } from './quorbelAuth';

@@ -13,7 +13,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 // The home tab and the profile read the server-state cache; each drawing has its own.
 const renderStack = (askConsent = false) => drawStack(testQueryClient(), askConsent);
 
-// Routes whose screens are built show themselves instead of the placeholder.
+// Routes with screens of their own show themselves instead of the placeholder.
 const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: string }>> = {
   Match: { screen: 'match-screen', back: 'match-back' },
   Settings: { screen: 'settings-screen', back: 'settings-back' },
@@ -74,7 +74,7 @@ describe('root stack', () => {
     }
   });
 
-  // The screens not built yet stand as placeholders.
+  // The other routes stand as placeholders.
   it.each(ROOT_ROUTES.filter((r) => r !== 'Home' && r !== 'Profile'))('opens %s by name and goes back', async (route) => {
     const ref = renderStack();
     await screen.findByTestId('home-screen');

@@ -25,7 +25,7 @@ async function settled(locator: Locator) {
 const background = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => getComputedStyle(el).backgroundColor);
 
-test.describe('shared pieces in the development gallery', () => {
+test.describe('shared components in the development gallery', () => {
   test('the snackbar shows a toned message and closes on OK and on Escape', async ({ page, consoleErrors }) => {
     await openGallery(page);
     await page.getByTestId('gallery-snackbar-error').click();

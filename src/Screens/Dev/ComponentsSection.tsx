@@ -9,8 +9,8 @@ import { C, QUEUE_STYLE, T } from '../../Theme/tokens';
 
 const RANKS = [0, 2, 5, 8, 11, 12, 17, 20, 23, 26, 27];
 
-/** The drawn pieces: KPI rows (one with figures missing), rank chips, queue badges, loading and error views. */
-export default function PiecesSection() {
+/** The drawn components: KPI rows (one with figures missing), rank chips, queue badges, loading and error views. */
+export default function ComponentsSection() {
   const [retries, setRetries] = useState(0);
   return (
     <View style={styles.column}>
