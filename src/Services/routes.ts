@@ -72,9 +72,10 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'ESportsMatchScreen',
 ];
 
+// Types `useNavigation()` everywhere: React Navigation's own global interface, merged with the root's routes.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface (not a type) is what merges
     interface RootParamList extends RootStackParamList {}
   }
 }

@@ -1,8 +1,8 @@
 import { getLocales } from 'expo-localization';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { getStored, setStored, useStored } from '../Services/storage';
-import translator from './translator';
+import { translator } from './translator';
 
 export type LanguageOption = { label: string; value: string };
 
@@ -66,8 +66,9 @@ export function useLanguageSettings() {
 
   return {
     language,
-    localeBoot: useCallback(localeBoot, []),
-    saveLanguage: useCallback(saveLanguage, []),
+    // Module functions: the same for every caller and every render.
+    localeBoot,
+    saveLanguage,
   };
 }
 

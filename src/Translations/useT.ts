@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import translator, { translatorFor } from './translator';
+import { translator, translatorFor } from './translator';
 import type { Translate } from './types';
 import { useCurrentLanguage } from './useLanguageSettings';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import BottomSheetDialog from '../BottomSheetDialog';
-import { hideBottomSheet, showBottomSheet, useBottomSheetStore } from '../bottomSheetStore';
 import { fakeBackButton } from '../__testing__/fakeBackButton';
+import { hideBottomSheet, showBottomSheet, useBottomSheetStore } from '../bottomSheetStore';
 
 // A stand-in for the sheet library that records what the host asks of it and lets a test play the user:
 // a backdrop tap or a drag down ends, as in the library, with the sheet reporting itself closed.
@@ -11,7 +11,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { Pressable, View } = require('react-native');
   const sheet = { expand: jest.fn(), close: jest.fn(), mounts: jest.fn(), props: {} as Record<string, any> };
-  const BottomSheet = React.forwardRef((props: any, ref: any) => {
+  const BottomSheet = React.forwardRef(function BottomSheet(props: any, ref: any) {
     sheet.props = props;
     React.useEffect(() => sheet.mounts(), []);
     React.useImperativeHandle(ref, () => ({ expand: () => sheet.expand(), close: () => sheet.close() }));

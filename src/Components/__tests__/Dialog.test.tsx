@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { currentT, installTestTable } from '../../Translations/__testing__/testTable';
-import translator from '../../Translations/translator';
+import { translator } from '../../Translations/translator';
 import DialogComponent from '../DialogComponent';
 import { DialogProvider, useDialog, type DialogContextValue } from '../DialogProvider';
 import { fakeBackButton } from '../__testing__/fakeBackButton';

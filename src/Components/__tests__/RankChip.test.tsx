@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import appConfig from '../../Services/appConfig';
 import { C } from '../../Theme/tokens';
 import { currentT, installTestTable } from '../../Translations/__testing__/testTable';
-import translator from '../../Translations/translator';
+import { translator } from '../../Translations/translator';
 import RankChip from '../RankChip';
 import { rankChipModel } from '../rankChipModel';
 

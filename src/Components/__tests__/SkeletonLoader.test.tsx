@@ -1,11 +1,12 @@
-// The real animation driver, on Jest's clock, so the shimmer's timing is what is tested.
-jest.unmock('react-native-reanimated');
-
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import SkeletonLoader from '../SkeletonLoader';
+
+// The real animation driver, on Jest's clock, so the shimmer's timing is what is tested (Jest hoists this
+// above the imports).
+jest.unmock('react-native-reanimated');
 
 const offsets = () =>
   screen.getAllByTestId('skeleton-bar').map((bar) => {

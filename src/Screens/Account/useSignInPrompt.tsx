@@ -43,6 +43,6 @@ export function useSignInPrompt() {
       showBottomSheet(<EmailSignInSheet title={t(texts.title)} message={t(texts.message)} onSuccess={action} />, SIGN_IN_SHEET_HEIGHT, true);
       return false;
     },
-    [client],
+    [client, t],
   );
 }

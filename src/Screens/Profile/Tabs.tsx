@@ -6,7 +6,6 @@ import { C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { visibleTabs, type ProfileTabKey } from './profileTabs';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO = require('../../../assets/images/logosquare.png');
 
 type Props = { active: ProfileTabKey; onChange: (key: ProfileTabKey) => void; showProStats?: boolean };

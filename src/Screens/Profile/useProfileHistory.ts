@@ -21,6 +21,16 @@ export function useQueueFilter(shown: ShownProfile | null) {
   return [queue, select] as const;
 }
 
+type HistoryQuery = ReturnType<typeof useMatchList>;
+
+const stateOf = (h: HistoryQuery): HistoryQueryState => ({
+  status: h.status,
+  isFetching: h.isFetching,
+  isFetchingNextPage: h.isFetchingNextPage,
+  hasNextPage: h.hasNextPage,
+  pageCount: h.data?.pages.length ?? 0,
+});
+
 /** The shown player's match history as the profile list draws it, with its paging and retry. */
 export function useProfileHistory(shown: ShownProfile | null) {
   const [queue, setQueue] = useQueueFilter(shown);
@@ -29,14 +39,6 @@ export function useProfileHistory(shown: ShownProfile | null) {
   latest.current = history;
   // Further pages wait for the user's first fling, so the list never pages by itself.
   const armed = useRef(false);
-
-  const stateOf = (h: typeof history): HistoryQueryState => ({
-    status: h.status,
-    isFetching: h.isFetching,
-    isFetchingNextPage: h.isFetchingNextPage,
-    hasNextPage: h.hasNextPage,
-    pageCount: h.data?.pages.length ?? 0,
-  });
 
   const loadMore = useCallback(() => {
     const h = latest.current;

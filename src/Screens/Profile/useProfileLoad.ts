@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useSnackbar } from '../../Components/snackbarStore';
 import { outdatedError } from '../../Services/backendHelpers';
@@ -90,7 +90,7 @@ export function useProfileLoad(params: Params, navigation: Navigation) {
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [client, goBack, showSnackbar]);
+  }, [client, goBack, showSnackbar, t]);
 
   const startFirstPull = useCallback(() => {
     firstPullTried.current = true;
@@ -119,7 +119,8 @@ export function useProfileLoad(params: Params, navigation: Navigation) {
     [addSearch, saveAsMain, saveMain],
   );
 
-  useEffect(() => {
+  // Reads the screen's state as it is when the query's outcome changes.
+  const onOutcome = useEffectEvent(() => {
     const step = decideLoad(state, {
       reloadedAfterSignOn: reloadedAfterSignOn.current,
       firstPullTried: firstPullTried.current,
@@ -151,9 +152,9 @@ export function useProfileLoad(params: Params, navigation: Navigation) {
       default:
         break;
     }
-    // Runs once per change of the query's outcome, not per render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.status, query.data, query.error, query.dataUpdatedAt, query.errorUpdatedAt]);
+  });
+  // Once per change of the query's outcome, not per render.
+  useEffect(() => onOutcome(), [query.status, query.data, query.error, query.dataUpdatedAt, query.errorUpdatedAt]);
 
   const retry = useCallback(() => setReload((n) => n + 1), []);
 

@@ -1,26 +1,17 @@
 // Account operations on linked game accounts, server-side user lists and e-mail preferences.
 // Reads give null without a stored token; writes go out regardless and let the server refuse.
+import { isUnsafePathSegment } from '../pathSegment';
 import { openAuthSession } from './authBrowser';
 import { getStoredToken, isObject } from './authStore';
 import { parseQuery } from './query';
 import { ACCOUNT_API_BASE, isRefusal, json, QuorbelAuthError, SIGN_IN_RETURN_URL } from './transport';
-import { isUnsafePathSegment } from '../pathSegment';
+import type { EmailPreference, EmailPreferenceList, EmailSubscribeRequest, EmailUnsubscribeRequest, RiotLinkList, RiotLinkResult, ServerPlayerEntry, ServerSavedPlayer } from './types';
 
 /** A player id as one path segment; one that would name another path is refused before sending. */
 function puuidSegment(puuid: string): string {
   if (isUnsafePathSegment(String(puuid))) throw new QuorbelAuthError(0, 'Invalid player id');
   return encodeURIComponent(puuid);
 }
-import type {
-  EmailPreference,
-  EmailPreferenceList,
-  EmailSubscribeRequest,
-  EmailUnsubscribeRequest,
-  RiotLinkList,
-  RiotLinkResult,
-  ServerPlayerEntry,
-  ServerSavedPlayer,
-} from './types';
 
 export const LINK_START_FAILED_MESSAGE = 'Could not start the Riot link flow.';
 

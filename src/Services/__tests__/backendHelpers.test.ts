@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
-import translator from '../../Translations/translator';
 import { installTestTable } from '../../Translations/__testing__/testTable';
+import { translator } from '../../Translations/translator';
 import appConfig from '../appConfig';
 import { checkDefaultFail, checkFail, getHSPercent, outdatedError, parseJsonResponse, search } from '../backendHelpers';
 

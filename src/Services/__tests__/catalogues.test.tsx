@@ -1,23 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import translator from '../../Translations/translator';
-import appConfig from '../appConfig';
-import {
-  agentCatalogQueryKey,
-  agentNameLookup,
-  mapCatalogQueryKey,
-  mapNameLookup,
-  normalizeAgentKey,
-  useAgentCatalog,
-  useAgentNameLocalizer,
-  useGlobalMapStats,
-  useMapCatalog,
-  useMapNameLocalizer,
-  type AgentCatalogEntry,
-  type MapCatalogEntry,
-} from '../catalogues';
+import { translator } from '../../Translations/translator';
 import { serveBackendLocally } from '../__testing__/localBackend';
 import { queryClientPerTest } from '../__testing__/testQueryClient';
+import appConfig from '../appConfig';
+import { agentCatalogQueryKey, agentNameLookup, mapCatalogQueryKey, mapNameLookup, normalizeAgentKey, useAgentCatalog, useAgentNameLocalizer, useGlobalMapStats, useMapCatalog, useMapNameLocalizer, type AgentCatalogEntry, type MapCatalogEntry } from '../catalogues';
 
 const MAPS = {
   maps: [

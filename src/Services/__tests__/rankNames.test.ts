@@ -1,5 +1,5 @@
 import { currentT, installTestTable } from '../../Translations/__testing__/testTable';
-import translator from '../../Translations/translator';
+import { translator } from '../../Translations/translator';
 import { rankedString, rankedTierToString, rankFamily, rankFamilyLabel } from '../rankNames';
 
 afterEach(() => {

@@ -2,10 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 import fc from 'fast-check';
 import type { ServerResponse } from 'node:http';
 
-import translator from '../../Translations/translator';
-import appConfig from '../appConfig';
+import { translator } from '../../Translations/translator';
 import { clearStoredToken, setStoredToken } from '../Auth/quorbelAuth';
 import { closedOrigin, httpFetch, startLocalServer, type LocalServer, type SeenRequest } from '../__testing__/localHttp';
+import appConfig from '../appConfig';
 import { createQueryFetch, FetchError, useQueryFetch } from '../useQueryFetch';
 
 type Reply = (req: SeenRequest, res: ServerResponse) => void;

@@ -1,7 +1,7 @@
 import { settings } from '../../Services/settings';
 import en from '../en';
 import { ENGLISH_ONLY_KEYS, PLURAL_KEYS, TRANSLATION_KEYS } from '../keys';
-import translator, { t } from '../translator';
+import { t, translator } from '../translator';
 import type { PluralEntry, TranslationEntry, TranslationKey, TranslationTable, TranslationValues } from '../types';
 
 /** The English table, readable by any key. */

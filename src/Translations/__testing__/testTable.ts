@@ -1,4 +1,4 @@
-import translator, { translatorFor } from '../translator';
+import { translator, translatorFor } from '../translator';
 import type { Translate, TranslationKey, TranslationValues } from '../types';
 
 /** The lookup of the language current at the moment of the call, as a component would draw with it now. */

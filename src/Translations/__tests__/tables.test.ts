@@ -1,8 +1,8 @@
+import { english, forms, placeholders, siteHost } from '../__testing__/tableChecks';
 import en from '../en';
 import { ENGLISH_ONLY_KEYS, PLURAL_KEYS, TRANSLATION_KEYS } from '../keys';
-import translator from '../translator';
+import { translator } from '../translator';
 import type { TranslationEntry } from '../types';
-import { english, forms, placeholders, siteHost } from '../__testing__/tableChecks';
 import englishRows from './fixtures/englishRows.json';
 import placeholderNames from './fixtures/placeholderNames.json';
 

@@ -12,7 +12,7 @@ import { createFakeAccountApi, FAKE_CODE } from '@/Services/__testing__/fakeAcco
 import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 import appConfig from '@/Services/appConfig';
 import { installTestTable } from '@/Translations/__testing__/testTable';
-import translator from '@/Translations/translator';
+import { translator } from '@/Translations/translator';
 
 jest.mock('@/Services/Auth/transport', () => ({
   ...jest.requireActual('@/Services/Auth/transport'),

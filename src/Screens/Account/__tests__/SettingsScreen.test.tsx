@@ -12,7 +12,7 @@ import { showAdPrivacyOptions } from '../../../Platform/ads';
 import { testQueryClient } from '../../../Services/__testing__/testQueryClient';
 import type { SavedPlayer } from '../../../Services/savedPlayerRecords';
 import { getStored, setStored, storage } from '../../../Services/storage';
-import translator from '../../../Translations/translator';
+import { translator } from '../../../Translations/translator';
 import SettingsScreen from '../SettingsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => {

@@ -11,7 +11,7 @@ import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
 import { createFakeAccountApi } from '@/Services/__testing__/fakeAccountApi';
 import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 import appConfig from '@/Services/appConfig';
-import translator from '@/Translations/translator';
+import { translator } from '@/Translations/translator';
 
 jest.mock('@/Services/Auth/transport', () => ({
   ...jest.requireActual('@/Services/Auth/transport'),

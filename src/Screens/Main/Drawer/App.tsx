@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
 import * as SystemUI from 'expo-system-ui';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { markAdsRequestable } from '../../../Ads/adsGate';
 import { useAdMetricsSession } from '../../../Ads/useAdMetricsSession';
@@ -12,10 +12,10 @@ import { logEvent } from '../../../Platform/analytics';
 import { captureException, wrapRoot } from '../../../Platform/crash';
 import { hideSplash, preventSplashAutoHide } from '../../../Platform/splash';
 import { settings } from '../../../Services/settings';
-import { useLanguageSettings } from '../../../Translations/useLanguageSettings';
+import { localeBoot, useLanguageSettings } from '../../../Translations/useLanguageSettings';
 import AppRoot from './AppRoot';
-import { FONTS } from './fonts';
 import StackNavigation from './StackNavigation';
+import { FONTS } from './fonts';
 import { buildStackOptions } from './stackOptions';
 import { adConfigs, createScreenViewLogger, isRenderReady, prepare, runConsentCheck } from './startup';
 
@@ -43,7 +43,8 @@ function Navigation({ options, askConsent, setAskConsent }: NavigationProps) {
 
 function App() {
   const consent = useAdSettings();
-  const { localeBoot } = useLanguageSettings();
+  // Also chooses the device's language on the first start.
+  useLanguageSettings();
   useAdMetricsSession();
 
   const [bootDone, setBootDone] = useState(false);
@@ -51,6 +52,7 @@ function App() {
   const [askConsent, setAskConsent] = useState<boolean | undefined>();
   const flowStarted = useRef(false);
 
+  // The boot sequence runs once per App life.
   useEffect(() => {
     prepare({
       setBackgroundColor: (color) => SystemUI.setBackgroundColorAsync(color),
@@ -61,8 +63,6 @@ function App() {
       hideSplash,
       log,
     });
-    // The boot sequence runs once per App life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Called after the boot effect so the font loading starts after the boot sequence, before the consent check.
@@ -72,7 +72,8 @@ function App() {
     if (bootDone) setOptions(buildStackOptions());
   }, [bootDone]);
 
-  useEffect(() => {
+  // Reads the consent handle as it is when the check runs, without running again when only the handle changes.
+  const checkConsent = useEffectEvent(() => {
     runConsentCheck({
       needsConsent: consent.needsConsent,
       askConsent: consent.askConsent,
@@ -81,9 +82,9 @@ function App() {
       flowStarted,
       log,
     });
-    // Runs again whenever the consent screen hands the answer back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [askConsent]);
+  });
+  // Runs again whenever the consent screen hands the answer back.
+  useEffect(() => checkConsent(), [askConsent]);
 
   useEffect(() => {
     // Without its fonts the app still starts, on the system fonts.

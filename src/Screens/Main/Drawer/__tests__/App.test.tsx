@@ -42,9 +42,7 @@ jest.mock('../../../../Ads/useAdSettings', () => {
   };
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const Index = require('../Index').default;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const appQueryClient = require('../../../../Services/queryClient').default;
 
 // The app's own cache keeps garbage-collection timers that would hold the test worker open.

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '../../../../Platform/analytics';
 import * as notifications from '../../../../Platform/notifications';
-import { saveLanguage } from '../../../../Translations/useLanguageSettings';
-import translator from '../../../../Translations/translator';
-import { renderStack } from '../__testing__/renderStack';
 import { queryClientPerTest } from '../../../../Services/__testing__/testQueryClient';
+import { translator } from '../../../../Translations/translator';
+import { saveLanguage } from '../../../../Translations/useLanguageSettings';
+import { renderStack } from '../__testing__/renderStack';
 
 // The home tab and the profile read the server-state cache.
 const cache = queryClientPerTest();
