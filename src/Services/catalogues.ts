@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import appConfig from './appConfig';
@@ -117,34 +117,35 @@ export async function loadGlobalMapStats(fetcher: QueryFetch, rank?: string | nu
 // The map and agent catalogues share one cache rule: fresh and kept for a day, one retry.
 const CATALOG_CACHE = { staleTime: ONE_DAY, gcTime: ONE_DAY, retry: 1 } as const;
 
-export function useMapCatalog() {
-  const fetcher = useQueryFetch(true);
-  return useQuery({
-    queryKey: mapCatalogQueryKey(requestLanguage()),
-    queryFn: () => loadMapCatalog(fetcher),
-    ...CATALOG_CACHE,
-  });
-}
+export const mapCatalogQueryOptions = (fetcher: QueryFetch, lang: string) =>
+  queryOptions({ queryKey: mapCatalogQueryKey(lang), queryFn: () => loadMapCatalog(fetcher), ...CATALOG_CACHE });
 
-export function useAgentCatalog() {
-  const fetcher = useQueryFetch(true);
-  return useQuery({
-    queryKey: agentCatalogQueryKey(requestLanguage()),
-    queryFn: () => loadAgentCatalog(fetcher),
-    ...CATALOG_CACHE,
-  });
-}
+export const agentCatalogQueryOptions = (fetcher: QueryFetch, lang: string) =>
+  queryOptions({ queryKey: agentCatalogQueryKey(lang), queryFn: () => loadAgentCatalog(fetcher), ...CATALOG_CACHE });
 
-/** Game-wide per-map statistics; `rank` is the lower-cased rank group, or none for all ranks. */
-export function useGlobalMapStats(rank?: string | null) {
-  const fetcher = useQueryFetch(true);
-  return useQuery({
+export const globalMapStatsQueryOptions = (fetcher: QueryFetch, rank?: string | null) =>
+  queryOptions({
     queryKey: globalMapStatsQueryKey(rank),
     queryFn: () => loadGlobalMapStats(fetcher, rank),
     staleTime: THIRTY_MINUTES,
     gcTime: ONE_HOUR,
     retry: 1,
   });
+
+export function useMapCatalog() {
+  const fetcher = useQueryFetch(true);
+  return useQuery(mapCatalogQueryOptions(fetcher, requestLanguage()));
+}
+
+export function useAgentCatalog() {
+  const fetcher = useQueryFetch(true);
+  return useQuery(agentCatalogQueryOptions(fetcher, requestLanguage()));
+}
+
+/** Game-wide per-map statistics; `rank` is the lower-cased rank group, or none for all ranks. */
+export function useGlobalMapStats(rank?: string | null) {
+  const fetcher = useQueryFetch(true);
+  return useQuery(globalMapStatsQueryOptions(fetcher, rank));
 }
 
 export type NameLocalizer = (name: string) => string;

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import appConfig from './appConfig';
@@ -47,6 +47,17 @@ export async function loadSuggestions(fetcher: QueryFetch, text: string): Promis
   return readSuggestions(answer);
 }
 
+/** The suggestions for a normalised text; asked for only once it has the minimum length. */
+export const searchSuggestionsQueryOptions = (fetcher: QueryFetch, text: string) =>
+  queryOptions({
+    queryKey: searchSuggestionsQueryKey(text),
+    queryFn: () => loadSuggestions(fetcher, text),
+    enabled: text.length >= SUGGEST_MIN_LENGTH,
+    staleTime: ONE_MINUTE,
+    gcTime: FIVE_MINUTES,
+    retry: false,
+  });
+
 /** The value as it stood when it last stayed unchanged for `delayMs`. */
 export function useDebouncedValue<T>(value: T, delayMs: number): T {
   const [settled, setSettled] = useState(value);
@@ -62,14 +73,7 @@ export function useSearchSuggestions(text: string) {
   const normalised = normaliseSearchText(text);
   const debounced = useDebouncedValue(normalised, SUGGEST_DEBOUNCE_MS);
   const fetcher = useQueryFetch(true);
-  const query = useQuery({
-    queryKey: searchSuggestionsQueryKey(debounced),
-    queryFn: () => loadSuggestions(fetcher, debounced),
-    enabled: debounced.length >= SUGGEST_MIN_LENGTH,
-    staleTime: ONE_MINUTE,
-    gcTime: FIVE_MINUTES,
-    retry: false,
-  });
+  const query = useQuery(searchSuggestionsQueryOptions(fetcher, debounced));
   const isAwaiting = normalised.length >= SUGGEST_MIN_LENGTH && (debounced !== normalised || query.isFetching);
   return { data: query.data, isFetching: query.isFetching, isError: query.isError, status: query.status, isAwaiting };
 }

@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import appConfig, { DEV_MODE } from './appConfig';
 import { ONE_SECOND } from './durations';
-import { useQueryFetch } from './useQueryFetch';
+import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
 /** The backend's remote switches, passed on as it sends them. */
 export type UIFlags = {
@@ -15,14 +15,17 @@ export type UIFlags = {
 // This key has always held the UI flags only.
 export const uiFlagsQueryKey = () => ['globalLeaderboards'] as const;
 
-export function useUIClient() {
-  const fetcher = useQueryFetch(true);
-  return useQuery({
+export const uiFlagsQueryOptions = (fetcher: QueryFetch) =>
+  queryOptions({
     queryKey: uiFlagsQueryKey(),
     queryFn: () => fetcher<UIFlags>(`${appConfig.newAPIURL}/ui`, { headers: { key: appConfig.APIKey } }),
     gcTime: 1.2 * ONE_SECOND,
     retry: 3,
   });
+
+export function useUIClient() {
+  const fetcher = useQueryFetch(true);
+  return useQuery(uiFlagsQueryOptions(fetcher));
 }
 
 /** The three switches the app reads; a missing, loading or failed answer switches everything off. */
