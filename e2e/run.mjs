@@ -76,9 +76,8 @@ if (!reuse) {
 }
 
 const sizes = bundleSizes();
-console.log(
-  `e2e: web start bundle ${mb(sizes.raw)} raw, ${mb(sizes.gzip)} gzip; loaded later ${mb(sizes.lazyRaw)} raw, ${mb(sizes.lazyGzip)} gzip`,
-);
+const later = `loaded later ${mb(sizes.lazyRaw)} raw, ${mb(sizes.lazyGzip)} gzip`;
+console.log(`e2e: web start bundle ${mb(sizes.raw)} raw, ${mb(sizes.gzip)} gzip; ${later}`);
 
 const backend = await startServer({ port: backendPort });
 const web = await startStaticServer({ root: dist, port: webPort });

@@ -57,7 +57,7 @@ function tile(label: string, figure: number | undefined, format: (n: number) => 
   return { label, value: format(figure), note, color: kpiColor(kind, figure) };
 }
 
-/** Label, value, note and colour of one tile, its texts in the language of `t`; null for a kind the row does not know. */
+/** Label, value, note and colour of one tile, its texts in the language of `t`; null for a kind it does not know. */
 export function kpiTile(kind: string, stats: KPIStats, t: Translate): KpiTileModel | null {
   switch (kind) {
     case 'winrate': {

@@ -17,7 +17,8 @@ export function drawReferralId(random: () => number = Math.random): number {
 }
 
 export function signOnPageAddress(referralId: number, appScheme: boolean): string {
-  const page = `${appConfig.mainURL}/playerLocked?rsoRedirect=1&rsoReferrerID=${referralId}&linkBackToAPP=${referralId}`;
+  const query = `rsoRedirect=1&rsoReferrerID=${referralId}&linkBackToAPP=${referralId}`;
+  const page = `${appConfig.mainURL}/playerLocked?${query}`;
   return appScheme ? `${page}&appscheme=1` : page;
 }
 

@@ -167,7 +167,8 @@ export function canRequestMatch(playername: string | null | undefined, item: Par
 
 /** The match request's path; every part is encoded, so no value can reach another path. */
 export function matchPath(playername: string, matchID: unknown, playerTeam: unknown): string {
-  return `/match/v1/${encodeURIComponent(playername)}/${encodeURIComponent(String(matchID))}/${encodeURIComponent(String(playerTeam))}`;
+  const segments = [playername, matchID, playerTeam].map((part) => encodeURIComponent(String(part)));
+  return `/match/v1/${segments.join('/')}`;
 }
 
 export const matchQueryKey = (matchID: unknown, playerTeam: unknown) => ['match', matchID, playerTeam] as const;

@@ -117,7 +117,8 @@ export async function signOut(): Promise<void> {
 }
 
 export async function socialLogin(provider: SocialProvider): Promise<QuorbelSession | null> {
-  const page = `${SOCIAL_SIGN_IN_PAGE}?mobile=1&provider=${provider}&callback=${encodeURIComponent(SIGN_IN_RETURN_URL)}`;
+  const callback = encodeURIComponent(SIGN_IN_RETURN_URL);
+  const page = `${SOCIAL_SIGN_IN_PAGE}?mobile=1&provider=${provider}&callback=${callback}`;
   const result = await openAuthSession(page, SIGN_IN_RETURN_URL);
   if (result.type !== 'success' || !result.url || !result.url.includes('?')) return null;
 

@@ -19,10 +19,14 @@ describe('agentRole', () => {
   });
 
   it('knows 28 agents, each under one role', () => {
-    const names =
-      'jett phoenix raze reyna neon yoru iso waylay veto sova breach skye fade gekko kayo tejo brimstone omen viper astra harbor clove cypher sage killjoy chamber deadlock vyse'.split(
-        ' ',
-      );
+    const names = [
+      'jett phoenix raze reyna neon yoru iso waylay veto',
+      'sova breach skye fade gekko kayo tejo',
+      'brimstone omen viper astra harbor clove',
+      'cypher sage killjoy chamber deadlock vyse',
+    ]
+      .join(' ')
+      .split(' ');
     expect(names.filter((n) => agentRole(n) === null)).toEqual([]);
   });
 
