@@ -32,7 +32,13 @@ module.exports = defineConfig([
     // Node's own names in the fixture backend, the walk runner and the scripts.
     files: ['**/*.mjs', 'scripts/**/*.js', '*.config.js'],
     languageOptions: {
-      globals: { Buffer: 'readonly', __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable' },
+      globals: {
+        Buffer: 'readonly',
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
     },
   },
 ]);

@@ -11,7 +11,9 @@ if (existsSync(jestFile)) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
   // A suite that fails to load has no failed tests of its own.
-  failed += jest.testResults.filter((s) => s.status === 'failed' && !s.assertionResults?.some((a) => a.status === 'failed')).length;
+  failed += jest.testResults.filter(
+    (s) => s.status === 'failed' && !s.assertionResults?.some((a) => a.status === 'failed'),
+  ).length;
 } else if (unitCode !== 0) {
   failed += 1; // type check or Jest failed before reporting
 }

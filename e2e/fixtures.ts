@@ -2,8 +2,22 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 export type FaultKind = '500' | 'outdated' | 'html' | 'slow' | 'drop' | 'status' | 'json' | 'empty';
-export type Fault = { path: string; kind: FaultKind; times?: number; ms?: number; status?: number; body?: unknown; method?: string };
-export type LoggedRequest = { method: string; path: string; query: string; headers: Record<string, string>; body?: unknown };
+export type Fault = {
+  path: string;
+  kind: FaultKind;
+  times?: number;
+  ms?: number;
+  status?: number;
+  body?: unknown;
+  method?: string;
+};
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body?: unknown;
+};
 
 /** The fixture backend, seen from one test: its faults and request log are this test's own. */
 export class Backend {

@@ -19,7 +19,11 @@ const SHOTS = 'e2e/artifacts/screenshots';
 const glyphs = (set: string): Record<string, number> =>
   JSON.parse(
     readFileSync(
-      join(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', `${set}.json`),
+      join(
+        __dirname,
+        '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+        `${set}.json`,
+      ),
       'utf8',
     ),
   );
@@ -96,7 +100,11 @@ test.describe('app frame', () => {
     await expect(page.getByTestId('drawer-settings')).toBeVisible();
     // Once the panel has slid in, the entries sit centred in it and the active bar shows at its edge.
     const centreOf = async (testId: string) => {
-      const box = await page.getByTestId(testId).getByText(/Valorant|Account|Settings/).first().boundingBox();
+      const box = await page
+        .getByTestId(testId)
+        .getByText(/Valorant|Account|Settings/)
+        .first()
+        .boundingBox();
       return box ? Math.round(box.x + box.width / 2) : NaN;
     };
     await expect.poll(() => centreOf('drawer-valorant')).toBeGreaterThanOrEqual(48);
@@ -116,7 +124,10 @@ test.describe('app frame', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the drawer links open Settings and Account over the section, and back returns to it', async ({ page, consoleErrors }) => {
+  test('the drawer links open Settings and Account over the section, and back returns to it', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('drawer-settings').click();
@@ -138,8 +149,10 @@ test.describe('app frame', () => {
     await page.getByRole('tab', { name: 'Maps' }).click();
     await expect(page.getByTestId('placeholder-MapsTab')).toBeVisible();
     const names = await page.evaluate(() =>
-      ((globalThis as unknown as { __quorbelAnalytics?: { name: string; params: { screen_name?: string } }[] })
-        .__quorbelAnalytics ?? [])
+      (
+        (globalThis as unknown as { __quorbelAnalytics?: { name: string; params: { screen_name?: string } }[] })
+          .__quorbelAnalytics ?? []
+      )
         .filter((e) => e.name === 'screen_view')
         .map((e) => e.params.screen_name),
     );

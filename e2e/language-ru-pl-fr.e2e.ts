@@ -1,5 +1,14 @@
 import { expect, openApp, test } from './fixtures';
-import { expectDrawerLinks, storedLanguage, storeLanguageBeforeLoad, TAB_KEYS, tableText, tabLabels, type DrawerKey, type TabKey } from './languageSteps';
+import {
+  expectDrawerLinks,
+  storedLanguage,
+  storeLanguageBeforeLoad,
+  TAB_KEYS,
+  tableText,
+  tabLabels,
+  type DrawerKey,
+  type TabKey,
+} from './languageSteps';
 import en from '../src/Translations/en';
 import fr from '../src/Translations/fr';
 import pl from '../src/Translations/pl';
@@ -23,7 +32,10 @@ for (const [code, table, sameAsEnglish] of LANGUAGES) {
     return entry;
   };
 
-  test(`a stored "${code}" choice shows the tabs and drawer links in that language`, async ({ page, consoleErrors }) => {
+  test(`a stored "${code}" choice shows the tabs and drawer links in that language`, async ({
+    page,
+    consoleErrors,
+  }) => {
     await storeLanguageBeforeLoad(page, code);
     await openApp(page);
     expect(await tabLabels(page)).toEqual(TAB_KEYS.map(text));

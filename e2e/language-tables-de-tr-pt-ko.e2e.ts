@@ -5,7 +5,14 @@ import pt from '../src/Translations/pt';
 import tr from '../src/Translations/tr';
 import type { TranslationTable } from '../src/Translations/types';
 import { expect, openApp, test } from './fixtures';
-import { DRAWER_LINKS, expectDrawerLinks, storeLanguageBeforeLoad, TAB_KEYS, tableText, tabLabels } from './languageSteps';
+import {
+  DRAWER_LINKS,
+  expectDrawerLinks,
+  storeLanguageBeforeLoad,
+  TAB_KEYS,
+  tableText,
+  tabLabels,
+} from './languageSteps';
 
 const DRAWER_KEYS = DRAWER_LINKS.map(([, key]) => key);
 
@@ -20,7 +27,9 @@ test.describe('language tables', () => {
   for (const { code, table, sameAsEnglish } of LANGUAGES) {
     test(`a stored "${code}" shows the tabs and the drawer links in that language`, async ({ page, consoleErrors }) => {
       // Only the texts that this language shares with English may read as English here.
-      expect([...TAB_KEYS, ...DRAWER_KEYS].filter((key) => tableText(table, key) === tableText(en, key))).toEqual(sameAsEnglish);
+      expect([...TAB_KEYS, ...DRAWER_KEYS].filter((key) => tableText(table, key) === tableText(en, key))).toEqual(
+        sameAsEnglish,
+      );
 
       await storeLanguageBeforeLoad(page, code);
       await openApp(page);

@@ -3,7 +3,14 @@ import it from '../src/Translations/it';
 import type { TranslationEntry } from '../src/Translations/types';
 import zh from '../src/Translations/zh';
 import { expect, openApp, test } from './fixtures';
-import { DRAWER_LINKS, expectDrawerLinks, storedLanguage, storeLanguageBeforeLoad, TAB_KEYS, tabLabels } from './languageSteps';
+import {
+  DRAWER_LINKS,
+  expectDrawerLinks,
+  storedLanguage,
+  storeLanguageBeforeLoad,
+  TAB_KEYS,
+  tabLabels,
+} from './languageSteps';
 
 /** What the app shows for a key in a language: the table's text, else the English one. */
 function shown(table: Record<string, TranslationEntry>, key: string): string {

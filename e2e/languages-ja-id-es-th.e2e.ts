@@ -9,7 +9,16 @@ import idRows from '../src/Translations/__tests__/fixtures/idRows.json';
 import jaRows from '../src/Translations/__tests__/fixtures/jaRows.json';
 import thRows from '../src/Translations/__tests__/fixtures/thRows.json';
 import { expect, openApp, test } from './fixtures';
-import { DRAWER_LINKS, expectDrawerLinks, storeLanguageBeforeLoad, TAB_KEYS, tableText, tabLabels, type DrawerKey, type TabKey } from './languageSteps';
+import {
+  DRAWER_LINKS,
+  expectDrawerLinks,
+  storeLanguageBeforeLoad,
+  TAB_KEYS,
+  tableText,
+  tabLabels,
+  type DrawerKey,
+  type TabKey,
+} from './languageSteps';
 
 const LANGUAGES: [string, TranslationTable, string[]][] = [
   ['ja', ja, jaRows.identical],
@@ -21,7 +30,10 @@ const LANGUAGES: [string, TranslationTable, string[]][] = [
 for (const [code, table, identical] of LANGUAGES) {
   const text = (key: TabKey | DrawerKey) => tableText(table, key, code);
 
-  test(`a stored "${code}" choice shows the tabs and the drawer links in that language`, async ({ page, consoleErrors }) => {
+  test(`a stored "${code}" choice shows the tabs and the drawer links in that language`, async ({
+    page,
+    consoleErrors,
+  }) => {
     await storeLanguageBeforeLoad(page, code);
     await openApp(page);
 

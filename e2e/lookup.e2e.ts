@@ -6,7 +6,8 @@ import { expect, openApp, test } from './fixtures';
 const API_KEY = process.env.EXPO_PUBLIC_API_KEY || '6f1c0e4b9a2d47c8b35e0d91a7f4c2e8b6d0a3f5';
 
 /** The browser's own line for an answer with an error status that the test asked for. */
-const failedResource = (status: number) => new RegExp(`^Failed to load resource: the server responded with a status of ${status}\\b`);
+const failedResource = (status: number) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status}\\b`);
 
 async function lookUp(page: Page, text: string) {
   const input = page.getByTestId('search-input');
@@ -47,7 +48,11 @@ test.describe('player lookup', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a full Riot ID typed with spaces around it opens on the submit key', async ({ page, backend, consoleErrors }) => {
+  test('a full Riot ID typed with spaces around it opens on the submit key', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openApp(page);
     await lookUp(page, '  Nadia Vale#1209  ');
     // Below Ascendant 1, but signed on through the web site: shown.
@@ -68,7 +73,11 @@ test.describe('player lookup', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a player the backend has not pulled yet is refreshed first, then shown', async ({ page, backend, consoleErrors }) => {
+  test('a player the backend has not pulled yet is refreshed first, then shown', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await backend.fault({ path: '/refresh/v1/refresh/', method: 'POST', kind: 'slow', ms: 1500 });
     await openApp(page);
     await lookUp(page, '새벽별#KR1');
@@ -78,13 +87,19 @@ test.describe('player lookup', () => {
     await expect(page.getByTestId('profile-rank')).toHaveText('ASCENDANT 2');
 
     const refresh = await backend.requests('/refresh/');
-    expect(refresh.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /refresh/v1/refresh/%EC%83%88%EB%B2%BD%EB%B3%84%23KR1']);
+    expect(refresh.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /refresh/v1/refresh/%EC%83%88%EB%B2%BD%EB%B3%84%23KR1',
+    ]);
     expect(refresh[0].headers.key).toBe(API_KEY);
     expect(await backend.requests('/profile/v1/')).toHaveLength(2);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a recent-search chip reopens a profile after the page is reloaded', async ({ page, backend, consoleErrors }) => {
+  test('a recent-search chip reopens a profile after the page is reloaded', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openApp(page);
     await lookUp(page, 'Mira Sol#LAT');
     await expect(profileName(page)).toHaveText('Mira Sol#LAT');
@@ -103,7 +118,10 @@ test.describe('player lookup', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the clear button and the remove button of a recent row keep the field focused', async ({ page, consoleErrors }) => {
+  test('the clear button and the remove button of a recent row keep the field focused', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openApp(page);
     await lookUp(page, 'Mira Sol#LAT');
     await expect(profileName(page)).toHaveText('Mira Sol#LAT');
@@ -130,7 +148,9 @@ test.describe('player lookup', () => {
     await openApp(page);
     await lookUp(page, 'Hidden Fern#EU3');
     await expect(page.getByText('This profile is private')).toBeVisible();
-    await expect(page.getByText('If this is your account, sign in with Riot Games to make your stats public.')).toBeVisible();
+    await expect(
+      page.getByText('If this is your account, sign in with Riot Games to make your stats public.'),
+    ).toBeVisible();
     await expect(page.getByTestId('profile-sign-on')).toBeVisible();
     await shot(page, 'private');
     await page.getByTestId('profile-retry').click();

@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { settings } from '../src/Services/settings';
 import { expect, openApp, test, type Backend } from './fixtures';
 
-type Item = { matchID: number; playerTeam: number; queue: string; outcome: number; length: { minutes: number; seconds: number } };
+type Item = {
+  matchID: number;
+  playerTeam: number;
+  queue: string;
+  outcome: number;
+  length: { minutes: number; seconds: number };
+};
 
 const DUAL = 'Dual Wield#EUW';
 const WORDS = ['DEFEAT', 'VICTORY', 'DRAW'];
@@ -39,7 +45,11 @@ async function walkTabs(page: Page) {
 }
 
 test.describe('a match opened from the profile', () => {
-  test('a history row opens its match; every tab shows, and back leads to the profile', async ({ page, backend, consoleErrors }) => {
+  test('a history row opens its match; every tab shows, and back leads to the profile', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const comp = await firstPage(backend, 'comp');
     await openApp(page);
     const input = page.getByTestId('search-input');
@@ -54,7 +64,9 @@ test.describe('a match opened from the profile', () => {
       await row.click();
       await expect(page.getByTestId('match-header')).toBeVisible();
       await expect(page.getByTestId('match-outcome')).toHaveText(WORDS[item.outcome] ?? 'DEFEAT');
-      await expect(page.getByTestId('match-duration')).toHaveText(`${item.length.minutes}:${String(item.length.seconds).padStart(2, '0')}`);
+      await expect(page.getByTestId('match-duration')).toHaveText(
+        `${item.length.minutes}:${String(item.length.seconds).padStart(2, '0')}`,
+      );
       await expect(page.getByTestId('match-table')).toBeVisible();
       await expect(page.getByTestId('scoreboard-name-own')).toHaveText(['Dual Wield']);
       const tabs = await walkTabs(page);

@@ -56,7 +56,10 @@ test.describe('the profile', () => {
 
     // To the end of the history: each page asked for with the previous page's last match id.
     const last = comp.at(-2)!.at(-1)!;
-    await scrollUntil(page, async () => (await historyRequests(backend)).length === comp.length && (await atBottom(list(page))));
+    await scrollUntil(
+      page,
+      async () => (await historyRequests(backend)).length === comp.length && (await atBottom(list(page))),
+    );
     await expect(row(page, last.matchID)).toBeInViewport();
     const cursors = [0, ...comp.slice(0, -1).map((p) => p.at(-1)!.matchID)];
     expect(await historyRequests(backend)).toEqual(cursors.map((c) => `${c} comp`));
@@ -99,11 +102,19 @@ test.describe('the profile', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a further page that fails keeps the rows, and the error block at the foot asks for it again', async ({ page, backend, consoleErrors }) => {
+  test('a further page that fails keeps the rows, and the error block at the foot asks for it again', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const comp = await historyPages(backend, DUAL, 'comp');
     const [firstPage] = comp;
     // The request and its three repeats.
-    await backend.fault({ path: `/history/v1/${encodeURIComponent(DUAL)}/${firstPage.at(-1)!.matchID}`, kind: '500', times: 4 });
+    await backend.fault({
+      path: `/history/v1/${encodeURIComponent(DUAL)}/${firstPage.at(-1)!.matchID}`,
+      kind: '500',
+      times: 4,
+    });
     await openApp(page);
     await lookUp(page, DUAL);
     await expect(row(page, firstPage[0].matchID)).toBeVisible();
@@ -119,7 +130,10 @@ test.describe('the profile', () => {
     expect(consoleErrors).toEqual(Array(4).fill(FAILED_500));
   });
 
-  test('the tabs: Agents, Weapons and Maps open their screens, Pro Stats stands in for the overview', async ({ page, consoleErrors }) => {
+  test('the tabs: Agents, Weapons and Maps open their screens, Pro Stats stands in for the overview', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openApp(page);
     await lookUp(page, DUAL);
     for (const [tab, route] of [

@@ -4,7 +4,14 @@ import { mkdirSync } from 'node:fs';
 import { settings } from '../src/Services/settings';
 import { expect, type Backend } from './fixtures';
 
-export type Item = { matchID: number; queue: string; outcome: number; roundWins: number | null; roundLosses: number | null; [field: string]: unknown };
+export type Item = {
+  matchID: number;
+  queue: string;
+  outcome: number;
+  roundWins: number | null;
+  roundLosses: number | null;
+  [field: string]: unknown;
+};
 
 export const DUAL = 'Dual Wield#EUW';
 export const SHOTS = 'e2e/artifacts/screenshots';
@@ -37,7 +44,9 @@ export async function historyPages(backend: Backend, riotId: string, queue: stri
 
 /** The cursor and queue of each history request the app made, in order. */
 export async function historyRequests(backend: Backend): Promise<string[]> {
-  return (await backend.requests('/history/v1/')).map((r) => `${r.path.split('/').pop()} ${new URLSearchParams(r.query).get('queue')}`);
+  return (await backend.requests('/history/v1/')).map(
+    (r) => `${r.path.split('/').pop()} ${new URLSearchParams(r.query).get('queue')}`,
+  );
 }
 
 export const list = (page: Page) => page.getByTestId('profile-list');

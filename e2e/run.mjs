@@ -42,7 +42,7 @@ const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error('e2e: no Chromium found (set CHROMIUM_PATH or install Debian\'s chromium)');
+  console.error("e2e: no Chromium found (set CHROMIUM_PATH or install Debian's chromium)");
   process.exit(1);
 }
 

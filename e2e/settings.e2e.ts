@@ -40,7 +40,10 @@ function shown(table: TranslationTable, key: (typeof TAB_KEYS)[number] | (typeof
 }
 
 test.describe('settings', () => {
-  test('picking a language in the settings switches the app at once and keeps it after a reload', async ({ page, consoleErrors }) => {
+  test('picking a language in the settings switches the app at once and keeps it after a reload', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('drawer-settings').click();
@@ -62,7 +65,10 @@ test.describe('settings', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the picker offers its thirteen languages, and each choice turns the tabs and drawer links to it', async ({ page, consoleErrors }) => {
+  test('the picker offers its thirteen languages, and each choice turns the tabs and drawer links to it', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('drawer-settings').click();
@@ -73,7 +79,9 @@ test.describe('settings', () => {
       await settings.getByTestId('settings-language').click();
       const rows = page.getByTestId(/^data-selection-\d+$/);
       await expect(rows).toHaveCount(PICKER.length);
-      expect(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(PICKER.map(([name]) => name));
+      expect(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(
+        PICKER.map(([name]) => name),
+      );
       await page.getByRole('button', { name: label, exact: true }).click();
       await expect(rows).toHaveCount(0);
       await expect(settings.getByTestId('settings-language')).toContainText(label);
@@ -91,7 +99,10 @@ test.describe('settings', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a language picked the moment the picker opens switches the app and leaves no sheet over the tabs', async ({ page, consoleErrors }) => {
+  test('a language picked the moment the picker opens switches the app and leaves no sheet over the tabs', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('drawer-settings').click();
@@ -103,7 +114,9 @@ test.describe('settings', () => {
       // At once: no wait for the rising sheet to come to rest.
       await page.getByRole('button', { name: label, exact: true }).click({ force: true });
       await expect(page.getByTestId(/^data-selection-\d+$/)).toHaveCount(0);
-      await expect.poll(async () => (await page.getByTestId('bottom-sheet-content').boundingBox())?.y ?? below).toBeGreaterThanOrEqual(below);
+      await expect
+        .poll(async () => (await page.getByTestId('bottom-sheet-content').boundingBox())?.y ?? below)
+        .toBeGreaterThanOrEqual(below);
       // The row under the tap may have moved on while the sheet rose: the app follows whichever was picked.
       const code = await storedLanguage(page);
       expect(code).not.toBeNull();
@@ -120,7 +133,8 @@ test.describe('settings', () => {
   test('clearing the search history asks first and empties the recent searches', async ({ page, consoleErrors }) => {
     await page.addInitScript(() => {
       const entry = { id: 47731766, gameName: 'Fox Ember', tagLine: 'EUW', rank: '24', thumbnail: '' };
-      if (!localStorage.getItem('mmkv.default\\search')) localStorage.setItem('mmkv.default\\search', JSON.stringify([entry]));
+      if (!localStorage.getItem('mmkv.default\\search'))
+        localStorage.setItem('mmkv.default\\search', JSON.stringify([entry]));
     });
     await openApp(page);
     await expect(page.getByText('Fox Ember', { exact: false }).first()).toBeVisible();

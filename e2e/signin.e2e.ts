@@ -8,7 +8,8 @@ const TOKEN_KEY = 'quorbel-auth\\session-token';
 const FOX_PUUID = 'Eq5wG5s8zkjzeCeiyKemU-AWgP-UrCSVAjCwQ2QYPnYSDS8JlaUVK6WIcPbr8B60tl7RgeYQwaHJNc';
 
 /** The browser's own line for an answer with an error status that the test asked for. */
-const failedResource = (status: number) => new RegExp(`^Failed to load resource: the server responded with a status of ${status}\\b`);
+const failedResource = (status: number) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status}\\b`);
 
 const SHOTS = 'e2e/artifacts/screenshots';
 async function shot(page: Page, name: string) {
@@ -32,7 +33,9 @@ async function signInWithCode(page: Page, email: string, code = CODE) {
   await sheet.getByTestId('sign-in-email').fill(email);
   await sheet.getByTestId('sign-in-send-code').click();
   await expect(sheet.getByTestId('sheet-title')).toHaveText('Enter your code');
-  await expect(sheet.getByTestId('sheet-subtitle')).toHaveText(`We sent a 6-digit code to ${email}. It expires in 5 minutes.`);
+  await expect(sheet.getByTestId('sheet-subtitle')).toHaveText(
+    `We sent a 6-digit code to ${email}. It expires in 5 minutes.`,
+  );
   await sheet.getByTestId('sign-in-code').fill(code);
   await sheet.getByTestId('sign-in-verify').click();
 }
@@ -53,7 +56,9 @@ test.describe('signing in to a Quorbel account', () => {
     await star.click();
     const sheet = page.getByTestId('email-sign-in-sheet');
     await expect(sheet.getByTestId('sheet-title')).toHaveText('Sign in to save favourites');
-    await expect(sheet.getByTestId('sheet-subtitle')).toHaveText('Save players to your account so you can find them on any device.');
+    await expect(sheet.getByTestId('sheet-subtitle')).toHaveText(
+      'Save players to your account so you can find them on any device.',
+    );
     const consent = sheet.getByTestId('sign-in-consent');
     await expect(consent).toHaveText('By continuing, you agree to our Terms of Service and Privacy Policy.');
     // The whole sheet comes up, down to its last line.
@@ -72,7 +77,9 @@ test.describe('signing in to a Quorbel account', () => {
 
     await expect(star).toHaveAttribute('aria-checked', 'true');
     await expect
-      .poll(async () => (await backend.requests('/auth/me/favourites')).map((r) => ({ method: r.method, body: r.body })))
+      .poll(async () =>
+        (await backend.requests('/auth/me/favourites')).map((r) => ({ method: r.method, body: r.body })),
+      )
       .toEqual([{ method: 'POST', body: { puuid: FOX_PUUID, gameName: 'Fox Ember', tagLine: 'EUW' } }]);
     const [add] = await backend.requests('/auth/me/favourites');
     expect(add.headers.authorization).toMatch(/^Bearer \S+$/);

@@ -29,7 +29,10 @@ const polygon = (points) => (x, y) => {
   }
   return inside;
 };
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
 const minus = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
 
 function star(points, outer, inner) {
@@ -171,7 +174,8 @@ function png(px, size) {
 }
 
 mkdirSync(out, { recursive: true });
-const write = (name, shape, size, colour, alpha) => writeFileSync(join(out, `${name}.png`), png(raster(shape, size, colour, alpha), size));
+const write = (name, shape, size, colour, alpha) =>
+  writeFileSync(join(out, `${name}.png`), png(raster(shape, size, colour, alpha), size));
 
 for (const [name, shape] of Object.entries(ICONS)) write(name, shape, 60, WHITE, 0.92);
 for (const [name, shape] of Object.entries(SIDES)) {

@@ -17,7 +17,11 @@ const localEntries = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])));
 
 test.describe('account', () => {
-  test('signs in with an e-mail code, stays signed in after a reload and signs out', async ({ page, backend, consoleErrors }) => {
+  test('signs in with an e-mail code, stays signed in after a reload and signs out', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const email = `walker-${backend.session.slice(0, 8)}@example.com`;
     await openApp(page);
     let section = await openAccountSection(page);

@@ -13,12 +13,15 @@ async function openGallery(page: Page) {
 async function settled(locator: Locator) {
   let last = '';
   await expect
-    .poll(async () => {
-      const now = JSON.stringify(await locator.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    }, { intervals: [100] })
+    .poll(
+      async () => {
+        const now = JSON.stringify(await locator.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
 }
 
@@ -42,7 +45,10 @@ test.describe('shared components in the development gallery', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the bottom sheet closes by its content, a backdrop tap, Escape and a drag down', async ({ page, consoleErrors }) => {
+  test('the bottom sheet closes by its content, a backdrop tap, Escape and a drag down', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openGallery(page);
     const sheet = page.getByTestId('gallery-sheet');
     const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
@@ -90,9 +96,9 @@ test.describe('shared components in the development gallery', () => {
     await page.getByTestId('gallery-open-picker').click();
     const row = page.getByRole('button', { name: 'North America' });
     await expect(row).toBeInViewport();
-    expect(await page.getByRole('button', { name: 'Europe' }).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-      'rgb(26, 44, 75)',
-    );
+    expect(
+      await page.getByRole('button', { name: 'Europe' }).evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgb(26, 44, 75)');
     await row.click();
     await expect(page.getByTestId('gallery-region')).toHaveText('Region: na');
     await expect(row).toBeHidden();
@@ -104,7 +110,10 @@ test.describe('shared components in the development gallery', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the confirm dialog confirms, cancels by Escape and a tap outside, and a locked one holds', async ({ page, consoleErrors }) => {
+  test('the confirm dialog confirms, cancels by Escape and a tap outside, and a locked one holds', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openGallery(page);
     const outcome = page.getByTestId('gallery-dialog-outcome');
     const dialogText = page.getByText('Remove this player from your favourites?');
@@ -158,7 +167,9 @@ test.describe('shared components in the development gallery', () => {
     const full = page.getByTestId('gallery-kpi-full');
     await expect(full.getByTestId('kpi-winrate-value')).toHaveText('62%');
     await expect(full.getByTestId('kpi-winrate-note')).toHaveText('8W 5L · Last 13');
-    expect(await full.getByTestId('kpi-winrate-value').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(52, 211, 153)');
+    expect(await full.getByTestId('kpi-winrate-value').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(52, 211, 153)',
+    );
     await expect(page.getByText(/NaN|Infinity|undefined/)).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });

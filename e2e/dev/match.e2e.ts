@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import { settings } from '../../src/Services/settings';
 import { expect, openApp, test } from '../fixtures';
 
-type Player = { name: string; team_id: string; kills: number | string; deaths: number | string; assists: number | string } & Record<string, unknown>;
+type Player = {
+  name: string;
+  team_id: string;
+  kills: number | string;
+  deaths: number | string;
+  assists: number | string;
+} & Record<string, unknown>;
 type Round = { roundNum: number; winning_team_id: string; roundResultCode: number };
 type Detail = {
   match: Record<string, Player[] | unknown> & {
@@ -76,7 +82,11 @@ test.describe('match screen from the sample history', () => {
     const rounds = detail.match.newRoundStats?.data;
     const deathmatch = detail.match.gameMode === 'Deathmatch';
 
-    test(`${kindOf(item, detail)}: banner, scoreboard, rounds, every tab and back`, async ({ page, backend, consoleErrors }) => {
+    test(`${kindOf(item, detail)}: banner, scoreboard, rounds, every tab and back`, async ({
+      page,
+      backend,
+      consoleErrors,
+    }) => {
       await openGallery(page);
       await page.getByTestId(`dev-match-${item.matchID}`).click();
 
@@ -86,7 +96,8 @@ test.describe('match screen from the sample history', () => {
       await expect(page.getByTestId('match-duration')).toHaveText(
         `${item.length.minutes}:${String(item.length.seconds).padStart(2, '0')}`,
       );
-      if (item.roundWins === null || item.roundLosses === null) await expect(page.getByTestId('match-score')).toHaveCount(0);
+      if (item.roundWins === null || item.roundLosses === null)
+        await expect(page.getByTestId('match-score')).toHaveCount(0);
       else await expect(page.getByTestId('match-score')).toHaveText(`${item.roundWins} - ${item.roundLosses}`);
 
       // The scoreboard: both teams' totals, the player's own row in gold, the round wins by side.
@@ -109,7 +120,9 @@ test.describe('match screen from the sample history', () => {
       // The rounds strip: one column a round, dividers before 13 and 25, the player team's wins above.
       if (rounds) {
         await expect(page.getByTestId('round-column')).toHaveCount(rounds.length);
-        await expect(page.getByTestId('round-divider')).toHaveCount(rounds.filter((r) => r.roundNum === 13 || r.roundNum === 25).length);
+        await expect(page.getByTestId('round-divider')).toHaveCount(
+          rounds.filter((r) => r.roundNum === 13 || r.roundNum === 25).length,
+        );
         await expect(page.getByTestId('round-box-Blue')).toHaveCount(item.roundWins ?? 0);
         await expect(page.getByTestId('round-box-Red')).toHaveCount(rounds.length - (item.roundWins ?? 0));
       } else {
@@ -150,14 +163,20 @@ test.describe('match screen from the sample history', () => {
       await page.getByTestId(`dev-match-${item.matchID}`).click();
       await expect(page.getByTestId('match-table')).toBeVisible();
       const requests = await backend.requests('/match/v1/');
-      expect(requests.map((r) => r.path)).toEqual([`/match/v1/${encodeURIComponent(RIOT_ID)}/${item.matchID}/${item.playerTeam}`]);
+      expect(requests.map((r) => r.path)).toEqual([
+        `/match/v1/${encodeURIComponent(RIOT_ID)}/${item.matchID}/${item.playerTeam}`,
+      ]);
       expect(requests[0].headers.key).toBe(settings.apiKey);
       expect(requests[0].query).toMatch(new RegExp(`^\\?api_key=${settings.apiKey}&version=\\d+&lang=en$`));
       expect(consoleErrors).toEqual([]);
     });
   }
 
-  test('a failed load shows the error block under the banner, and a tap on it loads the match', async ({ page, backend, consoleErrors }) => {
+  test('a failed load shows the error block under the banner, and a tap on it loads the match', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const [item] = INDEX.matches;
     const error = page.getByTestId('match-screen').getByTestId('error-icon');
     // The first request and the cache's three retries.
@@ -174,6 +193,8 @@ test.describe('match screen from the sample history', () => {
     await expect(error).toHaveCount(0);
     expect(await backend.requests('/match/v1/')).toHaveLength(5);
     // The browser reports each refused response itself; the app prints nothing.
-    expect(consoleErrors).toEqual(Array(4).fill('Failed to load resource: the server responded with a status of 500 (Internal Server Error)'));
+    expect(consoleErrors).toEqual(
+      Array(4).fill('Failed to load resource: the server responded with a status of 500 (Internal Server Error)'),
+    );
   });
 });

@@ -2,7 +2,11 @@ import { expect, openApp, test } from '../fixtures';
 import { atBottom, historyPages, historyRequests, list, lookUp, row, scrollUntil } from '../profileSteps';
 
 test.describe('profile performance', () => {
-  test('scrolling 300 history rows runs no long task over 50 ms after the first page is drawn', async ({ page, backend, consoleErrors }) => {
+  test('scrolling 300 history rows runs no long task over 50 ms after the first page is drawn', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const riotId = 'Mira Sol#LAT';
     const pages = await historyPages(backend, riotId, 'comp', 7);
     const rows = pages.flat();
@@ -24,7 +28,8 @@ test.describe('profile performance', () => {
     await openApp(page);
     // E2E_CPU_THROTTLE=2 shows the margin a machine half as fast would have.
     const throttle = Number(process.env.E2E_CPU_THROTTLE);
-    if (throttle > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (throttle > 1)
+      await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await lookUp(page, riotId);
     await expect(row(page, rows[0].matchID)).toBeVisible();
     // The observer does see long tasks here: one made on purpose, before the measured span.
@@ -33,12 +38,20 @@ test.describe('profile performance', () => {
       while (performance.now() < end);
     });
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __longTasks: { duration: number }[] }).__longTasks.some((t) => t.duration >= 80)))
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __longTasks: { duration: number }[] }).__longTasks.some((t) => t.duration >= 80),
+        ),
+      )
       .toBe(true);
     await page.waitForTimeout(300);
     const drawnAt = await page.evaluate(() => performance.now());
 
-    await scrollUntil(page, async () => (await historyRequests(backend)).length === 7 && (await atBottom(list(page))), 600);
+    await scrollUntil(
+      page,
+      async () => (await historyRequests(backend)).length === 7 && (await atBottom(list(page))),
+      600,
+    );
     await expect(row(page, rows.at(-1)!.matchID)).toBeInViewport();
     const scrolledAt = await page.evaluate(() => performance.now());
 

@@ -33,4 +33,3 @@ export function onAdsRequestable(callback: Callback): () => void {
     waiting = waiting.filter((c) => c !== callback);
   };
 }
-

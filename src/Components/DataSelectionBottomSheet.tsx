@@ -22,7 +22,11 @@ type Props<V extends DataSelectionValue> = {
 };
 
 /** A single-choice picker for the bottom sheet: a tap reports the row's value, then closes the sheet. */
-export default function DataSelectionBottomSheet<V extends DataSelectionValue>({ list, selectedValue, onSelect }: Props<V>) {
+export default function DataSelectionBottomSheet<V extends DataSelectionValue>({
+  list,
+  selectedValue,
+  onSelect,
+}: Props<V>) {
   const hideBottomSheet = useBottomSheetStore((s) => s.hideBottomSheet);
   const { height } = useWindowDimensions();
   return (

@@ -14,7 +14,12 @@ export function KPITile({ kind, stats }: { kind: string; stats: KPIStats }) {
     <View style={styles.tile} testID={`kpi-${kind}`}>
       <View style={[styles.accent, { backgroundColor: model.color }]} testID={`kpi-${kind}-accent`} />
       <Text style={styles.label}>{model.label}</Text>
-      <Text style={[styles.value, { color: model.color }]} numberOfLines={1} adjustsFontSizeToFit testID={`kpi-${kind}-value`}>
+      <Text
+        style={[styles.value, { color: model.color }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        testID={`kpi-${kind}-value`}
+      >
         {model.value}
       </Text>
       <Text style={styles.note} numberOfLines={1} ellipsizeMode="clip" testID={`kpi-${kind}-note`}>

@@ -39,13 +39,22 @@ export default function SkeletonLoader({ width, wrapperStyle = {}, animatedStyle
   return (
     <>
       {Array.from({ length: count }, (_, i) => (
-        <ShimmerBlock key={i} progress={progress} travel={travel} wrapperStyle={wrapperStyle} animatedStyle={animatedStyle} />
+        <ShimmerBlock
+          key={i}
+          progress={progress}
+          travel={travel}
+          wrapperStyle={wrapperStyle}
+          animatedStyle={animatedStyle}
+        />
       ))}
     </>
   );
 }
 
-type BlockProps = Required<Pick<Props, 'wrapperStyle' | 'animatedStyle'>> & { progress: SharedValue<number>; travel: number };
+type BlockProps = Required<Pick<Props, 'wrapperStyle' | 'animatedStyle'>> & {
+  progress: SharedValue<number>;
+  travel: number;
+};
 
 // Each bar has its own animated style on the one shared progress: a style object shared by several views
 // does not move them all on every platform.

@@ -42,7 +42,13 @@ export function rankChipModel(rank: number | string | null | undefined, t: Trans
   const parsed = parseTier(rank);
   const tier = Number.isNaN(parsed) ? 0 : parsed;
   if (tier <= 0) {
-    return { icon: null, text: upper(t('rankUnranked'), t.locale), color: C.muted, border: alpha(MUTED_HEX, 0x55), fill: alpha(MUTED_HEX, 0x22) };
+    return {
+      icon: null,
+      text: upper(t('rankUnranked'), t.locale),
+      color: C.muted,
+      border: alpha(MUTED_HEX, 0x55),
+      fill: alpha(MUTED_HEX, 0x22),
+    };
   }
   const color = RANK_FAMILY_COLOUR[rankFamily(tier)];
   return {

@@ -11,7 +11,9 @@ export const SNACKBAR_FILL: Readonly<Record<SnackbarTone, string>> = {
 
 /** A tone outside the four gets the default fill. */
 export function snackbarFill(tone: string): string {
-  return Object.prototype.hasOwnProperty.call(SNACKBAR_FILL, tone) ? SNACKBAR_FILL[tone as SnackbarTone] : SNACKBAR_FILL.default;
+  return Object.prototype.hasOwnProperty.call(SNACKBAR_FILL, tone)
+    ? SNACKBAR_FILL[tone as SnackbarTone]
+    : SNACKBAR_FILL.default;
 }
 
 type SnackbarState = {

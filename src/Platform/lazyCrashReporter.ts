@@ -20,7 +20,8 @@ export function createLazyCrashReporter(dsn: string, load: () => Promise<LoadedS
   let sdk: LoadedSDK | undefined;
   let failed = false;
   const waiting: [unknown, CrashTags | undefined][] = [];
-  const send = (s: LoadedSDK, error: unknown, tags?: CrashTags) => s.captureException(error, tags ? { tags } : undefined);
+  const send = (s: LoadedSDK, error: unknown, tags?: CrashTags) =>
+    s.captureException(error, tags ? { tags } : undefined);
 
   if (dsn) {
     // The form's texts are taken now, in the start-up language, as on the phone.

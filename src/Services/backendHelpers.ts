@@ -19,7 +19,11 @@ function wholeCount(value: number | string): number {
 }
 
 /** Head-shot share of all hits, in whole percent; 0 when there are no hits or a count is not numeric. */
-export function getHSPercent(legshots: number | string, bodyshots: number | string, headshots: number | string): number {
+export function getHSPercent(
+  legshots: number | string,
+  bodyshots: number | string,
+  headshots: number | string,
+): number {
   const legs = wholeCount(legshots);
   const body = wholeCount(bodyshots);
   const heads = wholeCount(headshots);

@@ -160,7 +160,9 @@ export function mapNameLookup(catalog: readonly MapCatalogEntry[] | undefined): 
 
 /** "KAY/O" and "kayo" meet on the same key. */
 export function normalizeAgentKey(name: string): string {
-  return String(name).toLowerCase().replace(/[^a-z0-9]/g, '');
+  return String(name)
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
 }
 
 export function agentNameLookup(catalog: readonly AgentCatalogEntry[] | undefined): NameLocalizer {

@@ -1,7 +1,13 @@
 // The account's e-mail preferences in the server-state cache, changed optimistically.
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { subscribeEmail, type EmailPreference, type EmailPreferenceList, type EmailSubscribeRequest, type QuorbelSession } from './Auth/quorbelAuth';
+import {
+  subscribeEmail,
+  type EmailPreference,
+  type EmailPreferenceList,
+  type EmailSubscribeRequest,
+  type QuorbelSession,
+} from './Auth/quorbelAuth';
 import { quorbelSessionQueryKey } from './Auth/useQuorbelSession';
 
 /** The version of the newsletter consent wording a subscriber agrees to. */
@@ -10,7 +16,10 @@ export const CONSENT_VERSION = '2026-05-22';
 export const emailPreferencesQueryKey = (userId: string | null) => ['quorbelEmailPreferences', userId] as const;
 
 /** The list with `preference` in place of any entry of its channel, always last. */
-export function patchPreferences(list: EmailPreferenceList | undefined, preference: EmailPreference): EmailPreferenceList {
+export function patchPreferences(
+  list: EmailPreferenceList | undefined,
+  preference: EmailPreference,
+): EmailPreferenceList {
   const others = list?.preferences.filter((entry) => entry.channel !== preference.channel) ?? [];
   return { preferences: [...others, preference] };
 }

@@ -128,13 +128,15 @@ export function shapeMatchDetail(answer: unknown, item: MatchHistoryItem): Match
   if (!match) throw new FetchError(0, 'error.general', 'The match detail holds no match');
 
   const playerTeam = playerList(match[item.playerTeam == null ? '' : String(item.playerTeam)]);
-  if (playerTeam.length === 0) throw new FetchError(0, 'error.general', 'The match detail holds no players of the team');
+  if (playerTeam.length === 0)
+    throw new FetchError(0, 'error.general', 'The match detail holds no players of the team');
 
   const firstTeamId = playerTeam[0].team_id;
   const teams: MatchTeams = {
     playerTeam,
     enemyTeam: playerList(match[String(enemyTeamKey(item.playerTeam))]),
-    playerTeamString: typeof firstTeamId === 'string' ? firstTeamId : firstTeamId == null ? undefined : String(firstTeamId),
+    playerTeamString:
+      typeof firstTeamId === 'string' ? firstTeamId : firstTeamId == null ? undefined : String(firstTeamId),
   };
 
   const record: MatchRecord = {
@@ -161,7 +163,10 @@ function isPresent(value: unknown): boolean {
 }
 
 /** The request waits until the history row and the Riot ID are all there; an id or team of 0 is none. */
-export function canRequestMatch(playername: string | null | undefined, item: Partial<MatchHistoryItem> | null | undefined): boolean {
+export function canRequestMatch(
+  playername: string | null | undefined,
+  item: Partial<MatchHistoryItem> | null | undefined,
+): boolean {
   return !!playername && isPresent(item?.matchID) && isPresent(item?.playerTeam);
 }
 

@@ -65,20 +65,30 @@ export function nextCursor(lastPage: unknown, pagesLoaded: number): number | und
 export const MATCH_QUERY_HEAD = 'matchQuery';
 export const matchListQueryRoot = () => [MATCH_QUERY_HEAD] as const;
 
-const riotIdOf = (profile: PlayerIdentity | null | undefined) => (profile ? `${profile.gameName}#${profile.tagLine}` : '');
+const riotIdOf = (profile: PlayerIdentity | null | undefined) =>
+  profile ? `${profile.gameName}#${profile.tagLine}` : '';
 
 /** One query per player and queue; a refresh invalidates them all by their head. */
-export const matchListQueryKey = (riotId: string, queue: HistoryQueue) => [...matchListQueryRoot(), riotId, queue] as const;
+export const matchListQueryKey = (riotId: string, queue: HistoryQueue) =>
+  [...matchListQueryRoot(), riotId, queue] as const;
 
 export function historyAddress(riotId: string, cursor: number): string {
   return `${appConfig.newAPIURL}/history/v1/${encodeURIComponent(riotId)}/${encodeURIComponent(String(cursor))}`;
 }
 
 export function fetchHistoryPage(fetcher: QueryFetch, riotId: string, queue: HistoryQueue, cursor: number) {
-  return fetcher<MatchHistoryPage>(historyAddress(riotId, cursor), { headers: { key: appConfig.APIKey } }, `&queue=${queue}`);
+  return fetcher<MatchHistoryPage>(
+    historyAddress(riotId, cursor),
+    { headers: { key: appConfig.APIKey } },
+    `&queue=${queue}`,
+  );
 }
 
-export function matchListQueryOptions(fetcher: QueryFetch, profile: PlayerIdentity | null | undefined, queue: HistoryQueue) {
+export function matchListQueryOptions(
+  fetcher: QueryFetch,
+  profile: PlayerIdentity | null | undefined,
+  queue: HistoryQueue,
+) {
   const riotId = riotIdOf(profile);
   return infiniteQueryOptions({
     queryKey: matchListQueryKey(riotId, queue),

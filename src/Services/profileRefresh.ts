@@ -20,7 +20,6 @@ export function classifyRefresh(body: unknown): RefreshOutcome {
   return readsAsNumber(body) ? 'tooManyUpdates' : 'error';
 }
 
-
 /**
  * Asks the backend to pull the player afresh. "failed" stands for a request that did not get
  * through or an answer that is no JSON: the caller tells the user nothing then.

@@ -3,16 +3,7 @@ import type { Translate, TranslationKey } from '../Translations/types';
 export type CompetitiveTier = number;
 
 export type RankFamily =
-  | 'Radiant'
-  | 'Immortal'
-  | 'Ascendant'
-  | 'Diamond'
-  | 'Platinum'
-  | 'Gold'
-  | 'Silver'
-  | 'Bronze'
-  | 'Iron'
-  | 'Unranked';
+  'Radiant' | 'Immortal' | 'Ascendant' | 'Diamond' | 'Platinum' | 'Gold' | 'Silver' | 'Bronze' | 'Iron' | 'Unranked';
 
 const RANK_FAMILIES: readonly (readonly [from: number, family: RankFamily])[] = [
   [27, 'Radiant'],

@@ -19,19 +19,25 @@ const toFinite = (value: unknown): number | undefined => {
 export const num = z.unknown().optional().transform(toFinite);
 
 /** A text; a finite number is read as its text; anything else (objects, null) is absent. */
-export const text = z.unknown().optional().transform((value): string | undefined => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-});
+export const text = z
+  .unknown()
+  .optional()
+  .transform((value): string | undefined => {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    return undefined;
+  });
 
 /** true or false; 1/0 and "true"/"false" are read as such; anything else is absent. */
-export const bool = z.unknown().optional().transform((value): boolean | undefined => {
-  if (typeof value === 'boolean') return value;
-  if (value === 1 || value === 'true' || value === '1') return true;
-  if (value === 0 || value === 'false' || value === '0') return false;
-  return undefined;
-});
+export const bool = z
+  .unknown()
+  .optional()
+  .transform((value): boolean | undefined => {
+    if (typeof value === 'boolean') return value;
+    if (value === 1 || value === 'true' || value === '1') return true;
+    if (value === 0 || value === 'false' || value === '0') return false;
+    return undefined;
+  });
 
 /** A number with a default for when it is absent. */
 export const numOr = (fallback: number) => num.transform((n) => n ?? fallback);
@@ -43,15 +49,18 @@ export const textOr = (fallback: string) => text.transform((s) => s ?? fallback)
  * empty list. For a list that must be there, wrap the answer in `strictList`.
  */
 export function listOf<T extends z.ZodType>(item: T) {
-  return z.unknown().optional().transform((value): z.output<T>[] => {
-    if (!Array.isArray(value)) return [];
-    const out: z.output<T>[] = [];
-    for (const element of value) {
-      const parsed = item.safeParse(element);
-      if (parsed.success) out.push(parsed.data);
-    }
-    return out;
-  });
+  return z
+    .unknown()
+    .optional()
+    .transform((value): z.output<T>[] => {
+      if (!Array.isArray(value)) return [];
+      const out: z.output<T>[] = [];
+      for (const element of value) {
+        const parsed = item.safeParse(element);
+        if (parsed.success) out.push(parsed.data);
+      }
+      return out;
+    });
 }
 
 /** Like `listOf`, but an answer that is not a list fails. */
@@ -65,10 +74,13 @@ export const record = <S extends z.ZodRawShape>(shape: S) => z.object(shape);
 /** Like `record`, but something that is not an object is absent instead of failing. */
 export function optionalRecord<S extends z.ZodRawShape>(shape: S) {
   const inner = z.object(shape);
-  return z.unknown().optional().transform((value): z.output<typeof inner> | undefined => {
-    const parsed = inner.safeParse(value);
-    return parsed.success ? parsed.data : undefined;
-  });
+  return z
+    .unknown()
+    .optional()
+    .transform((value): z.output<typeof inner> | undefined => {
+      const parsed = inner.safeParse(value);
+      return parsed.success ? parsed.data : undefined;
+    });
 }
 
 /**

@@ -43,7 +43,11 @@ export function readSuggestions(answer: unknown): SearchSuggestion[] {
 }
 
 export async function loadSuggestions(fetcher: QueryFetch, text: string): Promise<SearchSuggestion[]> {
-  const answer = await fetcher(`${appConfig.newAPIURL}/search/v1/suggest`, { headers: { key: appConfig.APIKey } }, `&q=${encodeURIComponent(text)}`);
+  const answer = await fetcher(
+    `${appConfig.newAPIURL}/search/v1/suggest`,
+    { headers: { key: appConfig.APIKey } },
+    `&q=${encodeURIComponent(text)}`,
+  );
   return readSuggestions(answer);
 }
 

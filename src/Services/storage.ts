@@ -32,7 +32,9 @@ export type StorageKey = keyof StorageSchema;
 
 export const storage: MMKV = createMMKV();
 
-const defaultStore = typedStore<StorageSchema>(storage, (key) => (Object.prototype.hasOwnProperty.call(KINDS, key) ? KINDS[key as StorageKey] : undefined));
+const defaultStore = typedStore<StorageSchema>(storage, (key) =>
+  Object.prototype.hasOwnProperty.call(KINDS, key) ? KINDS[key as StorageKey] : undefined,
+);
 
 export const getStored = defaultStore.get;
 export const setStored = defaultStore.set;

@@ -6,10 +6,7 @@ import type { MMKV } from 'react-native-mmkv';
  * may name a check; one that fails it reads as absent, like text that does not parse.
  */
 export type ValueKind =
-  | { type: 'string' }
-  | { type: 'number' }
-  | { type: 'boolean' }
-  | { type: 'json'; check?: (value: unknown) => boolean };
+  { type: 'string' } | { type: 'number' } | { type: 'boolean' } | { type: 'json'; check?: (value: unknown) => boolean };
 
 export const STRING: ValueKind = { type: 'string' };
 export const NUMBER: ValueKind = { type: 'number' };

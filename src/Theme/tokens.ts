@@ -79,7 +79,9 @@ const STAT_BAND_COLOURS: Record<KpiKind, readonly [string, string, string, strin
 
 /** The colour of one statistic; any kind but winrate, kda and kills is read as a head-shot rate. */
 export function kpiColor(kind: string, value: number | null | undefined): string {
-  const colours = Object.prototype.hasOwnProperty.call(STAT_BAND_COLOURS, kind) ? STAT_BAND_COLOURS[kind as KpiKind] : STAT_BAND_COLOURS.hs;
+  const colours = Object.prototype.hasOwnProperty.call(STAT_BAND_COLOURS, kind)
+    ? STAT_BAND_COLOURS[kind as KpiKind]
+    : STAT_BAND_COLOURS.hs;
   return colours[statBand(kind, value)];
 }
 

@@ -11,7 +11,14 @@ import pt from './pt';
 import ru from './ru';
 import th from './th';
 import tr from './tr';
-import type { PluralEntry, Translate, TranslationEntry, TranslationKey, TranslationTable, TranslationValues } from './types';
+import type {
+  PluralEntry,
+  Translate,
+  TranslationEntry,
+  TranslationKey,
+  TranslationTable,
+  TranslationValues,
+} from './types';
 import zh from './zh';
 
 const FALLBACK = 'en';
@@ -94,7 +101,9 @@ export const currentLocale = (): string => translator.currentLocale();
 
 /** The lookup of one language, for rules that take their texts from the component that draws them. */
 export function translatorFor(locale: string): Translate {
-  return Object.assign((key: TranslationKey, values?: TranslationValues) => translator.lookUp(locale, key, values), { locale });
+  return Object.assign((key: TranslationKey, values?: TranslationValues) => translator.lookUp(locale, key, values), {
+    locale,
+  });
 }
 
 export default translator;

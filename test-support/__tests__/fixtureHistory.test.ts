@@ -5,11 +5,19 @@ import { startFixtureBackend, useNodeFetch, type FixtureBackend } from '../fixtu
 
 // The fixture backend's histories, as the browser walks rely on them.
 type Item = { matchID: number; playerTeam: number; queue: string; kills: number; deaths: number; assists: number };
-type Player = { name: string; team_id: string; kills: number | string; deaths: number | string; assists: number | string };
+type Player = {
+  name: string;
+  team_id: string;
+  kills: number | string;
+  deaths: number | string;
+  assists: number | string;
+};
 
 const KEY = '6f1c0e4b9a2d47c8b35e0d91a7f4c2e8b6d0a3f5';
 const DUAL = 'Dual Wield#EUW';
-const SAMPLE: { matches: Item[] } = JSON.parse(readFileSync(join(__dirname, '../../fixtures/backend/data/match-index.json'), 'utf8'));
+const SAMPLE: { matches: Item[] } = JSON.parse(
+  readFileSync(join(__dirname, '../../fixtures/backend/data/match-index.json'), 'utf8'),
+);
 
 let backend: FixtureBackend;
 beforeAll(async () => {

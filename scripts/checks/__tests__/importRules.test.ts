@@ -6,16 +6,30 @@ const graphOf = (edges: Record<string, Edge[]>) =>
 
 describe('importViolations', () => {
   it.each<[string, Record<string, Edge[]>, RegExp]>([
-    ['a service importing a screen', { 'src/Services/a.ts': [{ target: 'src/Screens/P/types.ts' }] }, /src\/Services\/a\.ts imports src\/Screens/],
-    ['a type-only import of a screen module', { 'src/Theme/t.ts': [{ target: 'src/Screens/P/x.ts', typeOnly: true }] }, /src\/Theme\/t\.ts imports/],
+    [
+      'a service importing a screen',
+      { 'src/Services/a.ts': [{ target: 'src/Screens/P/types.ts' }] },
+      /src\/Services\/a\.ts imports src\/Screens/,
+    ],
+    [
+      'a type-only import of a screen module',
+      { 'src/Theme/t.ts': [{ target: 'src/Screens/P/x.ts', typeOnly: true }] },
+      /src\/Theme\/t\.ts imports/,
+    ],
     [
       'a rule module reaching axios through a service',
-      { 'src/Screens/P/rules.ts': [{ target: 'src/Services/client.ts' }], 'src/Services/client.ts': [{ target: 'axios' }] },
+      {
+        'src/Screens/P/rules.ts': [{ target: 'src/Services/client.ts' }],
+        'src/Services/client.ts': [{ target: 'axios' }],
+      },
       /rules\.ts is a pure rule module but loads axios: src\/Screens\/P\/rules\.ts -> src\/Services\/client\.ts -> axios/,
     ],
     [
       'a component model reaching the crash reporter',
-      { 'src/Components/chipModel.ts': [{ target: 'src/Services/s.ts' }], 'src/Services/s.ts': [{ target: 'src/Platform/crash.ts' }] },
+      {
+        'src/Components/chipModel.ts': [{ target: 'src/Services/s.ts' }],
+        'src/Services/s.ts': [{ target: 'src/Platform/crash.ts' }],
+      },
       /chipModel\.ts is a pure rule module but loads src\/Platform\/crash\.ts/,
     ],
     [
@@ -23,17 +37,42 @@ describe('importViolations', () => {
       { 'src/Screens/P/rules.ts': [{ target: 'src/Translations/translator.ts' }] },
       /rules\.ts is a pure rule module but loads src\/Translations\/translator\.ts/,
     ],
-    ['a component taking texts from the translator', { 'src/Screens/P/P.tsx': [{ target: 'src/Translations/translator.ts' }] }, /P\.tsx draws texts from the translator/],
+    [
+      'a component taking texts from the translator',
+      { 'src/Screens/P/P.tsx': [{ target: 'src/Translations/translator.ts' }] },
+      /P\.tsx draws texts from the translator/,
+    ],
   ])('reports %s', (_case, edges, expected) => {
     expect(importViolations(graphOf(edges))).toEqual([expect.stringMatching(expected)]);
   });
 
   it.each<[string, Record<string, Edge[]>]>([
-    ['a screen importing a service', { 'src/Screens/P/P.tsx': [{ target: 'src/Services/client.ts' }], 'src/Services/client.ts': [{ target: 'axios' }] }],
-    ['a rule module naming a client type only', { 'src/Screens/P/rules.ts': [{ target: 'src/Services/client.ts', typeOnly: true }], 'src/Services/client.ts': [{ target: 'axios' }] }],
+    [
+      'a screen importing a service',
+      {
+        'src/Screens/P/P.tsx': [{ target: 'src/Services/client.ts' }],
+        'src/Services/client.ts': [{ target: 'axios' }],
+      },
+    ],
+    [
+      'a rule module naming a client type only',
+      {
+        'src/Screens/P/rules.ts': [{ target: 'src/Services/client.ts', typeOnly: true }],
+        'src/Services/client.ts': [{ target: 'axios' }],
+      },
+    ],
     ['a hook reaching axios', { 'src/Screens/P/useThing.ts': [{ target: 'axios' }] }],
-    ['a rule module naming the text types', { 'src/Screens/P/rules.ts': [{ target: 'src/Translations/types.ts', typeOnly: true }] }],
-    ['a component taking its texts from useT', { 'src/Screens/P/P.tsx': [{ target: 'src/Translations/useT.ts' }], 'src/Translations/useT.ts': [{ target: 'src/Translations/translator.ts' }] }],
+    [
+      'a rule module naming the text types',
+      { 'src/Screens/P/rules.ts': [{ target: 'src/Translations/types.ts', typeOnly: true }] },
+    ],
+    [
+      'a component taking its texts from useT',
+      {
+        'src/Screens/P/P.tsx': [{ target: 'src/Translations/useT.ts' }],
+        'src/Translations/useT.ts': [{ target: 'src/Translations/translator.ts' }],
+      },
+    ],
   ])('lets %s pass', (_case, edges) => {
     expect(importViolations(graphOf(edges))).toEqual([]);
   });

@@ -49,7 +49,13 @@ describe('bottom sheet store', () => {
   it('opens with height 350, no dismiss flag and no props when given only the element', () => {
     const element = <Text>Pick one</Text>;
     showBottomSheet(element);
-    expect(state()).toMatchObject({ visible: true, component: element, height: 350, allowDismiss: false, bottomSheetProps: {} });
+    expect(state()).toMatchObject({
+      visible: true,
+      component: element,
+      height: 350,
+      allowDismiss: false,
+      bottomSheetProps: {},
+    });
     hideBottomSheet();
     expect(state()).toMatchObject({ visible: false, component: null, allowDismiss: true, height: 350 });
   });
@@ -58,10 +64,13 @@ describe('bottom sheet store', () => {
     [560, true, { enablePanDownToClose: false }, 560, true],
     [0, 1 as unknown as boolean, undefined, 350, true],
     [undefined, false, undefined, 350, false],
-  ])('height %p, dismiss %p and props %p are kept as height %p, allowDismiss %p', (height, allow, props, wantHeight, wantAllow) => {
-    showBottomSheet(<Text>Sign in</Text>, height, allow, props);
-    expect(state()).toMatchObject({ height: wantHeight, allowDismiss: wantAllow, bottomSheetProps: props ?? {} });
-  });
+  ])(
+    'height %p, dismiss %p and props %p are kept as height %p, allowDismiss %p',
+    (height, allow, props, wantHeight, wantAllow) => {
+      showBottomSheet(<Text>Sign in</Text>, height, allow, props);
+      expect(state()).toMatchObject({ height: wantHeight, allowDismiss: wantAllow, bottomSheetProps: props ?? {} });
+    },
+  );
 
   it('keeps height and props when hidden, and does nothing when already hidden', () => {
     showBottomSheet(<Text>Skin</Text>, 620, true, { topInset: 5 });

@@ -12,7 +12,8 @@ const RANKS: DataSelectionItem<string | number>[] = [
   { label: 'Gold (text)', value: '12' },
 ];
 
-const fillOf = (row: number) => StyleSheet.flatten(screen.getByTestId(`data-selection-${row}`).props.style).backgroundColor;
+const fillOf = (row: number) =>
+  StyleSheet.flatten(screen.getByTestId(`data-selection-${row}`).props.style).backgroundColor;
 
 describe('DataSelectionBottomSheet', () => {
   beforeEach(() => showBottomSheet(<Text>picker</Text>));
@@ -32,7 +33,9 @@ describe('DataSelectionBottomSheet', () => {
 
   it('reports the value and then closes the sheet, also for the row already chosen', () => {
     const order: string[] = [];
-    const onSelect = jest.fn((value: string | number) => order.push(`select ${value} open=${useBottomSheetStore.getState().visible}`));
+    const onSelect = jest.fn((value: string | number) =>
+      order.push(`select ${value} open=${useBottomSheetStore.getState().visible}`),
+    );
     render(<DataSelectionBottomSheet list={RANKS} selectedValue="all" onSelect={onSelect} />);
     fireEvent.press(screen.getByText('All ranks'));
     expect(order).toEqual(['select all open=true']);
@@ -41,7 +44,9 @@ describe('DataSelectionBottomSheet', () => {
 
   it('shows an icon only for a row that has one', () => {
     render(<DataSelectionBottomSheet list={RANKS} selectedValue="all" onSelect={() => {}} />);
-    const images = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined && typeof node.type !== 'string');
+    const images = screen.UNSAFE_root.findAll(
+      (node) => node.props.source?.uri !== undefined && typeof node.type !== 'string',
+    );
     expect(new Set(images.map((node) => node.props.source.uri))).toEqual(new Set(['https://img.test/ranked/12.webp']));
   });
 
@@ -55,6 +60,10 @@ describe('DataSelectionBottomSheet', () => {
 describe('Typography', () => {
   it('starts from the theme grey and lets the caller styles win, in order', () => {
     render(<Typography style={[{ fontSize: 16 }, { color: '#f00' }]}>Label</Typography>);
-    expect(StyleSheet.flatten(screen.getByText('Label').props.style)).toEqual({ color: '#f00', fontWeight: '500', fontSize: 16 });
+    expect(StyleSheet.flatten(screen.getByText('Label').props.style)).toEqual({
+      color: '#f00',
+      fontWeight: '500',
+      fontSize: 16,
+    });
   });
 });

@@ -16,8 +16,19 @@ describe('dialogReducer', () => {
   afterEach(() => error.mockRestore());
 
   it('opens with the default buttons and a confirm that only logs', () => {
-    const state = dialogReducer(initialDialogState(currentT()), { type: 'open', title: 'Remove', message: 'Sure?' }, currentT());
-    expect(state).toMatchObject({ open: true, title: 'Remove', message: 'Sure?', dismissable: true, cancelText: 'Cancel', confirmText: 'OK' });
+    const state = dialogReducer(
+      initialDialogState(currentT()),
+      { type: 'open', title: 'Remove', message: 'Sure?' },
+      currentT(),
+    );
+    expect(state).toMatchObject({
+      open: true,
+      title: 'Remove',
+      message: 'Sure?',
+      dismissable: true,
+      cancelText: 'Cancel',
+      confirmText: 'OK',
+    });
     expect(state.onCancelCall).toBeUndefined();
     state.onConfirmCall();
     expect(error).toHaveBeenCalledWith('no callback defined');
@@ -25,16 +36,20 @@ describe('dialogReducer', () => {
 
   it('sets every field anew on open, so nothing of the dialog before stays', () => {
     const onCancelCall = jest.fn();
-    const first = dialogReducer(initialDialogState(currentT()), {
-      type: 'open',
-      title: 'A',
-      message: 'a',
-      dismissable: false,
-      cancelText: 'No',
-      confirmText: 'Yes',
-      onCancelCall,
-      onConfirmCall: jest.fn(),
-    }, currentT());
+    const first = dialogReducer(
+      initialDialogState(currentT()),
+      {
+        type: 'open',
+        title: 'A',
+        message: 'a',
+        dismissable: false,
+        cancelText: 'No',
+        confirmText: 'Yes',
+        onCancelCall,
+        onConfirmCall: jest.fn(),
+      },
+      currentT(),
+    );
     const second = dialogReducer(first, { type: 'open', title: 'B', message: 'b' }, currentT());
     expect(second).toMatchObject({ title: 'B', dismissable: true, cancelText: 'Cancel', confirmText: 'OK' });
     expect(second.onCancelCall).toBeUndefined();
@@ -42,20 +57,28 @@ describe('dialogReducer', () => {
   });
 
   it('keeps the texts on close', () => {
-    const open = dialogReducer(initialDialogState(currentT()), { type: 'open', title: 'Clear history', message: 'All of it?' }, currentT());
+    const open = dialogReducer(
+      initialDialogState(currentT()),
+      { type: 'open', title: 'Clear history', message: 'All of it?' },
+      currentT(),
+    );
     expect(dialogReducer(open, { type: 'close' }, currentT())).toEqual({ ...open, open: false });
   });
 
   it('rejects an unknown action with the action as JSON', () => {
     const action = { type: 'toggle', title: 'x' } as unknown as DialogAction;
-    expect(() => dialogReducer(initialDialogState(currentT()), action, currentT())).toThrow('unknown action from state: {"type":"toggle","title":"x"}');
+    expect(() => dialogReducer(initialDialogState(currentT()), action, currentT())).toThrow(
+      'unknown action from state: {"type":"toggle","title":"x"}',
+    );
   });
 
   it('looks the default texts up in the language current when the dialog opens', () => {
     const remove = installTestTable('xx', { cancel: 'Abbrechen', confirm: 'Bestätigen' });
     translator.locale = 'xx';
     try {
-      expect(dialogReducer(initialDialogState(currentT()), { type: 'open', title: 't', message: 'm' }, currentT())).toMatchObject({
+      expect(
+        dialogReducer(initialDialogState(currentT()), { type: 'open', title: 't', message: 'm' }, currentT()),
+      ).toMatchObject({
         cancelText: 'Abbrechen',
         confirmText: 'Bestätigen',
       });
@@ -86,7 +109,8 @@ describe('DialogComponent', () => {
     );
   }
 
-  const open = (action: Omit<Extract<DialogAction, { type: 'open' }>, 'type'>) => act(() => api.openDialog({ type: 'open', ...action }));
+  const open = (action: Omit<Extract<DialogAction, { type: 'open' }>, 'type'>) =>
+    act(() => api.openDialog({ type: 'open', ...action }));
   const pressBack = () => act(() => void back.press());
 
   beforeEach(() => {

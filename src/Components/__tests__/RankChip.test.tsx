@@ -58,14 +58,27 @@ describe('RankChip', () => {
     render(<RankChip rank={12} iconSize={20} pillFontSize={10} />);
     expect([screen.getByTestId('rank-chip-icon').props.source].flat()).toEqual([{ uri: icon(12) }]);
     expect(style('rank-chip-icon')).toMatchObject({ width: 20, height: 20 });
-    expect(style('rank-chip-pill')).toMatchObject({ borderColor: '#d4a57455', backgroundColor: '#d4a57422', borderRadius: 3 });
-    expect(StyleSheet.flatten(screen.getByText('GOLD 1').props.style)).toMatchObject({ color: '#d4a574', fontSize: 10, fontWeight: '700' });
+    expect(style('rank-chip-pill')).toMatchObject({
+      borderColor: '#d4a57455',
+      backgroundColor: '#d4a57422',
+      borderRadius: 3,
+    });
+    expect(StyleSheet.flatten(screen.getByText('GOLD 1').props.style)).toMatchObject({
+      color: '#d4a574',
+      fontSize: 10,
+      fontWeight: '700',
+    });
   });
 
   it('draws an empty square and the muted pill for no rank', () => {
     render(<RankChip rank="0" />);
     expect(screen.queryByTestId('rank-chip-icon')).toBeNull();
-    expect(style('rank-chip-blank')).toMatchObject({ width: 14, height: 14, backgroundColor: C.third, borderRadius: 2 });
+    expect(style('rank-chip-blank')).toMatchObject({
+      width: 14,
+      height: 14,
+      backgroundColor: C.third,
+      borderRadius: 2,
+    });
     expect(StyleSheet.flatten(screen.getByText('UNRANKED').props.style)).toMatchObject({ color: C.muted, fontSize: 9 });
   });
 });

@@ -52,9 +52,14 @@ describe('SkeletonLoader', () => {
   });
 
   it('lays the caller styles over the block and the bar', () => {
-    render(<SkeletonLoader wrapperStyle={{ marginTop: 10, height: 90 }} animatedStyle={{ backgroundColor: '#1c2231' }} />);
+    render(
+      <SkeletonLoader wrapperStyle={{ marginTop: 10, height: 90 }} animatedStyle={{ backgroundColor: '#1c2231' }} />,
+    );
     const block = StyleSheet.flatten(screen.getByTestId('skeleton-block').props.style);
     expect(block).toMatchObject({ marginTop: 10, height: 90, backgroundColor: '#34415d', overflow: 'hidden' });
-    expect(getAnimatedStyle(screen.getByTestId('skeleton-bar'))).toMatchObject({ backgroundColor: '#1c2231', width: '20%' });
+    expect(getAnimatedStyle(screen.getByTestId('skeleton-bar'))).toMatchObject({
+      backgroundColor: '#1c2231',
+      width: '20%',
+    });
   });
 });

@@ -24,11 +24,16 @@ describe('StatsHeader', () => {
     fireEvent.press(screen.getByTestId('back-button'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(flat('stats-header')).toMatchObject({ borderBottomWidth: 1, paddingBottom: 16, paddingLeft: 24 });
-    expect(StyleSheet.flatten(screen.getByText('Agent score').props.style)).toMatchObject({ fontSize: 24, fontFamily: 'Gilroy-ExtraBold' });
+    expect(StyleSheet.flatten(screen.getByText('Agent score').props.style)).toMatchObject({
+      fontSize: 24,
+      fontFamily: 'Gilroy-ExtraBold',
+    });
   });
 
   it('draws no line without the delimiter, and the title at the given size on one line', async () => {
-    await renderSettled(<StatsHeader title="A very long title that cannot fit" delimiter={false} fontSize={18} paddingBottom={4} />);
+    await renderSettled(
+      <StatsHeader title="A very long title that cannot fit" delimiter={false} fontSize={18} paddingBottom={4} />,
+    );
     expect(flat('stats-header').borderBottomWidth).toBeUndefined();
     expect(flat('stats-header').paddingBottom).toBe(4);
     const title = screen.getByText('A very long title that cannot fit');

@@ -83,7 +83,8 @@ describe('KPIRow', () => {
 
   it('draws all four tiles by default', () => {
     render(<KPIRow stats={{}} />);
-    for (const kind of ['winrate', 'kda', 'kills', 'hs']) expect(screen.getByTestId(`kpi-${kind}-value`)).toHaveTextContent('-');
+    for (const kind of ['winrate', 'kda', 'kills', 'hs'])
+      expect(screen.getByTestId(`kpi-${kind}-value`)).toHaveTextContent('-');
     expect(screen.getByText('HS RATE')).toBeTruthy();
   });
 });

@@ -18,7 +18,9 @@ describe('useConditionalBackHandler', () => {
 
   it('listens only while enabled, as the newest listener, so a listener added after it mounted is asked later', () => {
     const onBack = jest.fn();
-    const { rerender } = renderHook((props: Props) => useConditionalBackHandler(props), { initialProps: { enabled: false, onBack } });
+    const { rerender } = renderHook((props: Props) => useConditionalBackHandler(props), {
+      initialProps: { enabled: false, onBack },
+    });
     expect(handlers).toHaveLength(0);
     // Navigation registers its own listener once the app has drawn, after the overlay hosts mounted.
     const navigation = jest.fn(() => true);

@@ -133,10 +133,16 @@ describe('crash reporting on the web', () => {
     arrive(sdk);
     await new Promise((r) => setTimeout(r, 0));
     expect(sdk.init).toHaveBeenCalledTimes(1);
-    expect(sdk.init.mock.calls[0][0]).toMatchObject({ dsn: DSN, replaysSessionSampleRate: 0, replaysOnErrorSampleRate: 0 });
+    expect(sdk.init.mock.calls[0][0]).toMatchObject({
+      dsn: DSN,
+      replaysSessionSampleRate: 0,
+      replaysOnErrorSampleRate: 0,
+    });
     expect(sdk.feedbackIntegration.mock.calls[0][0]).toMatchObject({ formTitle: 'Give Feedback' });
     expect(sdk.setTags).toHaveBeenCalledWith({ app_version: '1.0.0', locales: 'de-AT,en-US,tr-TR' });
-    expect(sdk.captureException).toHaveBeenCalledWith(early, { tags: { area: 'auth-storage', phase: 'open-encrypted' } });
+    expect(sdk.captureException).toHaveBeenCalledWith(early, {
+      tags: { area: 'auth-storage', phase: 'open-encrypted' },
+    });
 
     const late = new Error('after load');
     capture(late);

@@ -9,7 +9,9 @@ import {
   REDACTED,
 } from '../crashFilter';
 
-const exception = (...values: unknown[]) => ({ exception: { values: values.map((value) => ({ type: 'Error', value })) } });
+const exception = (...values: unknown[]) => ({
+  exception: { values: values.map((value) => ({ type: 'Error', value })) },
+});
 const always = () => 0;
 const never = () => 0.99;
 
@@ -24,16 +26,28 @@ describe('network noise', () => {
   });
 
   it.each([
-    ['a fatal crash whose exception is the English text', { level: 'fatal', ...exception('Network request failed') }, true],
+    [
+      'a fatal crash whose exception is the English text',
+      { level: 'fatal', ...exception('Network request failed') },
+      true,
+    ],
     [
       'a German fragment inside a longer message',
       { level: 'error', message: 'Fehler: Zeitüberschreitung bei der Anforderung (Code -1001)' },
       true,
     ],
-    ['the fragment in the second exception entry', { level: 'error', ...exception('outer', 'Ağ bağlantısı kesildi') }, true],
+    [
+      'the fragment in the second exception entry',
+      { level: 'error', ...exception('outer', 'Ağ bağlantısı kesildi') },
+      true,
+    ],
     ['a fragment in another letter case', { level: 'error', ...exception('network request failed') }, false],
     ['an event without texts', { level: 'error' }, false],
-    ['exception entries that are not text', { level: 'error', ...exception(42, null, { text: 'Network request failed' }) }, false],
+    [
+      'exception entries that are not text',
+      { level: 'error', ...exception(42, null, { text: 'Network request failed' }) },
+      false,
+    ],
     ['a message that is not text', { level: 'error', message: ['Network request failed'] }, false],
   ])('%s: noise = %s', (_name, event, noise) => {
     expect(isOsNetworkNoise(event)).toBe(noise);
@@ -101,7 +115,11 @@ describe('secrets', () => {
 
   it.each([
     ['a bearer header in text', 'Authorization: Bearer abc.def-ghi', 'Authorization: Bearer [redacted]'],
-    ['a token in a return address', 'quorbelapp://auth/callback?token=xyz&state=1', 'quorbelapp://auth/callback?token=[redacted]&state=1'],
+    [
+      'a token in a return address',
+      'quorbelapp://auth/callback?token=xyz&state=1',
+      'quorbelapp://auth/callback?token=[redacted]&state=1',
+    ],
     ['a code in a query', 'https://x.test/a?otp=123456', 'https://x.test/a?otp=[redacted]'],
     ['a token member in JSON text', '{"token":"xyz","user":{"id":"u1"}}', '{"token":"[redacted]","user":{"id":"u1"}}'],
     ['text without secrets', 'Request failed (500)', 'Request failed (500)'],

@@ -54,7 +54,11 @@ export function BusyButton(props: {
       style={[props.style, off && sheetStyles.dimmed]}
       testID={props.testID}
     >
-      {props.busy ? <ActivityIndicator color={props.spinnerColor} testID={`${props.testID}-spinner`} /> : props.children}
+      {props.busy ? (
+        <ActivityIndicator color={props.spinnerColor} testID={`${props.testID}-spinner`} />
+      ) : (
+        props.children
+      )}
     </Pressable>
   );
 }

@@ -33,7 +33,12 @@ type Props = {
   onSuccess?: () => unknown;
 };
 
-export function SocialButton(props: { provider: SocialProvider; onPress: () => void; busy: boolean; disabled: boolean }) {
+export function SocialButton(props: {
+  provider: SocialProvider;
+  onPress: () => void;
+  busy: boolean;
+  disabled: boolean;
+}) {
   const look = PROVIDER_LOOK[props.provider];
   return (
     <BusyButton
@@ -101,7 +106,11 @@ export default function EmailSignInSheet({ title, message, onSuccess }: Props) {
       <SheetHeader
         mark={<MarkIcon name={onEmailStep ? 'log-in' : 'mail'} />}
         title={onEmailStep ? (title ?? t('authQuorbelSignInTitle')) : t('authEnterCodeTitle')}
-        text={onEmailStep ? (message ?? t('authQuorbelSignInSubtitle')) : t('authEnterCodeSubtitle', { email: email.trim() })}
+        text={
+          onEmailStep
+            ? (message ?? t('authQuorbelSignInSubtitle'))
+            : t('authEnterCodeSubtitle', { email: email.trim() })
+        }
       />
 
       {onEmailStep ? (
@@ -171,7 +180,13 @@ export default function EmailSignInSheet({ title, message, onSuccess }: Props) {
           testID="sign-in-send-code"
         />
       ) : (
-        <PrimaryButton label={t('authVerifyCode')} icon="check" busy={busy} onPress={() => void verify()} testID="sign-in-verify" />
+        <PrimaryButton
+          label={t('authVerifyCode')}
+          icon="check"
+          busy={busy}
+          onPress={() => void verify()}
+          testID="sign-in-verify"
+        />
       )}
 
       {!onEmailStep && (
@@ -182,7 +197,12 @@ export default function EmailSignInSheet({ title, message, onSuccess }: Props) {
             onPress={() => void resend()}
             testID="sign-in-resend"
           />
-          <FooterButton label={t('authChangeEmail')} disabled={busy} onPress={changeEmail} testID="sign-in-change-email" />
+          <FooterButton
+            label={t('authChangeEmail')}
+            disabled={busy}
+            onPress={changeEmail}
+            testID="sign-in-change-email"
+          />
         </View>
       )}
 

@@ -8,7 +8,15 @@ type Props = { provider: SocialProvider; color: string; background: string; size
 export default function ProviderLogo({ provider, color, background, size = 22 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`provider-logo-${provider}`}>
-      {provider === 'google' && <Path d="M17.66 6.34 A8 8 0 1 0 20 12 H12.5" stroke={color} strokeWidth={2.6} fill="none" strokeLinecap="round" />}
+      {provider === 'google' && (
+        <Path
+          d="M17.66 6.34 A8 8 0 1 0 20 12 H12.5"
+          stroke={color}
+          strokeWidth={2.6}
+          fill="none"
+          strokeLinecap="round"
+        />
+      )}
       {provider === 'apple' && (
         <>
           <Path

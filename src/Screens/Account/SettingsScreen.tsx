@@ -44,7 +44,11 @@ export default function SettingsScreen() {
 
   const chooseLanguage = () =>
     showBottomSheet(
-      <DataSelectionBottomSheet list={languageOptions} selectedValue={language} onSelect={(code) => saveLanguage(String(code))} />,
+      <DataSelectionBottomSheet
+        list={languageOptions}
+        selectedValue={language}
+        onSelect={(code) => saveLanguage(String(code))}
+      />,
     );
 
   return (
@@ -72,7 +76,13 @@ export default function SettingsScreen() {
             testID="settings-language"
           />
           {showAdPrivacy && (
-            <Row icon="bar-chart-2" label="Ad privacy settings" onPress={() => void openPrivacyOptions()} isLast testID="settings-ad-privacy" />
+            <Row
+              icon="bar-chart-2"
+              label="Ad privacy settings"
+              onPress={() => void openPrivacyOptions()}
+              isLast
+              testID="settings-ad-privacy"
+            />
           )}
         </Section>
         <Section caption="Data">
@@ -82,7 +92,12 @@ export default function SettingsScreen() {
             danger
             testID="settings-clear-search"
             onPress={() =>
-              openDialog({ type: 'open', title: t('clearSearch'), message: t('clearSearchText'), onConfirmCall: clearAll })
+              openDialog({
+                type: 'open',
+                title: t('clearSearch'),
+                message: t('clearSearchText'),
+                onConfirmCall: clearAll,
+              })
             }
           />
           <Row
@@ -103,13 +118,7 @@ export default function SettingsScreen() {
         </Section>
         <Section caption="Legal">
           <Row icon="file-text" label={t('tos')} external onPress={() => openSitePage('/tos')} />
-          <Row
-            icon="shield"
-            label={t('pp')}
-            external
-            isLast
-            onPress={() => openSitePage('/privacy-policy')}
-          />
+          <Row icon="shield" label={t('pp')} external isLast onPress={() => openSitePage('/privacy-policy')} />
         </Section>
         <Section caption="Support">
           <Row
@@ -121,7 +130,14 @@ export default function SettingsScreen() {
           />
         </Section>
         <Section caption="About">
-          <Row icon="info" label={t('version')} value={String(appConfig.version)} disabled isLast testID="settings-version" />
+          <Row
+            icon="info"
+            label={t('version')}
+            value={String(appConfig.version)}
+            disabled
+            isLast
+            testID="settings-version"
+          />
         </Section>
         <Text style={styles.disclaimer}>{DISCLAIMER}</Text>
       </ScrollView>
@@ -131,11 +147,24 @@ export default function SettingsScreen() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: C.main },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
   title: { ...T.headline },
   body: { paddingHorizontal: 14, paddingBottom: 40 },
   section: { marginTop: 18 },
   caption: { ...T.caption, marginBottom: 8, marginLeft: 4 },
-  card: { backgroundColor: C.secondary, borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: C.delimiter, overflow: 'hidden' },
+  card: {
+    backgroundColor: C.secondary,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+    overflow: 'hidden',
+  },
   disclaimer: { color: C.dim, fontSize: 11, lineHeight: 15, marginTop: 24, textAlign: 'center' },
 });

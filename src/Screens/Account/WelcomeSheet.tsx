@@ -15,7 +15,8 @@ import { ErrorLine, ON_GOLD, PrimaryButton, SheetHeader, sheetStyles } from './A
 
 export const WELCOME_SHEET_HEIGHT = 460;
 
-const failureText = (failure: unknown, t: Translate) => (failure instanceof Error && failure.message ? failure.message : t('error'));
+const failureText = (failure: unknown, t: Translate) =>
+  failure instanceof Error && failure.message ? failure.message : t('error');
 
 /** Greets an account on its first sign-in on this device and offers the newsletter, unticked. */
 export default function WelcomeSheet({ userId }: { userId: string }) {
@@ -51,7 +52,12 @@ export default function WelcomeSheet({ userId }: { userId: string }) {
       running.current = true;
       setBusy(true);
       try {
-        await subscribe.mutateAsync({ channel: 'newsletter', source: 'mobile_welcome_sheet', locale, consentVersion: CONSENT_VERSION });
+        await subscribe.mutateAsync({
+          channel: 'newsletter',
+          source: 'mobile_welcome_sheet',
+          locale,
+          consentVersion: CONSENT_VERSION,
+        });
       } catch (failure) {
         setError(failureText(failure, t));
         return;
@@ -66,11 +72,19 @@ export default function WelcomeSheet({ userId }: { userId: string }) {
   return (
     <View style={sheetStyles.body} testID="welcome-sheet">
       <SheetHeader
-        mark={<Image source={require('../../../assets/images/logosquare.png')} style={styles.logo} contentFit="contain" />}
+        mark={
+          <Image source={require('../../../assets/images/logosquare.png')} style={styles.logo} contentFit="contain" />
+        }
         title={t('welcomeTitle')}
         text={t('welcomeSubtitle')}
         right={
-          <Pressable accessibilityRole="button" accessibilityLabel={t('welcomeSkip')} onPress={close} style={styles.skip} testID="welcome-skip">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('welcomeSkip')}
+            onPress={close}
+            style={styles.skip}
+            testID="welcome-skip"
+          >
             <Feather name="x" size={20} color={C.muted} />
           </Pressable>
         }
@@ -86,7 +100,9 @@ export default function WelcomeSheet({ userId }: { userId: string }) {
         style={styles.row}
         testID="welcome-newsletter"
       >
-        <View style={[styles.box, newsletter && styles.boxChosen]}>{newsletter && <Feather name="check" size={14} color={ON_GOLD} />}</View>
+        <View style={[styles.box, newsletter && styles.boxChosen]}>
+          {newsletter && <Feather name="check" size={14} color={ON_GOLD} />}
+        </View>
         <View style={styles.rowText}>
           <Text style={styles.rowTitle}>{t('welcomeNewsletterTitle')}</Text>
           <Text style={styles.rowBody}>{t('welcomeNewsletterBody')}</Text>
@@ -100,14 +116,26 @@ export default function WelcomeSheet({ userId }: { userId: string }) {
         <View style={styles.rowText}>
           <Text style={styles.rowTitle}>{t('welcomeWebTitle')}</Text>
           <Text style={styles.rowBody}>{t('welcomeWebBody')}</Text>
-          <Pressable accessibilityRole="link" accessibilityLabel={t('welcomeWebCta')} onPress={() => openSitePage('/')} style={styles.webButton} testID="welcome-web">
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('welcomeWebCta')}
+            onPress={() => openSitePage('/')}
+            style={styles.webButton}
+            testID="welcome-web"
+          >
             <Text style={styles.webText}>{t('welcomeWebCta')}</Text>
           </Pressable>
         </View>
       </View>
 
       <ErrorLine text={error} testID="welcome-error" />
-      <PrimaryButton label={t('welcomeContinue')} icon="arrow-right" busy={busy} onPress={() => void onContinue()} testID="welcome-continue" />
+      <PrimaryButton
+        label={t('welcomeContinue')}
+        icon="arrow-right"
+        busy={busy}
+        onPress={() => void onContinue()}
+        testID="welcome-continue"
+      />
       <View style={{ height: insets.bottom }} />
     </View>
   );

@@ -33,5 +33,7 @@ export function consentPieces(text: string): ConsentPiece[] {
   return text
     .split(CONSENT_TOKEN)
     .filter((part) => part !== '')
-    .map((part): ConsentPiece => (part === '{tos}' ? { kind: 'tos' } : part === '{privacy}' ? { kind: 'privacy' } : { kind: 'text', text: part }));
+    .map((part): ConsentPiece =>
+      part === '{tos}' ? { kind: 'tos' } : part === '{privacy}' ? { kind: 'privacy' } : { kind: 'text', text: part },
+    );
 }

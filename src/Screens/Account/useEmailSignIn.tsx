@@ -2,7 +2,16 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 
 import SheetTextInput from '../../Components/SheetTextInput';
 import { hideBottomSheet, showBottomSheet } from '../../Components/bottomSheetStore';
-import { authErrorMessage, hasSeenWelcome, otpCooldownRemainingSec, sendOtp, socialLogin, verifyOtp, type QuorbelSession, type SocialProvider } from '../../Services/Auth/quorbelAuth';
+import {
+  authErrorMessage,
+  hasSeenWelcome,
+  otpCooldownRemainingSec,
+  sendOtp,
+  socialLogin,
+  verifyOtp,
+  type QuorbelSession,
+  type SocialProvider,
+} from '../../Services/Auth/quorbelAuth';
 import { useSetQuorbelSession } from '../../Services/Auth/useQuorbelSession';
 import { useT } from '../../Translations/useT';
 import WelcomeSheet, { WELCOME_SHEET_HEIGHT } from './WelcomeSheet';
@@ -71,7 +80,10 @@ export function useEmailSignIn(onSuccess?: () => unknown) {
       if (shown.current) hideBottomSheet();
       const userId = session.user?.id;
       if (typeof userId === 'string' && userId !== '' && !hasSeenWelcome(userId)) {
-        setTimeout(() => showBottomSheet(<WelcomeSheet userId={userId} />, WELCOME_SHEET_HEIGHT, true), WELCOME_DELAY_MS);
+        setTimeout(
+          () => showBottomSheet(<WelcomeSheet userId={userId} />, WELCOME_SHEET_HEIGHT, true),
+          WELCOME_DELAY_MS,
+        );
       }
     },
     [onSuccess, setSession],

@@ -44,7 +44,11 @@ export function removeFavourite(client: QueryClient, id: number | string, puuid?
   storeFavourites(removed.list);
   const serverPuuid = removed.serverPuuid;
   if (serverPuuid && getStoredToken()) {
-    runUserDataWrite(client, { op: 'fav-remove', call: () => removeFavouriteOnServer(serverPuuid), prefix: favouritesQueryPrefix });
+    runUserDataWrite(client, {
+      op: 'fav-remove',
+      call: () => removeFavouriteOnServer(serverPuuid),
+      prefix: favouritesQueryPrefix,
+    });
   }
 }
 
@@ -56,7 +60,11 @@ export function clearFavourites(client: QueryClient): void {
   for (const entry of list) {
     const puuid = entry.puuid;
     if (!puuid) continue;
-    runUserDataWrite(client, { op: 'fav-remove', call: () => removeFavouriteOnServer(puuid), prefix: favouritesQueryPrefix });
+    runUserDataWrite(client, {
+      op: 'fav-remove',
+      call: () => removeFavouriteOnServer(puuid),
+      prefix: favouritesQueryPrefix,
+    });
   }
 }
 
@@ -70,6 +78,9 @@ export function useFavourite() {
     addFavourite: useCallback((entry: SavedPlayer) => addFavourite(client, entry), [client]),
     removeFavourite: useCallback((id: number | string, puuid?: string) => removeFavourite(client, id, puuid), [client]),
     clearFavourites: useCallback(() => clearFavourites(client), [client]),
-    isFavourite: useCallback((id: number | string, puuid?: string) => isFavouriteIn(favourites, id, puuid), [favourites]),
+    isFavourite: useCallback(
+      (id: number | string, puuid?: string) => isFavouriteIn(favourites, id, puuid),
+      [favourites],
+    ),
   };
 }

@@ -1,7 +1,12 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { addSearchHistoryOnServer, clearSearchHistoryOnServer, getStoredToken, removeSearchHistoryOnServer } from '../../Services/Auth/quorbelAuth';
+import {
+  addSearchHistoryOnServer,
+  clearSearchHistoryOnServer,
+  getStoredToken,
+  removeSearchHistoryOnServer,
+} from '../../Services/Auth/quorbelAuth';
 import type { SavedPlayer } from '../../Services/savedPlayerRecords';
 import { getStored, setStored, useStored } from '../../Services/storage';
 import { runUserDataWrite, searchHistoryQueryPrefix } from '../../Services/userDataWrites';
@@ -16,7 +21,11 @@ export function addSearch(client: QueryClient, entry: SavedPlayer): void {
   setStored('search', addSearchEntry(list, entry));
   if (entry.puuid && getStoredToken()) {
     const body = serverEntry({ ...entry, puuid: entry.puuid });
-    runUserDataWrite(client, { op: 'search-add', call: () => addSearchHistoryOnServer(body), prefix: searchHistoryQueryPrefix });
+    runUserDataWrite(client, {
+      op: 'search-add',
+      call: () => addSearchHistoryOnServer(body),
+      prefix: searchHistoryQueryPrefix,
+    });
   }
 }
 
@@ -28,7 +37,11 @@ export function removeSearch(client: QueryClient, idOrPuuid: number | string): v
   setStored('search', removed.list);
   const puuid = removed.serverPuuid;
   if (puuid && getStoredToken()) {
-    runUserDataWrite(client, { op: 'search-remove', call: () => removeSearchHistoryOnServer(puuid), prefix: searchHistoryQueryPrefix });
+    runUserDataWrite(client, {
+      op: 'search-remove',
+      call: () => removeSearchHistoryOnServer(puuid),
+      prefix: searchHistoryQueryPrefix,
+    });
   }
 }
 
@@ -36,7 +49,11 @@ export function removeSearch(client: QueryClient, idOrPuuid: number | string): v
 export function clearSearchHistory(client: QueryClient): void {
   setStored('search', []);
   if (getStoredToken()) {
-    runUserDataWrite(client, { op: 'search-clear', call: clearSearchHistoryOnServer, prefix: searchHistoryQueryPrefix });
+    runUserDataWrite(client, {
+      op: 'search-clear',
+      call: clearSearchHistoryOnServer,
+      prefix: searchHistoryQueryPrefix,
+    });
   }
 }
 

@@ -40,7 +40,11 @@ export function useSignInPrompt() {
         return true;
       }
       const texts = SIGN_IN_PROMPT_TEXTS[feature];
-      showBottomSheet(<EmailSignInSheet title={t(texts.title)} message={t(texts.message)} onSuccess={action} />, SIGN_IN_SHEET_HEIGHT, true);
+      showBottomSheet(
+        <EmailSignInSheet title={t(texts.title)} message={t(texts.message)} onSuccess={action} />,
+        SIGN_IN_SHEET_HEIGHT,
+        true,
+      );
       return false;
     },
     [client, t],

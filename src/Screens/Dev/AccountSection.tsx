@@ -3,7 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { showBottomSheet } from '../../Components/bottomSheetStore';
 import { colors } from '../../Services/appConfig';
-import { authErrorMessage, otpCooldownRemainingSec, sendOtp, signOut, verifyOtp } from '../../Services/Auth/quorbelAuth';
+import {
+  authErrorMessage,
+  otpCooldownRemainingSec,
+  sendOtp,
+  signOut,
+  verifyOtp,
+} from '../../Services/Auth/quorbelAuth';
 import {
   useHasSessionToken,
   useInvalidateQuorbelSession,
@@ -128,7 +134,13 @@ export default function AccountSection() {
         accessibilityLabel="Code"
         testID="account-code"
       />
-      <Button label="Verify" testID="account-verify" busy={busy === 'verify'} disabled={!canVerify} onPress={onVerify} />
+      <Button
+        label="Verify"
+        testID="account-verify"
+        busy={busy === 'verify'}
+        disabled={!canVerify}
+        onPress={onVerify}
+      />
       {error && <ErrorText text={error} />}
     </View>
   );

@@ -1,7 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../Services/appConfig';
-import { useAgentCatalog, useAgentNameLocalizer, useGlobalMapStats, useMapCatalog, useMapNameLocalizer } from '../../Services/catalogues';
+import {
+  useAgentCatalog,
+  useAgentNameLocalizer,
+  useGlobalMapStats,
+  useMapCatalog,
+  useMapNameLocalizer,
+} from '../../Services/catalogues';
 import { useT } from '../../Translations/useT';
 
 type Status = { isPending: boolean; isError: boolean; refetch: () => unknown };
@@ -38,7 +44,12 @@ export default function CatalogSection() {
     <View style={styles.frame}>
       <Row label="Maps" testID="catalog-map-count" query={maps} value={String(maps.data?.length ?? 0)} />
       <Row label="Agents" testID="catalog-agent-count" query={agents} value={String(agents.data?.length ?? 0)} />
-      <Row label="Maps with statistics" testID="catalog-stats-count" query={stats} value={`${stats.data?.length ?? 0} (${pool} in pool)`} />
+      <Row
+        label="Maps with statistics"
+        testID="catalog-stats-count"
+        query={stats}
+        value={`${stats.data?.length ?? 0} (${pool} in pool)`}
+      />
       <Row label="Ascent" testID="catalog-map-name" query={maps} value={mapName('Ascent')} />
       <Row label="KAYO" testID="catalog-agent-name" query={agents} value={agentName('KAYO')} />
     </View>

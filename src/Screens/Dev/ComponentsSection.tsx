@@ -16,12 +16,27 @@ export default function ComponentsSection() {
     <View style={styles.column}>
       <View testID="gallery-kpi-full">
         <KPIRow
-          stats={{ winrate: 61.6, wins: 8, losses: 5, kda: 1.42, kills: 12, deaths: 8, avgKills: 19.4, hitsHead: 10, hitsBody: 30, hitsLegs: 10 }}
+          stats={{
+            winrate: 61.6,
+            wins: 8,
+            losses: 5,
+            kda: 1.42,
+            kills: 12,
+            deaths: 8,
+            avgKills: 19.4,
+            hitsHead: 10,
+            hitsBody: 30,
+            hitsLegs: 10,
+          }}
           rowStyle={styles.flush}
         />
       </View>
       <View testID="gallery-kpi-missing">
-        <KPIRow stats={{ winrate: 'n/a', kda: undefined }} tiles={['winrate', 'kda', 'kills']} rowStyle={styles.flush} />
+        <KPIRow
+          stats={{ winrate: 'n/a', kda: undefined }}
+          tiles={['winrate', 'kda', 'kills']}
+          rowStyle={styles.flush}
+        />
       </View>
       <View style={styles.wrap}>
         {RANKS.map((rank) => (

@@ -11,7 +11,12 @@ export default function DevGallery() {
   return (
     <View style={styles.frame} testID="dev-gallery">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
           <Text style={styles.backText}>‹ Back</Text>
         </Pressable>
         <Text style={styles.title}>Gallery</Text>
@@ -31,7 +36,14 @@ export default function DevGallery() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.mainColor },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: TOP_BAR_OFFSET, paddingHorizontal: SPACE.md, paddingBottom: SPACE.sm, gap: SPACE.md },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: TOP_BAR_OFFSET,
+    paddingHorizontal: SPACE.md,
+    paddingBottom: SPACE.sm,
+    gap: SPACE.md,
+  },
   back: { paddingVertical: 6 },
   backText: { color: colors.lightText, fontSize: 16 },
   title: { color: colors.text, fontSize: 20, fontWeight: '700' },

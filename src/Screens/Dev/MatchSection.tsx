@@ -33,7 +33,9 @@ export default function MatchSection() {
           </Text>
           <Text style={styles.caption}>
             {outcomeWord(match.outcome, t)}
-            {match.roundWins != null && match.roundLosses != null ? ` ${match.roundWins}-${match.roundLosses}` : ''} · {match.agent}
+            {match.roundWins != null && match.roundLosses != null
+              ? ` ${match.roundWins}-${match.roundLosses}`
+              : ''} · {match.agent}
           </Text>
         </Pressable>
       ))}

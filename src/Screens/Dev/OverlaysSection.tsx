@@ -44,7 +44,9 @@ export default function OverlaysSection() {
   const [outcome, setOutcome] = useState('none yet');
 
   const openPicker = () =>
-    showBottomSheet(<DataSelectionBottomSheet list={REGIONS} selectedValue={region} onSelect={(value) => setRegion(value)} />);
+    showBottomSheet(
+      <DataSelectionBottomSheet list={REGIONS} selectedValue={region} onSelect={(value) => setRegion(value)} />,
+    );
 
   const openConfirm = (dismissable: boolean) =>
     openDialog({
@@ -69,7 +71,11 @@ export default function OverlaysSection() {
         ))}
       </View>
       <View style={styles.wrap}>
-        <GalleryButton label="Open sheet" onPress={() => showBottomSheet(<SampleSheet />, 300, true)} testID="gallery-open-sheet" />
+        <GalleryButton
+          label="Open sheet"
+          onPress={() => showBottomSheet(<SampleSheet />, 300, true)}
+          testID="gallery-open-sheet"
+        />
         <GalleryButton label="Pick a region" onPress={openPicker} testID="gallery-open-picker" />
       </View>
       <Text style={styles.caption} testID="gallery-region">

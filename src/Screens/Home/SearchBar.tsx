@@ -10,7 +10,14 @@ import { useT } from '../../Translations/useT';
 import { useSearchStorage } from '../Account/useSearchStorage';
 import RecentEntry from './RecentEntry';
 import SuggestionRow from './SuggestionRow';
-import { BLUR_DELAY_MS, dropdownParts, keyboardSubmitTarget, RECENT_SHOWN, showRecentChips, suggestionRiotId } from './searchBarLogic';
+import {
+  BLUR_DELAY_MS,
+  dropdownParts,
+  keyboardSubmitTarget,
+  RECENT_SHOWN,
+  showRecentChips,
+  suggestionRiotId,
+} from './searchBarLogic';
 
 type Props = {
   navigation: Parameters<typeof search>[1];
@@ -108,7 +115,13 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
       </View>
 
       {showRecentChips(focused, text, recent.length) && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips} testID="recent-chips">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.chips}
+          testID="recent-chips"
+        >
           <Text style={styles.chipsLabel}>RECENT</Text>
           {recent.map((entry) => (
             <RecentEntry key={String(entry.id)} entry={entry} variant="chip" onOpen={submit} onRemove={removeSearch} />
@@ -148,7 +161,13 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
             <View>
               <Text style={styles.section}>{t('recent')}</Text>
               {recent.map((entry) => (
-                <RecentEntry key={String(entry.id)} entry={entry} variant="row" onOpen={submit} onRemove={removeRecent} />
+                <RecentEntry
+                  key={String(entry.id)}
+                  entry={entry}
+                  variant="row"
+                  onOpen={submit}
+                  onRemove={removeRecent}
+                />
               ))}
             </View>
           )}
@@ -174,7 +193,14 @@ const styles = StyleSheet.create({
   barFocused: { borderColor: 'rgba(243,164,24,0.6)' },
   // The bar's own border shows the focus; the browser's outline would draw a second one.
   input: { flex: 1, color: C.text, fontSize: 14, height: '100%', paddingVertical: 0, outlineWidth: 0 },
-  clear: { width: 18, height: 18, borderRadius: 9, backgroundColor: C.muted, alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: C.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chips: { alignItems: 'center', gap: 8, paddingTop: 10 },
   chipsLabel: { ...T.caption, marginRight: 2 },
   dropdown: {

@@ -22,7 +22,11 @@ export default function SuggestionRow({ item, active = false, onPress }: Props) 
       testID="search-suggestion"
     >
       <View style={[styles.bar, active && styles.activeBar]} />
-      {item.cardID ? <Image source={{ uri: cardImage(item.cardID) }} style={styles.card} /> : <View style={styles.card} />}
+      {item.cardID ? (
+        <Image source={{ uri: cardImage(item.cardID) }} style={styles.card} />
+      ) : (
+        <View style={styles.card} />
+      )}
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {item.name}

@@ -20,7 +20,14 @@ type Props = {
 };
 
 /** Every player of the match ranked by one figure, with the two teams' averages on top. */
-export default function MatchAnalysisBarTable({ teams, playerGameName, deathmatch, getValue, valueKind, unitKey }: Props) {
+export default function MatchAnalysisBarTable({
+  teams,
+  playerGameName,
+  deathmatch,
+  getValue,
+  valueKind,
+  unitKey,
+}: Props) {
   const t = useT();
   const model = useMemo(() => rankPlayers(teams, getValue), [teams, getValue]);
   const unit = t(unitKey);
@@ -28,8 +35,18 @@ export default function MatchAnalysisBarTable({ teams, playerGameName, deathmatc
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={`analysis-table-${unitKey}`}>
       {!deathmatch && (
         <View style={styles.tiles}>
-          <SummaryTile label={t('playerTeam')} value={formatValue(model.playerAverage, valueKind)} unit={unit} tint={C.lightBlue} />
-          <SummaryTile label={t('enemyTeam')} value={formatValue(model.enemyAverage, valueKind)} unit={unit} tint={C.red} />
+          <SummaryTile
+            label={t('playerTeam')}
+            value={formatValue(model.playerAverage, valueKind)}
+            unit={unit}
+            tint={C.lightBlue}
+          />
+          <SummaryTile
+            label={t('enemyTeam')}
+            value={formatValue(model.enemyAverage, valueKind)}
+            unit={unit}
+            tint={C.red}
+          />
         </View>
       )}
       {model.ranked.map((entry, rank) => (
@@ -88,7 +105,11 @@ export function BarRow({ player, rank, rawValue, maxValue, valueKind, unit, isOw
       </View>
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={[styles.name, { color: isOwnRow ? C.goldenText : C.text }]} numberOfLines={1} testID="analysis-name">
+          <Text
+            style={[styles.name, { color: isOwnRow ? C.goldenText : C.text }]}
+            numberOfLines={1}
+            testID="analysis-name"
+          >
             {shownText(player.name)}
           </Text>
           <Text style={styles.value} testID="analysis-value">

@@ -44,7 +44,10 @@ export default function MatchAnalysisTab() {
           name={route}
           component={SCREENS[route].component}
           initialParams={{ matchContext }}
-          options={{ title: t(SCREENS[route].labelKey), tabBarButtonTestID: `analysis-tab-${route.replace(/ /g, '-')}` }}
+          options={{
+            title: t(SCREENS[route].labelKey),
+            tabBarButtonTestID: `analysis-tab-${route.replace(/ /g, '-')}`,
+          }}
         />
       ))}
     </Tab.Navigator>

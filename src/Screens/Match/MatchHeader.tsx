@@ -7,7 +7,16 @@ import { agentDisplayIcon, mapSplash } from '../../Services/imageAddresses';
 import { matchInfoStyle } from '../../Theme/globalStyles';
 import { alpha } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
-import { cleanWhen, formatDuration, kdaText, mapText, outcomeWord, readOutcome, scoreText, type MatchHeaderValues } from './matchHeaderModel';
+import {
+  cleanWhen,
+  formatDuration,
+  kdaText,
+  mapText,
+  outcomeWord,
+  readOutcome,
+  scoreText,
+  type MatchHeaderValues,
+} from './matchHeaderModel';
 
 type Props = { match: MatchHeaderValues; onBack: () => void; topInset: number };
 

@@ -1,7 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Image as PlainImage, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import {
+  Image as PlainImage,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from '../../Services/appConfig';
 import { agentDisplayIcon, rankIcon } from '../../Services/imageAddresses';
@@ -11,13 +19,32 @@ import { useT } from '../../Translations/useT';
 import MatchTableRounds from './MatchTableRounds';
 import { isOwnName, shownText } from './matchDetail';
 import { readOutcome, type Outcome } from './matchHeaderModel';
-import { aggregateTeamLine, DMGColorClass, isShownStat, KDAColorClassMHE, ScoreColorClass, sideWinsOf, teamHeaderLook, type IconVariant, type TeamLine } from './scoreboard';
+import {
+  aggregateTeamLine,
+  DMGColorClass,
+  isShownStat,
+  KDAColorClassMHE,
+  ScoreColorClass,
+  sideWinsOf,
+  teamHeaderLook,
+  type IconVariant,
+  type TeamLine,
+} from './scoreboard';
 import { useMatchContext } from './useMatchContext';
 
 const SIDE_ICONS: Record<IconVariant, { attack: ImageSourcePropType; defense: ImageSourcePropType }> = {
-  '': { attack: require('../../../assets/images/match/spike.png'), defense: require('../../../assets/images/match/shield.png') },
-  R: { attack: require('../../../assets/images/match/spikeR.png'), defense: require('../../../assets/images/match/shieldR.png') },
-  B: { attack: require('../../../assets/images/match/spikeB.png'), defense: require('../../../assets/images/match/shieldB.png') },
+  '': {
+    attack: require('../../../assets/images/match/spike.png'),
+    defense: require('../../../assets/images/match/shield.png'),
+  },
+  R: {
+    attack: require('../../../assets/images/match/spikeR.png'),
+    defense: require('../../../assets/images/match/shieldR.png'),
+  },
+  B: {
+    attack: require('../../../assets/images/match/spikeB.png'),
+    defense: require('../../../assets/images/match/shieldB.png'),
+  },
 };
 
 const RED = '#f77';
@@ -43,7 +70,12 @@ export default function MatchTable() {
   );
 }
 
-type HeaderProps = { playerTeam: boolean; outcome: Outcome; scoreLine: TeamLine; teamStats: TeamStats | null | undefined };
+type HeaderProps = {
+  playerTeam: boolean;
+  outcome: Outcome;
+  scoreLine: TeamLine;
+  teamStats: TeamStats | null | undefined;
+};
 
 export function MatchTableTeamHeader({ playerTeam, outcome, scoreLine, teamStats }: HeaderProps) {
   const t = useT();
@@ -52,7 +84,10 @@ export function MatchTableTeamHeader({ playerTeam, outcome, scoreLine, teamStats
   const icons = SIDE_ICONS[look.icons];
   const id = playerTeam ? 'player' : 'enemy';
   return (
-    <View style={[globalStyles.matchTHText, styles.header, { backgroundColor: look.background }]} testID={`scoreboard-header-${id}`}>
+    <View
+      style={[globalStyles.matchTHText, styles.header, { backgroundColor: look.background }]}
+      testID={`scoreboard-header-${id}`}
+    >
       <Text style={[styles.headerWord, { color: look.color }]} testID={`scoreboard-word-${id}`}>
         {t(look.word)}
       </Text>
@@ -100,7 +135,9 @@ function PlayerRow({ player, deathmatch, own }: { player: MatchPlayer; deathmatc
   return (
     <View style={[globalStyles.matchPlayerView, styles.row]} testID="scoreboard-row">
       <View style={globalStyles.matchPlayerAgent}>
-        {!!player.agent && <Image source={{ uri: agentDisplayIcon(player.agent) }} style={globalStyles.matchPlayerAgent} />}
+        {!!player.agent && (
+          <Image source={{ uri: agentDisplayIcon(player.agent) }} style={globalStyles.matchPlayerAgent} />
+        )}
       </View>
       {!deathmatch && (
         <View style={[globalStyles.matchPlayerRank, styles.rank]} testID="scoreboard-rank">

@@ -51,9 +51,24 @@ export function ShotDistributionCard({ distribution }: { distribution: ShotDistr
         <View style={[styles.part, { flex: legs, backgroundColor: C.muted }]} />
       </View>
       <View style={styles.legend}>
-        <DistLegendItem swatch={C.goldenText} label={t('head')} pct={formatShare(distribution.headPct)} hits={distribution.head} />
-        <DistLegendItem swatch={C.lightBlue} label={t('body')} pct={formatShare(distribution.bodyPct)} hits={distribution.body} />
-        <DistLegendItem swatch={C.muted} label={t('legs')} pct={formatShare(distribution.legPct)} hits={distribution.legs} />
+        <DistLegendItem
+          swatch={C.goldenText}
+          label={t('head')}
+          pct={formatShare(distribution.headPct)}
+          hits={distribution.head}
+        />
+        <DistLegendItem
+          swatch={C.lightBlue}
+          label={t('body')}
+          pct={formatShare(distribution.bodyPct)}
+          hits={distribution.body}
+        />
+        <DistLegendItem
+          swatch={C.muted}
+          label={t('legs')}
+          pct={formatShare(distribution.legPct)}
+          hits={distribution.legs}
+        />
       </View>
     </View>
   );

@@ -4,7 +4,18 @@ import type { Translate } from '../../Translations/types';
 
 export type MatchHeaderValues = Pick<
   MatchHistoryItem,
-  'outcome' | 'queue' | 'when' | 'length' | 'roundWins' | 'roundLosses' | 'map' | 'mapLabel' | 'agent' | 'kills' | 'deaths' | 'assists'
+  | 'outcome'
+  | 'queue'
+  | 'when'
+  | 'length'
+  | 'roundWins'
+  | 'roundLosses'
+  | 'map'
+  | 'mapLabel'
+  | 'agent'
+  | 'kills'
+  | 'deaths'
+  | 'assists'
 >;
 
 export type Outcome = 0 | 1 | 2;

@@ -65,7 +65,12 @@ export function borderByIndex(index: number): ViewStyle {
 export const isShownStat = (value: unknown) => value !== 0 && value !== '' && value !== null && value !== undefined;
 
 export type IconVariant = 'R' | 'B' | '';
-export type TeamHeaderLook = { word: 'defeat' | 'victory' | 'draw'; color: string; background: string; icons: IconVariant };
+export type TeamHeaderLook = {
+  word: 'defeat' | 'victory' | 'draw';
+  color: string;
+  background: string;
+  icons: IconVariant;
+};
 
 const LOST: TeamHeaderLook = { word: 'defeat', color: '#ff8183', background: '#1B1A29', icons: 'R' };
 const WON: TeamHeaderLook = { word: 'victory', color: '#81BEFF', background: '#182539', icons: 'B' };

@@ -9,7 +9,12 @@ type Props = { activeCount: number; onPress: () => void };
 /** The round golden button that opens the analytics filters, with the number of active ones. */
 export default function FilterFAB({ activeCount, onPress }: Props) {
   return (
-    <FloatingRoundButton accessibilityLabel="Filters" onPress={onPress} style={styles.fab} testID="pro-stats-filter-fab">
+    <FloatingRoundButton
+      accessibilityLabel="Filters"
+      onPress={onPress}
+      style={styles.fab}
+      testID="pro-stats-filter-fab"
+    >
       <Feather name="sliders" size={22} color="#1a1203" />
       {activeCount > 0 && (
         <View style={styles.badge} testID="pro-stats-filter-count">

@@ -13,7 +13,13 @@ type Props = {
 /** A button floating above the bottom of the analytics, raised by a shadow. */
 export default function FloatingRoundButton({ accessibilityLabel, testID, onPress, style, children }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={() => onPress()} style={[styles.fab, style]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => onPress()}
+      style={[styles.fab, style]}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

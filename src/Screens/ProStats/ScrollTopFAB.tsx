@@ -7,7 +7,12 @@ import FloatingRoundButton from './FloatingRoundButton';
 /** The round button that scrolls the profile back up to the analytics map. */
 export default function ScrollTopFAB({ onPress }: { onPress: () => void }) {
   return (
-    <FloatingRoundButton accessibilityLabel="Back to the map" onPress={onPress} style={styles.fab} testID="pro-stats-scroll-fab">
+    <FloatingRoundButton
+      accessibilityLabel="Back to the map"
+      onPress={onPress}
+      style={styles.fab}
+      testID="pro-stats-scroll-fab"
+    >
       <Feather name="arrow-up" size={22} color={C.text} />
     </FloatingRoundButton>
   );

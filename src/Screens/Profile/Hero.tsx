@@ -38,7 +38,13 @@ function Hero({ profile, ranked, thumbnail, refreshing, onRefresh, topNavHeight 
             {picture ? (
               <Image source={{ uri: picture }} style={styles.tileFill} contentFit="cover" testID="profile-card" />
             ) : (
-              <LinearGradient colors={[C.fourth, '#0a1424']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tileFill} testID="profile-card-blank">
+              <LinearGradient
+                colors={[C.fourth, '#0a1424']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={styles.tileFill}
+                testID="profile-card-blank"
+              >
                 <Text style={styles.cardLabel}>{t('profileCardLabel')}</Text>
               </LinearGradient>
             )}
@@ -60,7 +66,10 @@ function Hero({ profile, ranked, thumbnail, refreshing, onRefresh, topNavHeight 
               </View>
             )}
           </View>
-          <View style={[styles.chip, { backgroundColor: chip.fill, borderColor: chip.border }]} testID="profile-rank-chip">
+          <View
+            style={[styles.chip, { backgroundColor: chip.fill, borderColor: chip.border }]}
+            testID="profile-rank-chip"
+          >
             <View style={[styles.chipDot, { backgroundColor: chip.color }]} />
             <Text style={[styles.chipText, { color: chip.color }]} numberOfLines={1} testID="profile-rank">
               {chip.label}
@@ -117,9 +126,24 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  tile: { width: 72, height: 72, borderRadius: 8, overflow: 'hidden', borderWidth: 1, borderColor: C.delimiter, backgroundColor: C.secondary },
+  tile: {
+    width: 72,
+    height: 72,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: C.delimiter,
+    backgroundColor: C.secondary,
+  },
   tileFill: { width: '100%', height: '100%' },
-  cardLabel: { position: 'absolute', left: 6, bottom: 5, fontFamily: 'Courier', fontSize: 9, color: 'rgba(255,255,255,0.55)' },
+  cardLabel: {
+    position: 'absolute',
+    left: 6,
+    bottom: 5,
+    fontFamily: 'Courier',
+    fontSize: 9,
+    color: 'rgba(255,255,255,0.55)',
+  },
   dot: {
     position: 'absolute',
     top: -3,

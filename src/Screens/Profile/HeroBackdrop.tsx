@@ -34,12 +34,27 @@ function HeroBackdrop({ width, height }: Props) {
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         <Defs>
           {GLOWS.map((glow) => (
-            <RadialGradient key={glow.id} id={`${glow.id}${uid}`} cx={glow.cx} cy={glow.cy} fx={glow.cx} fy={glow.cy} r={glow.r} gradientUnits="objectBoundingBox">
+            <RadialGradient
+              key={glow.id}
+              id={`${glow.id}${uid}`}
+              cx={glow.cx}
+              cy={glow.cy}
+              fx={glow.cx}
+              fy={glow.cy}
+              r={glow.r}
+              gradientUnits="objectBoundingBox"
+            >
               <Stop offset="0" stopColor={glow.color} stopOpacity={glow.opacity} />
               <Stop offset="0.65" stopColor={glow.color} stopOpacity={0} />
             </RadialGradient>
           ))}
-          <Pattern id={`stripes${uid}`} width={28} height={28} patternUnits="userSpaceOnUse" patternTransform="rotate(115)">
+          <Pattern
+            id={`stripes${uid}`}
+            width={28}
+            height={28}
+            patternUnits="userSpaceOnUse"
+            patternTransform="rotate(115)"
+          >
             <Line x1={0} y1={0} x2={0} y2={28} stroke="#ffffff" strokeWidth={1} strokeOpacity={0.5} />
           </Pattern>
           <LinearGradient id={`vignette${uid}`} x1="0" y1="0" x2="0" y2="1">

@@ -36,7 +36,13 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
     >
       <View style={[styles.edge, { backgroundColor: row.style.edge }]} />
       {row.agentIcon ? (
-        <Image source={{ uri: row.agentIcon }} style={styles.agent} contentFit="contain" recyclingKey={row.agentIcon} testID="match-row-agent" />
+        <Image
+          source={{ uri: row.agentIcon }}
+          style={styles.agent}
+          contentFit="contain"
+          recyclingKey={row.agentIcon}
+          testID="match-row-agent"
+        />
       ) : (
         <View style={styles.agent} testID="match-row-agent-blank" />
       )}
@@ -131,12 +137,27 @@ const styles = StyleSheet.create({
   agent: { width: 46, height: 46 },
   middle: { flex: 1, minWidth: 0, gap: 5 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1, flexShrink: 0 },
+  chip: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    flexShrink: 0,
+  },
   chipText: { fontSize: 10, fontWeight: '700' },
   map: { ...T.body, flexShrink: 1 },
   mark: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   markText: { color: '#FFF', fontSize: 9, fontWeight: '700' },
-  pill: { fontSize: 12, fontWeight: '700', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1, minWidth: 18, textAlign: 'center', overflow: 'hidden' },
+  pill: {
+    fontSize: 12,
+    fontWeight: '700',
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    minWidth: 18,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
   kills: { color: C.goldenText, backgroundColor: alpha(C.goldenText, 0x1e) },
   deaths: { color: '#ff8486', backgroundColor: alpha(C.red, 0x1e) },
   assists: { color: C.text, backgroundColor: 'rgba(255,255,255,0.06)' },

@@ -90,7 +90,12 @@ export function RolesCard({ list, width }: { list: readonly RecentAgent[] | unde
       ) : (
         lines.map((line) => (
           <View style={styles.roleRow} key={line.role} testID={`role-${line.role}`}>
-            <Image source={{ uri: roleIcon(line.role) }} style={styles.roleIcon} contentFit="contain" tintColor={roleColor(line.role)} />
+            <Image
+              source={{ uri: roleIcon(line.role) }}
+              style={styles.roleIcon}
+              contentFit="contain"
+              tintColor={roleColor(line.role)}
+            />
             <Text style={styles.roleName}>{line.name}</Text>
             <Text style={[styles.roleShare, { color: roleColor(line.role) }]} testID={`role-${line.role}-share`}>
               {line.shareText}

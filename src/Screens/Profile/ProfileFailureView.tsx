@@ -23,7 +23,12 @@ function GradientButton(props: {
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={props.label} onPress={props.onPress} testID={props.testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
       <LinearGradient colors={props.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.button}>
         <Feather name={props.icon} size={16} color={props.labelColor} />
         <Text style={[styles.buttonText, { color: props.labelColor }]}>{props.label}</Text>
@@ -36,7 +41,11 @@ function GradientButton(props: {
 export default function ProfileFailureView({ facts, onRetry, onSignOn }: Props) {
   const t = useT();
   const signedIn = useSignedInUserId() !== null;
-  const body = facts.ownerPrivate ? t('privateProfileOwnerBody') : facts.isPrivate ? t('privateProfileBody') : t('errorBody');
+  const body = facts.ownerPrivate
+    ? t('privateProfileOwnerBody')
+    : facts.isPrivate
+      ? t('privateProfileBody')
+      : t('errorBody');
   return (
     <ScrollView contentContainerStyle={styles.column} testID="profile-failure">
       <View style={styles.badge}>
@@ -68,7 +77,13 @@ export default function ProfileFailureView({ facts, onRetry, onSignOn }: Props) 
           testID="profile-account-sign-in"
         />
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel={t('retry')} onPress={() => onRetry()} style={styles.retry} testID="profile-retry">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('retry')}
+        onPress={() => onRetry()}
+        style={styles.retry}
+        testID="profile-retry"
+      >
         <Feather name="rotate-ccw" size={16} color={C.lightText} />
         <Text style={styles.retryText}>{t('retry')}</Text>
       </Pressable>

@@ -1,6 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../Services/routes';
@@ -105,12 +114,29 @@ export default function ProfileScreen({ route, navigation }: Props) {
   return (
     // On the web the stack lets a card grow with its content so that the page scrolls, but this
     // page does not scroll: the screen keeps to the window and its own list scrolls instead.
-    <View style={[globalStyles.backgroundFlexContainer, styles.screen, Platform.OS === 'web' && { maxHeight: windowHeight }]} testID="profile-screen">
-      <ProfileTopBar insetTop={insets.top} riotId={load.riotId} shown={load.shown} scrollY={scrollY} onBack={() => navigation.goBack()} />
+    <View
+      style={[
+        globalStyles.backgroundFlexContainer,
+        styles.screen,
+        Platform.OS === 'web' && { maxHeight: windowHeight },
+      ]}
+      testID="profile-screen"
+    >
+      <ProfileTopBar
+        insetTop={insets.top}
+        riotId={load.riotId}
+        shown={load.shown}
+        scrollY={scrollY}
+        onBack={() => navigation.goBack()}
+      />
       {load.view === 'firstPull' || load.view === 'loading' ? (
         <ProfileLoadingView firstPull={load.view === 'firstPull'} />
       ) : load.view === 'failure' ? (
-        <ProfileFailureView facts={failureFacts(load.failure)} onRetry={load.retry} onSignOn={() => void load.rsoLogin()} />
+        <ProfileFailureView
+          facts={failureFacts(load.failure)}
+          onRetry={load.retry}
+          onSignOn={() => void load.rsoLogin()}
+        />
       ) : (
         load.displayed && (
           <ProfileView

@@ -26,7 +26,13 @@ export default function ProfileTopBar({ insetTop, riotId, shown, scrollY, onBack
   return (
     <View style={[styles.bar, { marginTop: insetTop }]} testID="profile-top-bar">
       <View style={styles.side}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} testID="profile-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={styles.back}
+          testID="profile-back"
+        >
           <AntDesign name="left" size={24} color="#DDD" />
         </Pressable>
       </View>

@@ -1,6 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useMemo, type RefObject } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import KPIRow from '../../Components/KPIRow';
 import type { HistoryQueue } from '../../Services/matchList';
@@ -42,7 +52,19 @@ const END_THRESHOLD = 0.5;
 
 /** The shown profile: header, tabs, overview or analytics, and the match history, in one list. */
 export default function ProfileView(props: Props) {
-  const { answer, scrollY, refreshing, onRefresh, activeTab, onTab, proStatsAllowed, history, onListScroll, listRef, navigation } = props;
+  const {
+    answer,
+    scrollY,
+    refreshing,
+    onRefresh,
+    activeTab,
+    onTab,
+    proStatsAllowed,
+    history,
+    onListScroll,
+    listRef,
+    navigation,
+  } = props;
   const { profile } = answer;
   const overview = activeTab !== 'ProStats' || !proStatsAllowed;
 
@@ -66,11 +88,20 @@ export default function ProfileView(props: Props) {
   const entries = useMemo(() => (overview ? historyEntries(history.rows) : []), [overview, history.rows]);
 
   const renderItem: ListRenderItem<HistoryEntry> = useCallback(
-    ({ item }) => (item.kind === 'ad' ? <ProfileHistoryAd /> : <MatchItemRedesign item={item.item} profile={profile} navigation={navigation} />),
+    ({ item }) =>
+      item.kind === 'ad' ? (
+        <ProfileHistoryAd />
+      ) : (
+        <MatchItemRedesign item={item.item} profile={profile} navigation={navigation} />
+      ),
     [profile, navigation],
   );
 
-  const footer = overview ? <HistoryFooter state={history.footer} onRetry={history.retry} /> : <View style={styles.spacer} />;
+  const footer = overview ? (
+    <HistoryFooter state={history.footer} onRetry={history.retry} />
+  ) : (
+    <View style={styles.spacer} />
+  );
 
   const onScroll = useMemo(
     () =>
@@ -126,13 +157,21 @@ const ProfileListHeader = memo(function ProfileListHeader(props: HeaderProps) {
   const stats = useMemo(() => headerStats(answer), [answer]);
   return (
     <View style={styles.header} testID="profile-header">
-      <Hero profile={profile} ranked={answer.ranked} thumbnail={answer.thumbnail} refreshing={refreshing} onRefresh={onRefresh} />
+      <Hero
+        profile={profile}
+        ranked={answer.ranked}
+        thumbnail={answer.thumbnail}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
       <Tabs active={overview ? 'Overview' : activeTab} onChange={onTab} showProStats={proStatsAllowed} />
       {overview ? (
         <>
           <KPIRow stats={stats} />
           <SidebarCarousel ranked={answer.ranked} agentsRecent={answer.agentsRecent} />
-          {proStatsAllowed && <ProInsightTeaser shard={shard} name={profile.gameName} tag={profile.tagLine} onPress={openProStats} />}
+          {proStatsAllowed && (
+            <ProInsightTeaser shard={shard} name={profile.gameName} tag={profile.tagLine} onPress={openProStats} />
+          )}
           <View style={styles.heading}>
             <View style={styles.headingTitle}>
               <Feather name="award" size={16} color={C.goldenText} />

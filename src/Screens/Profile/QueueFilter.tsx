@@ -37,7 +37,14 @@ function QueueFilter({ value, onChange }: Props) {
 export default memo(QueueFilter);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 2, borderRadius: 8, backgroundColor: C.secondary, borderWidth: StyleSheet.hairlineWidth, borderColor: C.delimiter },
+  row: {
+    flexDirection: 'row',
+    padding: 2,
+    borderRadius: 8,
+    backgroundColor: C.secondary,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+  },
   option: { minWidth: 56, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 6, alignItems: 'center' },
   optionOn: { backgroundColor: C.golden },
   text: { color: C.muted, fontSize: 12, fontWeight: '500' },

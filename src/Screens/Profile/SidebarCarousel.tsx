@@ -1,5 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { ProfileResponse, RankedSummary } from '../../Services/profile';
 import { C } from '../../Theme/tokens';
@@ -40,7 +47,11 @@ function SidebarCarousel({ ranked, agentsRecent }: Props) {
       </ScrollView>
       <View style={styles.marks}>
         {Array.from({ length: CARDS }, (_, i) => (
-          <View key={i} style={i === index ? styles.markOn : styles.mark} testID={i === index ? 'carousel-mark-active' : 'carousel-mark'} />
+          <View
+            key={i}
+            style={i === index ? styles.markOn : styles.mark}
+            testID={i === index ? 'carousel-mark-active' : 'carousel-mark'}
+          />
         ))}
       </View>
     </View>

@@ -14,7 +14,13 @@ type Props = { active: ProfileTabKey; onChange: (key: ProfileTabKey) => void; sh
 function Tabs({ active, onChange, showProStats = true }: Props) {
   const t = useT();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} overScrollMode="never" contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      contentContainerStyle={styles.row}
+    >
       {visibleTabs(showProStats).map(({ key, labelKey }) => {
         const on = key === active;
         const pro = key === 'ProStats';
@@ -42,7 +48,12 @@ function Tabs({ active, onChange, showProStats = true }: Props) {
 export default memo(Tabs);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.delimiter, flexGrow: 1 },
+  row: {
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.delimiter,
+    flexGrow: 1,
+  },
   tab: { paddingHorizontal: 10, paddingTop: 12 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingBottom: 10 },
   logo: { width: 14, height: 14, borderRadius: 3 },

@@ -16,13 +16,16 @@ export function heroGeometry(topNavHeight: number = DEFAULT_TOP_NAV_HEIGHT) {
 }
 
 /** The card picture, or none for the gradient tile. */
-export const heroCardImage = (profile: PlayerIdentity, thumbnail: string | undefined) => profileCardImage(profile, thumbnail);
+export const heroCardImage = (profile: PlayerIdentity, thumbnail: string | undefined) =>
+  profileCardImage(profile, thumbnail);
 
 export type TierChip = { label: string; color: string; fill: string; border: string };
 
 export function tierChip(rank: RankedSummary['rank'] | undefined, t: Translate): TierChip {
   const tier = parseTier(rank);
-  const label = (rankedTierToString(Number.isFinite(tier) ? tier : undefined, t) || rankFamilyLabel(rank, t)).toUpperCase();
+  const label = (
+    rankedTierToString(Number.isFinite(tier) ? tier : undefined, t) || rankFamilyLabel(rank, t)
+  ).toUpperCase();
   const family = rankFamily(rank);
   const color = family === 'Radiant' ? C.goldenText : family === 'Immortal' ? '#e07a7a' : C.lightBlue;
   return { label, color, fill: alpha(color, 0x22), border: alpha(color, 0x55) };

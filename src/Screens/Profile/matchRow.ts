@@ -8,9 +8,43 @@ import { cleanWhen, readOutcome } from '../Match/matchHeaderModel';
 
 // The backend names the queue in the user's language; the first class with a matching piece wins.
 const QUEUE_CLASSES: readonly (readonly [QueueKey, readonly string[]])[] = [
-  ['comp', ['comp', 'コンペ', 'rank', 'gewer', 'derec', '경쟁', '比赛', 'klasyf', '竞技', 'ランク', 'соревн', 'rangé', 'classé', 'rangad']],
+  [
+    'comp',
+    [
+      'comp',
+      'コンペ',
+      'rank',
+      'gewer',
+      'derec',
+      '경쟁',
+      '比赛',
+      'klasyf',
+      '竞技',
+      'ランク',
+      'соревн',
+      'rangé',
+      'classé',
+      'rangad',
+    ],
+  ],
   ['dm', ['death', 'dm', 'ölüm', 'mata-mata', '데스', 'デスマ', '死亡', 'смерт', 'mort']],
-  ['swift', ['swift', 'スウィフト', 'spike', 'スパイク', 'ansturm', '돌격', '快速', 'rush', 'hızlı', 'rapide', 'быстр', 'stürm']],
+  [
+    'swift',
+    [
+      'swift',
+      'スウィフト',
+      'spike',
+      'スパイク',
+      'ansturm',
+      '돌격',
+      '快速',
+      'rush',
+      'hızlı',
+      'rapide',
+      'быстр',
+      'stürm',
+    ],
+  ],
 ];
 
 export function queueKey(queue: string | null | undefined): QueueKey {
@@ -22,7 +56,14 @@ export function queueKey(queue: string | null | undefined): QueueKey {
 
 export type OutcomeClass = 'victory' | 'defeat' | 'draw';
 
-export type OutcomeStyle = { fill: string; edge: string; word: string; badgeText: string; badgeFill: string; badgeBorder: string };
+export type OutcomeStyle = {
+  fill: string;
+  edge: string;
+  word: string;
+  badgeText: string;
+  badgeFill: string;
+  badgeBorder: string;
+};
 
 // `muted` at the badges' 0x22 alpha: its red, green and blue at about 13 % opacity.
 const MUTED_BADGE_FILL = 'rgba(179,222,226,0.13)';
@@ -142,4 +183,5 @@ export function matchRowModel(item: MatchHistoryItem): MatchRowModel {
 }
 
 /** The Riot ID the match screen loads the match for: the backend's own spelling of the player. */
-export const matchPlayername = (profile: Pick<PlayerIdentity, 'gameName' | 'tagLine'>) => `${profile.gameName}#${profile.tagLine}`;
+export const matchPlayername = (profile: Pick<PlayerIdentity, 'gameName' | 'tagLine'>) =>
+  `${profile.gameName}#${profile.tagLine}`;

@@ -27,7 +27,10 @@ export function figure(value: unknown): number {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function topLabel(ranked: Pick<RankedSummary, 'leaderboardRank' | 'topRankPercent'> | undefined, t: Translate): string {
+export function topLabel(
+  ranked: Pick<RankedSummary, 'leaderboardRank' | 'topRankPercent'> | undefined,
+  t: Translate,
+): string {
   if (present(ranked?.leaderboardRank)) return t('profileTopShort', { val: ranked!.leaderboardRank });
   if (present(ranked?.topRankPercent)) return t('profileTopShort', { val: `${ranked!.topRankPercent}%` });
   return '';
@@ -93,7 +96,9 @@ export type RoleLine = { role: AgentRole; name: string; share: number; shareText
 
 /** The roles of the recent agents by share of games, largest first; each with its games-weighted KDA. */
 export function roleLines(list: readonly RecentAgent[] | undefined): RoleLine[] {
-  const tally = new Map<AgentRole, { games: number; weighted: number }>(ROLE_ORDER.map((r) => [r, { games: 0, weighted: 0 }]));
+  const tally = new Map<AgentRole, { games: number; weighted: number }>(
+    ROLE_ORDER.map((r) => [r, { games: 0, weighted: 0 }]),
+  );
   let total = 0;
   for (const entry of Array.isArray(list) ? list : []) {
     const role = agentRole(entry?.name);

@@ -62,7 +62,11 @@ export type FailureFacts = { status: number | undefined; isPrivate: boolean; own
 
 export function failureFacts(error: unknown): FailureFacts {
   const status = backendErrorStatus(error);
-  return { status, isPrivate: status === 403 || status === 404, ownerPrivate: backendErrorReason(error) === 'owner_private' };
+  return {
+    status,
+    isPrivate: status === 403 || status === 404,
+    ownerPrivate: backendErrorReason(error) === 'owner_private',
+  };
 }
 
 /** A card id that names a card: neither absent, null, 0 nor empty. */

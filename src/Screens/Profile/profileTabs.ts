@@ -14,10 +14,14 @@ export const PROFILE_TABS: readonly { key: ProfileTabKey; labelKey: TranslationK
   { key: 'ProStats', labelKey: 'profileTabProStats' },
 ];
 
-export const visibleTabs = (showProStats: boolean) => PROFILE_TABS.filter((tab) => tab.key !== 'ProStats' || showProStats);
+export const visibleTabs = (showProStats: boolean) =>
+  PROFILE_TABS.filter((tab) => tab.key !== 'ProStats' || showProStats);
 
 export type TabRoute =
-  | { route: 'AgentStats'; params: { profile: PlayerIdentity; data: { thumbnail: string | undefined; ranked: RankedSummary | undefined } } }
+  | {
+      route: 'AgentStats';
+      params: { profile: PlayerIdentity; data: { thumbnail: string | undefined; ranked: RankedSummary | undefined } };
+    }
   | { route: 'WeaponStats'; params: { profile: PlayerIdentity } }
   | { route: 'MapStats'; params: { profile: PlayerIdentity } };
 
@@ -29,7 +33,12 @@ export function tabAction(key: ProfileTabKey, proStatsAllowed: boolean, shown: S
   if (key === 'Overview') return { type: 'activate', tab: 'Overview' };
   if (!shown) return { type: 'none' };
   const { profile } = shown;
-  if (key === 'Agents') return { type: 'open', route: 'AgentStats', params: { profile, data: { thumbnail: shown.thumbnail, ranked: shown.ranked } } };
+  if (key === 'Agents')
+    return {
+      type: 'open',
+      route: 'AgentStats',
+      params: { profile, data: { thumbnail: shown.thumbnail, ranked: shown.ranked } },
+    };
   if (key === 'Weapons') return { type: 'open', route: 'WeaponStats', params: { profile } };
   return { type: 'open', route: 'MapStats', params: { profile } };
 }

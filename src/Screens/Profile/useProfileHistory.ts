@@ -9,7 +9,10 @@ import type { ShownProfile } from './useProfileLoad';
  * user's choice for as long as the same player stays.
  */
 export function useQueueFilter(shown: ShownProfile | null) {
-  const [choice, setChoice] = useState<{ queue: HistoryQueue; forName: string | null }>({ queue: 'all', forName: null });
+  const [choice, setChoice] = useState<{ queue: HistoryQueue; forName: string | null }>({
+    queue: 'all',
+    forName: null,
+  });
   const name = shown?.profile.gameName ?? null;
   const stale = name !== null && choice.forName !== name;
   // Worked out at once for a new player, so the history never starts with the previous choice.

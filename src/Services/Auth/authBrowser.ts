@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { t } from '../../Translations/translator';
 
 /** "success" carries the whole final address; every other type means no result. */
-export type AuthSessionResult = { type: 'success'; url: string } | { type: Exclude<string, 'success'>; url?: undefined };
+export type AuthSessionResult =
+  { type: 'success'; url: string } | { type: Exclude<string, 'success'>; url?: undefined };
 
 const CANCEL: AuthSessionResult = { type: 'cancel' };
 // The browser's report that an earlier session never released its redirect handler.

@@ -69,7 +69,8 @@ function makeKey<S>(deps: EncryptedStoreDeps<S>): string | null {
     if (deps.randomBytes) bytes = deps.randomBytes(KEY_BYTES);
     else if (deps.randomValues) bytes = deps.randomValues(new Uint8Array(KEY_BYTES));
     else return null;
-    if (!bytes || bytes.length !== KEY_BYTES) throw new Error(`random source gave ${bytes?.length ?? 0} bytes, not ${KEY_BYTES}`);
+    if (!bytes || bytes.length !== KEY_BYTES)
+      throw new Error(`random source gave ${bytes?.length ?? 0} bytes, not ${KEY_BYTES}`);
     return toHex(bytes);
   } catch (error) {
     deps.report(error);

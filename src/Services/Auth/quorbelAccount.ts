@@ -5,7 +5,16 @@ import { openAuthSession } from './authBrowser';
 import { getStoredToken, isObject } from './authStore';
 import { parseQuery } from './query';
 import { ACCOUNT_API_BASE, isRefusal, json, QuorbelAuthError, SIGN_IN_RETURN_URL } from './transport';
-import type { EmailPreference, EmailPreferenceList, EmailSubscribeRequest, EmailUnsubscribeRequest, RiotLinkList, RiotLinkResult, ServerPlayerEntry, ServerSavedPlayer } from './types';
+import type {
+  EmailPreference,
+  EmailPreferenceList,
+  EmailSubscribeRequest,
+  EmailUnsubscribeRequest,
+  RiotLinkList,
+  RiotLinkResult,
+  ServerPlayerEntry,
+  ServerSavedPlayer,
+} from './types';
 
 /** A player id as one path segment; one that would name another path is refused before sending. */
 function puuidSegment(puuid: string): string {
@@ -72,7 +81,11 @@ export async function setProfilePrivacy(id: string, isPrivate: boolean): Promise
 
 // --- Favourites and search history ---------------------------------------------------------
 
-const entryBody = ({ puuid, gameName, tagLine }: ServerPlayerEntry): ServerPlayerEntry => ({ puuid, gameName, tagLine });
+const entryBody = ({ puuid, gameName, tagLine }: ServerPlayerEntry): ServerPlayerEntry => ({
+  puuid,
+  gameName,
+  tagLine,
+});
 
 /** The signed-in user's players that the answer from `path` lists under `field`; none at all without a token. */
 async function listPlayers(path: string, field: string): Promise<ServerSavedPlayer[] | null> {
@@ -138,7 +151,12 @@ export async function listEmailPreferences(): Promise<EmailPreferenceList | null
 
 export async function subscribeEmail(request: EmailSubscribeRequest): Promise<EmailPreference> {
   const { channel, source, locale, consentVersion } = request;
-  return (await post('/me/email-preferences/subscribe', { channel, source, locale, consentVersion })) as EmailPreference;
+  return (await post('/me/email-preferences/subscribe', {
+    channel,
+    source,
+    locale,
+    consentVersion,
+  })) as EmailPreference;
 }
 
 export async function unsubscribeEmail(request: EmailUnsubscribeRequest): Promise<EmailPreference> {

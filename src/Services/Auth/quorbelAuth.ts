@@ -2,7 +2,17 @@
 // Links, user lists and e-mail preferences live in quorbelAccount.ts; everything is exported here.
 import { ONE_MINUTE, THIRTY_DAYS } from '../durations';
 import { openAuthSession } from './authBrowser';
-import { authStore, beginSession, clearLocalAuthState, getStoredSession, getStoredToken, isObject, OTP_LAST_SEND_KEY, setStoredSession, WELCOME_SHOWN_PREFIX } from './authStore';
+import {
+  authStore,
+  beginSession,
+  clearLocalAuthState,
+  getStoredSession,
+  getStoredToken,
+  isObject,
+  OTP_LAST_SEND_KEY,
+  setStoredSession,
+  WELCOME_SHOWN_PREFIX,
+} from './authStore';
 import { parseQuery } from './query';
 import { isRefusal, json, jsonWithMeta, QuorbelAuthError, SIGN_IN_RETURN_URL, SOCIAL_SIGN_IN_PAGE } from './transport';
 import type { QuorbelSession, QuorbelSessionInfo, QuorbelUser, SocialProvider } from './types';

@@ -2,7 +2,14 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { FIVE_MINUTES } from '../durations';
-import { getSession, getStoredSession, getStoredToken, TOKEN_KEY, watchAuthKey, type QuorbelSession } from './quorbelAuth';
+import {
+  getSession,
+  getStoredSession,
+  getStoredToken,
+  TOKEN_KEY,
+  watchAuthKey,
+  type QuorbelSession,
+} from './quorbelAuth';
 
 export const quorbelSessionQueryKey = ['quorbelSession'] as const;
 

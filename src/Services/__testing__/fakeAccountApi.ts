@@ -25,14 +25,18 @@ export function createFakeAccountApi() {
     const body = (init.body ?? {}) as Record<string, unknown>;
     switch (key) {
       case 'POST /sign-in/email-otp': {
-        if (body.otp !== FAKE_CODE) throw new QuorbelAuthError(400, 'Invalid OTP', { code: 'INVALID_OTP', message: 'Invalid OTP' });
+        if (body.otp !== FAKE_CODE)
+          throw new QuorbelAuthError(400, 'Invalid OTP', { code: 'INVALID_OTP', message: 'Invalid OTP' });
         const token = `token-${++tokens}`;
         return { body: { token, user: { ...user, email: String(body.email) } }, authToken: token };
       }
       case 'GET /get-session':
         return { body: { user, session: { id: 's-1', expiresAt: '2030-01-01T00:00:00.000Z' } }, authToken: null };
       case 'POST /me/email-preferences/subscribe':
-        return { body: { channel: body.channel, active: true, subscribedAt: '2026-06-01T10:00:00.000Z' }, authToken: null };
+        return {
+          body: { channel: body.channel, active: true, subscribedAt: '2026-06-01T10:00:00.000Z' },
+          authToken: null,
+        };
       default:
         return { body: null, authToken: null };
     }

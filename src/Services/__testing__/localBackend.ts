@@ -15,7 +15,10 @@ export type LocalBackendOptions = {
  * `appConfig.newAPIURL` points at it from the first test to the last, its request log starts empty
  * for each test, and what it changed is put back afterwards.
  */
-export function serveBackendLocally(handler: Handler, { globalFetch = false, client }: LocalBackendOptions = {}): LocalServer {
+export function serveBackendLocally(
+  handler: Handler,
+  { globalFetch = false, client }: LocalBackendOptions = {},
+): LocalServer {
   let server: LocalServer | undefined;
   const apiURL = appConfig.newAPIURL;
   const realFetch = globalThis.fetch;

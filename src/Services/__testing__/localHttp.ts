@@ -123,7 +123,9 @@ export async function httpFetch(input: RequestInfo | URL, init: RequestInit = {}
     });
     // An aborted request fails, or its body read when the headers are in, as the platform's fetch does.
     signal?.addEventListener('abort', () => req.destroy(abortError()), { once: true });
-    req.on('error', (error) => reject(error.name === 'AbortError' ? error : new TypeError(`fetch failed: ${error.message}`)));
+    req.on('error', (error) =>
+      reject(error.name === 'AbortError' ? error : new TypeError(`fetch failed: ${error.message}`)),
+    );
     if (body !== undefined) req.write(body);
     req.end();
   });

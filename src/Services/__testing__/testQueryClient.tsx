@@ -13,8 +13,16 @@ afterAll(() => {
  * A cache for tests: a query retries only when it sets its own retry, and then at once, and nothing
  * is dropped while a test still looks at it. `queries` and `mutations` add to or override those defaults.
  */
-export function testQueryClient(queries: DefaultOptions['queries'] = {}, mutations?: DefaultOptions['mutations']): QueryClient {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 0, gcTime: Infinity, ...queries }, ...(mutations && { mutations }) } });
+export function testQueryClient(
+  queries: DefaultOptions['queries'] = {},
+  mutations?: DefaultOptions['mutations'],
+): QueryClient {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, retryDelay: 0, gcTime: Infinity, ...queries },
+      ...(mutations && { mutations }),
+    },
+  });
   made.add(client);
   return client;
 }
@@ -35,7 +43,9 @@ export function queryClientPerTest(make: () => QueryClient = () => testQueryClie
   afterEach(() => {
     current().clear();
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={current()}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={current()}>{children}</QueryClientProvider>
+  );
   return {
     get client() {
       return current();

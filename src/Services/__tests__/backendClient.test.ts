@@ -17,10 +17,12 @@ type Reply = (req: SeenRequest, res: ServerResponse) => void;
 
 let reply: Reply;
 
-const json = (status: number, value: unknown): Reply => (_req, res) => {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(value));
-};
+const json =
+  (status: number, value: unknown): Reply =>
+  (_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(value));
+  };
 
 const server = serveBackendLocally((req, res) => reply(req, res), { client: backendClient });
 
@@ -89,7 +91,12 @@ describe('answers', () => {
   it.each<[string, Reply, number, string | undefined]>([
     ['401 "outdated"', json(401, 'outdated'), 401, undefined],
     ['403 owner_private', json(403, { reason: 'owner_private', message: 'private' }), 403, 'owner_private'],
-    ['404 with an HTML page', (_r, res) => res.writeHead(404, { 'Content-Type': 'text/html' }).end('<html></html>'), 404, undefined],
+    [
+      '404 with an HTML page',
+      (_r, res) => res.writeHead(404, { 'Content-Type': 'text/html' }).end('<html></html>'),
+      404,
+      undefined,
+    ],
     ['500 with a numeric reason', json(500, { reason: 7 }), 500, undefined],
   ])('fails on %s with the status and reason readable', async (_name, answer, status, reason) => {
     reply = answer;

@@ -111,7 +111,13 @@ describe('outdatedError', () => {
 
   it.each([
     ['rejects', () => open.mockRejectedValue(new Error('no browser'))],
-    ['throws', () => open.mockImplementation(() => { throw new Error('no browser'); })],
+    [
+      'throws',
+      () =>
+        open.mockImplementation(() => {
+          throw new Error('no browser');
+        }),
+    ],
   ])('ignores an opener that %s', async (_how, arrange) => {
     arrange();
     outdatedError();

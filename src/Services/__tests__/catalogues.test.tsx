@@ -4,7 +4,20 @@ import { translator } from '../../Translations/translator';
 import { serveBackendLocally } from '../__testing__/localBackend';
 import { queryClientPerTest } from '../__testing__/testQueryClient';
 import appConfig from '../appConfig';
-import { agentCatalogQueryKey, agentNameLookup, mapCatalogQueryKey, mapNameLookup, normalizeAgentKey, useAgentCatalog, useAgentNameLocalizer, useGlobalMapStats, useMapCatalog, useMapNameLocalizer, type AgentCatalogEntry, type MapCatalogEntry } from '../catalogues';
+import {
+  agentCatalogQueryKey,
+  agentNameLookup,
+  mapCatalogQueryKey,
+  mapNameLookup,
+  normalizeAgentKey,
+  useAgentCatalog,
+  useAgentNameLocalizer,
+  useGlobalMapStats,
+  useMapCatalog,
+  useMapNameLocalizer,
+  type AgentCatalogEntry,
+  type MapCatalogEntry,
+} from '../catalogues';
 
 const MAPS = {
   maps: [
@@ -19,11 +32,23 @@ const MAPS = {
       x_scalar_to_add: 0.813895,
       y_scalar_to_add: 0.573242,
       callouts: [
-        { region_name: 'Site', super_region: 'A', super_region_name: 'A', location_x: -3171, location_y: -9039, location_z: 190.6 },
+        {
+          region_name: 'Site',
+          super_region: 'A',
+          super_region_name: 'A',
+          location_x: -3171,
+          location_y: -9039,
+          location_z: 190.6,
+        },
         { region_name: 'Market', super_region: 'Mid' },
       ],
     },
-    { uuid: 'ee613ee9-28b7-4beb-9666-08db13bb2244', display_name: 'The Range', map_url: '/Game/Maps/Poveglia/Range', display_icon: '/images/maps/range.png' },
+    {
+      uuid: 'ee613ee9-28b7-4beb-9666-08db13bb2244',
+      display_name: 'The Range',
+      map_url: '/Game/Maps/Poveglia/Range',
+      display_icon: '/images/maps/range.png',
+    },
     null,
   ],
 };
@@ -89,7 +114,14 @@ describe('map catalogue', () => {
         xScalarToAdd: 0.813895,
         yScalarToAdd: 0.573242,
         callouts: [
-          { regionName: 'Site', superRegion: 'A', superRegionName: 'A', locationX: -3171, locationY: -9039, locationZ: 190.6 },
+          {
+            regionName: 'Site',
+            superRegion: 'A',
+            superRegionName: 'A',
+            locationX: -3171,
+            locationY: -9039,
+            locationZ: 190.6,
+          },
           { regionName: 'Market', superRegion: 'Mid' },
         ],
       },
@@ -245,10 +277,9 @@ describe('name localisers', () => {
   });
 
   it('the hooks show English names until the catalogues load, then the localised ones', async () => {
-    const { result, rerender } = renderHook(
-      () => ({ agent: useAgentNameLocalizer(), map: useMapNameLocalizer() }),
-      { wrapper },
-    );
+    const { result, rerender } = renderHook(() => ({ agent: useAgentNameLocalizer(), map: useMapNameLocalizer() }), {
+      wrapper,
+    });
     expect([result.current.agent('KAYO'), result.current.map('Ascent')]).toEqual(['KAYO', 'Ascent']);
     await waitFor(() => expect(result.current.agent('KAYO')).toBe('ケイ/オー'));
     await waitFor(() => expect(result.current.map('Ascent')).toBe('アセント'));

@@ -16,9 +16,18 @@ jest.mock('@/Services/Auth/transport', () => ({
 const api = createFakeAccountApi();
 const SUBSCRIBE = 'POST /me/email-preferences/subscribe';
 const KEY = emailPreferencesQueryKey('user-1');
-const request = { channel: 'newsletter', source: 'mobile_home_card', locale: 'en', consentVersion: CONSENT_VERSION } as const;
+const request = {
+  channel: 'newsletter',
+  source: 'mobile_home_card',
+  locale: 'en',
+  consentVersion: CONSENT_VERSION,
+} as const;
 
-const pref = (channel: string, active: boolean, subscribedAt: string | null = null): EmailPreference => ({ channel, active, subscribedAt });
+const pref = (channel: string, active: boolean, subscribedAt: string | null = null): EmailPreference => ({
+  channel,
+  active,
+  subscribedAt,
+});
 
 // A query that already has data does not fetch again on mount, as in the sheets that use the mutation.
 const cache = queryClientPerTest(() => testQueryClient({ refetchOnMount: false }));
@@ -28,7 +37,10 @@ const cached = () => cache.client.getQueryData<EmailPreferenceList>(KEY);
 beforeEach(() => {
   api.reset();
   (transport.json as jest.Mock).mockImplementation(api.json);
-  cache.client.setQueryData(quorbelSessionQueryKey, { user: { id: 'user-1', email: 'a@b.co' }, session: { id: 's', expiresAt: '' } });
+  cache.client.setQueryData(quorbelSessionQueryKey, {
+    user: { id: 'user-1', email: 'a@b.co' },
+    session: { id: 's', expiresAt: '' },
+  });
 });
 
 describe('patchPreferences', () => {
@@ -37,7 +49,9 @@ describe('patchPreferences', () => {
     expect(patchPreferences(list, pref('newsletter', true, 'now'))).toEqual({
       preferences: [pref('promo', true), pref('newsletter', true, 'now')],
     });
-    expect(patchPreferences(undefined, pref('newsletter', true, 'now'))).toEqual({ preferences: [pref('newsletter', true, 'now')] });
+    expect(patchPreferences(undefined, pref('newsletter', true, 'now'))).toEqual({
+      preferences: [pref('newsletter', true, 'now')],
+    });
   });
 });
 
@@ -84,7 +98,10 @@ describe('useSubscribeEmail', () => {
 
   it('an answer that was on its way does not overwrite the optimistic list', async () => {
     let answer!: (list: EmailPreferenceList) => void;
-    void cache.client.prefetchQuery({ queryKey: KEY, queryFn: () => new Promise<EmailPreferenceList>((resolve) => (answer = resolve)) });
+    void cache.client.prefetchQuery({
+      queryKey: KEY,
+      queryFn: () => new Promise<EmailPreferenceList>((resolve) => (answer = resolve)),
+    });
     const release = api.hold(SUBSCRIBE);
     const { result } = renderHook(() => useSubscribeEmail(), { wrapper });
     act(() => {

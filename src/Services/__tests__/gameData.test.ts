@@ -29,7 +29,6 @@ describe('agentRole', () => {
       .split(' ');
     expect(names.filter((n) => agentRole(n) === null)).toEqual([]);
   });
-
 });
 
 describe('statBand', () => {

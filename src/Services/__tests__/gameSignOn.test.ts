@@ -1,7 +1,15 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState } from 'react-native';
 
-import { drawReferralId, getRSOReferrerPlayername, openBrowserUntilClosed, riotIdFromReturnUrl, runGameSignOn, SIGN_ON_RETURN_URL, signOnPageAddress } from '../gameSignOn';
+import {
+  drawReferralId,
+  getRSOReferrerPlayername,
+  openBrowserUntilClosed,
+  riotIdFromReturnUrl,
+  runGameSignOn,
+  SIGN_ON_RETURN_URL,
+  signOnPageAddress,
+} from '../gameSignOn';
 import { serveBackendLocally } from '@/Services/__testing__/localBackend';
 import { closedOrigin } from '@/Services/__testing__/localHttp';
 import appConfig from '@/Services/appConfig';
@@ -21,11 +29,17 @@ describe('the sign-on page and its return', () => {
     expect(signOnPageAddress(123456789, true)).toBe(
       `${appConfig.mainURL}/playerLocked?rsoRedirect=1&rsoReferrerID=123456789&linkBackToAPP=123456789&appscheme=1`,
     );
-    expect(signOnPageAddress(5, false)).toBe(`${appConfig.mainURL}/playerLocked?rsoRedirect=1&rsoReferrerID=5&linkBackToAPP=5`);
+    expect(signOnPageAddress(5, false)).toBe(
+      `${appConfig.mainURL}/playerLocked?rsoRedirect=1&rsoReferrerID=5&linkBackToAPP=5`,
+    );
   });
 
   it.each<[string, Parameters<typeof riotIdFromReturnUrl>[0], string | null]>([
-    ['both parts', { type: 'success', url: 'quorbelapp://playerLocked?gameName=Fox%20Ember&tagLine=EUW' }, 'Fox Ember#EUW'],
+    [
+      'both parts',
+      { type: 'success', url: 'quorbelapp://playerLocked?gameName=Fox%20Ember&tagLine=EUW' },
+      'Fox Ember#EUW',
+    ],
     ['an empty tag line', { type: 'success', url: 'quorbelapp://playerLocked?gameName=Fox&tagLine=' }, null],
     ['no query', { type: 'success', url: 'quorbelapp://playerLocked' }, null],
     ['a closed browser', { type: 'cancel' }, null],
@@ -37,7 +51,10 @@ describe('the sign-on page and its return', () => {
 describe('running the sign-on', () => {
   const deps = () => ({
     appScheme: 'quorbelapp',
-    openAuthSession: jest.fn(async () => ({ type: 'success' as const, url: `${SIGN_ON_RETURN_URL}?gameName=Ada&tagLine=EU1` })),
+    openAuthSession: jest.fn(async () => ({
+      type: 'success' as const,
+      url: `${SIGN_ON_RETURN_URL}?gameName=Ada&tagLine=EU1`,
+    })),
     openBrowser: jest.fn(async () => undefined),
     lookup: jest.fn(async () => 'Referral#ONE' as string | false),
     random: () => 0.5,
@@ -119,7 +136,10 @@ describe('the plain in-app browser', () => {
 
   const settled = async (promise: Promise<unknown>) => {
     let done = false;
-    promise.then(() => (done = true), () => (done = true));
+    promise.then(
+      () => (done = true),
+      () => (done = true),
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     return done;
   };

@@ -34,7 +34,9 @@ describe('image addresses', () => {
   });
 
   it('puts a backend path on the base URL as it is', () => {
-    expect(images.weaponSkinDisplayIcon('/images/weapons/skins/x/full.webp')).toBe(`${appConfig.newAPIURL}/images/weapons/skins/x/full.webp`);
+    expect(images.weaponSkinDisplayIcon('/images/weapons/skins/x/full.webp')).toBe(
+      `${appConfig.newAPIURL}/images/weapons/skins/x/full.webp`,
+    );
   });
 
   it.each<[number | string | null | undefined, string | undefined]>([

@@ -42,7 +42,11 @@ describe('useMatch', () => {
     expect(request.headers.key).toBe(appConfig.APIKey);
 
     const { teams, match } = result.current.data!;
-    expect(teams).toEqual({ playerTeam: recorded.match['1'], enemyTeam: recorded.match['2'], playerTeamString: 'Blue' });
+    expect(teams).toEqual({
+      playerTeam: recorded.match['1'],
+      enemyTeam: recorded.match['2'],
+      playerTeamString: 'Blue',
+    });
     expect(match).toMatchObject({
       outcome: ITEM.outcome,
       queue: ITEM.queue,

@@ -21,12 +21,24 @@ describe('shaping a match detail answer', () => {
         length: { minutes: 1, seconds: 1 },
         roundWins: 0,
         roundLosses: 0,
-        teamStats: { playerTeam: { attackerWins: 7, defenderWins: 6 }, enemyTeam: { attackerWins: 3, defenderWins: 4 } },
-        newRoundStats: { data: [{ roundNum: 1, winning_team_id: 'Blue', roundResultCode: 1 }], teams: { playerTeamName: 'Blue' } },
+        teamStats: {
+          playerTeam: { attackerWins: 7, defenderWins: 6 },
+          enemyTeam: { attackerWins: 3, defenderWins: 4 },
+        },
+        newRoundStats: {
+          data: [{ roundNum: 1, winning_team_id: 'Blue', roundResultCode: 1 }],
+          teams: { playerTeamName: 'Blue' },
+        },
       },
       playerWeaponStats: [{ name: 'Vandal', killCount: 12, headshots: 9, bodyshots: 20, legshots: 2, damage: 1800 }],
     };
-    const item = historyItem({ outcome: 1, queue: 'Competitive', when: '2&nbsp;hours&nbsp;ago', roundWins: 13, roundLosses: 7 });
+    const item = historyItem({
+      outcome: 1,
+      queue: 'Competitive',
+      when: '2&nbsp;hours&nbsp;ago',
+      roundWins: 13,
+      roundLosses: 7,
+    });
 
     expect(shapeMatchDetail(answer, item)).toEqual({
       teams: { playerTeam: blue, enemyTeam: red, playerTeamString: 'Blue' },
@@ -110,5 +122,4 @@ describe('request conditions', () => {
     expect(matchPath('Dual Wield#EUW', 48213377, 1)).toBe('/match/v1/Dual%20Wield%23EUW/48213377/1');
     expect(matchPath('a/b#c', '1/../../x?y', 2)).toBe('/match/v1/a%2Fb%23c/1%2F..%2F..%2Fx%3Fy/2');
   });
-
 });

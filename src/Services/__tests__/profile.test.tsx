@@ -79,7 +79,12 @@ describe('retrying the profile', () => {
   it.each<[string, number, unknown, boolean]>([
     ['retries a request that reached no server after its first failure', 0, unreached, true],
     ['gives up on it after the fourth', 3, unreached, false],
-    ['never retries a Riot ID that is no path segment', 0, new FetchError(0, 'error.general', 'not a valid path segment'), false],
+    [
+      'never retries a Riot ID that is no path segment',
+      0,
+      new FetchError(0, 'error.general', 'not a valid path segment'),
+      false,
+    ],
   ])('%s', (_case, failures, error, expected) => {
     expect(retryProfile(failures, error)).toBe(expected);
   });

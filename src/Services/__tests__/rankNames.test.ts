@@ -42,7 +42,11 @@ describe('rankedTierToString', () => {
     const remove = installTestTable('de', { rankIron: 'Eisen', rankRadiant: 'Radiant (de)' });
     translator.locale = 'de';
     try {
-      expect([rankedTierToString(27, currentT()), rankedTierToString(4, currentT()), rankedTierToString(12, currentT())]).toEqual(['Radiant (de)', 'Eisen 2', 'Gold 1']);
+      expect([
+        rankedTierToString(27, currentT()),
+        rankedTierToString(4, currentT()),
+        rankedTierToString(12, currentT()),
+      ]).toEqual(['Radiant (de)', 'Eisen 2', 'Gold 1']);
     } finally {
       translator.locale = 'en';
       remove();

@@ -68,7 +68,9 @@ describe('answer building blocks', () => {
 
   it('parseAnswer fails as the app\u2019s own error, naming the answer', () => {
     const Answer = z.object({ history: strictList(Row) });
-    expect(parseAnswer(Answer, { history: [{ id: 'm1' }] }, 'history')).toEqual({ history: [{ id: 'm1', kills: undefined }] });
+    expect(parseAnswer(Answer, { history: [{ id: 'm1' }] }, 'history')).toEqual({
+      history: [{ id: 'm1', kills: undefined }],
+    });
     let error: unknown;
     try {
       parseAnswer(Answer, { history: 'none' }, 'history');
@@ -76,6 +78,10 @@ describe('answer building blocks', () => {
       error = e;
     }
     expect(error).toBeInstanceOf(FetchError);
-    expect(error).toMatchObject({ responseCode: 0, messageId: 'error.general', message: 'unexpected answer for history' });
+    expect(error).toMatchObject({
+      responseCode: 0,
+      messageId: 'error.general',
+      message: 'unexpected answer for history',
+    });
   });
 });

@@ -31,7 +31,10 @@ afterEach(() => {
 const { wrapper } = cache;
 
 function typing(first = '') {
-  return renderHook(({ text }: { text: string }) => useSearchSuggestions(text), { wrapper, initialProps: { text: first } });
+  return renderHook(({ text }: { text: string }) => useSearchSuggestions(text), {
+    wrapper,
+    initialProps: { text: first },
+  });
 }
 const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const sentQueries = () => fetchMock.mock.calls.map(([url]) => String(url).split('&q=')[1]);
@@ -100,19 +103,24 @@ describe('search suggestions', () => {
     await waitFor(() => expect(hook.result.current.data).toEqual([]));
   });
 
-  it.each(['null', 'false', '"not found"'])('fails at once, without a second request, on the answer %s', async (body) => {
-    reply = { body };
-    const hook = typing('xyz');
-    await pause(300);
-    await waitFor(() => expect(hook.result.current.isError).toBe(true));
-    await pause(5000);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(hook.result.current.data).toBeUndefined();
-  });
+  it.each(['null', 'false', '"not found"'])(
+    'fails at once, without a second request, on the answer %s',
+    async (body) => {
+      reply = { body };
+      const hook = typing('xyz');
+      await pause(300);
+      await waitFor(() => expect(hook.result.current.isError).toBe(true));
+      await pause(5000);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(hook.result.current.data).toBeUndefined();
+    },
+  );
 
   it('drops list entries that are no players, and reads a tag sent as a number as its text', () => {
     expect(
-      readSuggestions({ suggestions: [null, { name: 'A', tag: 'B' }, { name: 'only a name' }, { name: 'Nadia Vale', tag: 1209 }] }),
+      readSuggestions({
+        suggestions: [null, { name: 'A', tag: 'B' }, { name: 'only a name' }, { name: 'Nadia Vale', tag: 1209 }],
+      }),
     ).toEqual([
       { name: 'A', tag: 'B' },
       { name: 'Nadia Vale', tag: '1209' },

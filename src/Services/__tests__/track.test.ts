@@ -21,7 +21,13 @@ describe('track', () => {
   });
 
   it.each([
-    ['throws', () => logged.mockImplementationOnce(() => { throw new Error('no analytics'); })],
+    [
+      'throws',
+      () =>
+        logged.mockImplementationOnce(() => {
+          throw new Error('no analytics');
+        }),
+    ],
     ['rejects', () => logged.mockRejectedValueOnce(new Error('no analytics'))],
   ])('returns normally when the analytics service %s', async (_how, arrange) => {
     arrange();

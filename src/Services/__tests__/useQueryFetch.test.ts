@@ -4,20 +4,30 @@ import type { ServerResponse } from 'node:http';
 
 import { translator } from '../../Translations/translator';
 import { clearStoredToken, setStoredToken } from '../Auth/quorbelAuth';
-import { closedOrigin, httpFetch, startLocalServer, type LocalServer, type SeenRequest } from '../__testing__/localHttp';
+import {
+  closedOrigin,
+  httpFetch,
+  startLocalServer,
+  type LocalServer,
+  type SeenRequest,
+} from '../__testing__/localHttp';
 import appConfig from '../appConfig';
 import { createQueryFetch, FetchError, useQueryFetch } from '../useQueryFetch';
 
 type Reply = (req: SeenRequest, res: ServerResponse) => void;
 
-const json = (status: number, value: unknown): Reply => (_req, res) => {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(value));
-};
-const raw = (status: number, body: string, type?: string): Reply => (_req, res) => {
-  res.writeHead(status, type ? { 'Content-Type': type } : {});
-  res.end(body);
-};
+const json =
+  (status: number, value: unknown): Reply =>
+  (_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(value));
+  };
+const raw =
+  (status: number, body: string, type?: string): Reply =>
+  (_req, res) => {
+    res.writeHead(status, type ? { 'Content-Type': type } : {});
+    res.end(body);
+  };
 // Promises more than it sends, then cuts the connection: the body cannot be read.
 const cutBody: Reply = (_req, res) => {
   res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '400' });
@@ -69,9 +79,7 @@ describe('request framing', () => {
   it('sends the shared query parameters, unencoded, after the address and nothing more', async () => {
     await strictFetch(`${server.origin}/maps/v1`, { headers: { key: appConfig.APIKey } });
     const [seen] = server.seen;
-    expect(seen.url).toBe(
-      `/maps/v1?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en`,
-    );
+    expect(seen.url).toBe(`/maps/v1?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en`);
     expect(appConfig.apiVersion).toBe(appConfig.version.replace(/\./g, ''));
   });
 
@@ -240,7 +248,12 @@ describe('FetchError', () => {
     const error = new FetchError(404, 'error.general', 'gone');
     expect(error).toBeInstanceOf(Error);
     expect(error).toBeInstanceOf(FetchError);
-    expect([error.responseCode, error.messageId, error.message, error.name]).toEqual([404, 'error.general', 'gone', 'FetchError']);
+    expect([error.responseCode, error.messageId, error.message, error.name]).toEqual([
+      404,
+      'error.general',
+      'gone',
+      'FetchError',
+    ]);
   });
 });
 
@@ -266,55 +279,79 @@ describe('useQueryFetch', () => {
 describe('whatever the server sends', () => {
   const NULL_BODY = new Set([204, 205, 304]);
   const contentType = fc.oneof(
-    fc.constantFrom('application/json', 'application/json; charset=utf-8', 'text/plain', 'text/plain; charset=ISO-8859-1', 'text/html', ''),
+    fc.constantFrom(
+      'application/json',
+      'application/json; charset=utf-8',
+      'text/plain',
+      'text/plain; charset=ISO-8859-1',
+      'text/html',
+      '',
+    ),
     fc.stringMatching(/^[a-z]{1,8}\/[a-z+.-]{1,12}$/),
   );
   const body = fc.oneof(
     fc.json(),
     fc.string(),
-    fc.constantFrom('', '"outdated"', '"not found"', 'null', 'false', '0', '{"message":"x"}', '{"message":1}', HTML_PAGE),
+    fc.constantFrom(
+      '',
+      '"outdated"',
+      '"not found"',
+      'null',
+      'false',
+      '0',
+      '{"message":"x"}',
+      '{"message":1}',
+      HTML_PAGE,
+    ),
   );
   const transport = fc.constantFrom('answer', 'unreadable', 'refused', 'opaque');
 
   it('gives a value or a FetchError with a valid code', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.integer({ min: 200, max: 599 }), contentType, body, fc.boolean(), transport, async (status, type, text, strict, how) => {
-        globalThis.fetch = (async () => {
-          if (how === 'refused') throw new TypeError('Network request failed');
-          const headers = type ? { 'Content-Type': type } : undefined;
-          // The body arrives in two chunks; an unreadable one breaks off after the first.
-          const half = Math.ceil(text.length / 2);
-          const stream = new ReadableStream<Uint8Array>({
-            start(controller) {
-              const send = (part: string) => part && controller.enqueue(new TextEncoder().encode(part));
-              send(text.slice(0, half));
-              if (how === 'unreadable') return controller.error(new TypeError('terminated'));
-              send(text.slice(half));
-              controller.close();
-            },
-          });
-          const response = new Response(NULL_BODY.has(status) ? null : stream, { status, headers });
-          if (how === 'opaque') {
-            Object.defineProperty(response, 'status', { value: 0 });
-            Object.defineProperty(response, 'type', { value: 'opaque' });
+      fc.asyncProperty(
+        fc.integer({ min: 200, max: 599 }),
+        contentType,
+        body,
+        fc.boolean(),
+        transport,
+        async (status, type, text, strict, how) => {
+          globalThis.fetch = (async () => {
+            if (how === 'refused') throw new TypeError('Network request failed');
+            const headers = type ? { 'Content-Type': type } : undefined;
+            // The body arrives in two chunks; an unreadable one breaks off after the first.
+            const half = Math.ceil(text.length / 2);
+            const stream = new ReadableStream<Uint8Array>({
+              start(controller) {
+                const send = (part: string) => part && controller.enqueue(new TextEncoder().encode(part));
+                send(text.slice(0, half));
+                if (how === 'unreadable') return controller.error(new TypeError('terminated'));
+                send(text.slice(half));
+                controller.close();
+              },
+            });
+            const response = new Response(NULL_BODY.has(status) ? null : stream, { status, headers });
+            if (how === 'opaque') {
+              Object.defineProperty(response, 'status', { value: 0 });
+              Object.defineProperty(response, 'type', { value: 'opaque' });
+            }
+            return response;
+          }) as typeof fetch;
+          const ok = how === 'opaque' || (how !== 'refused' && status < 300);
+          const outcome = await settle(createQueryFetch(strict)('https://api.test/x', { headers: { key: 'k' } }));
+          if ('value' in outcome) {
+            expect(ok).toBe(true);
+            if (strict && !type.includes('text/plain')) {
+              expect(outcome.value).toBeTruthy();
+              expect(['not found', 'outdated', 'o', 'false', 'unauthorized']).not.toContain(outcome.value);
+            }
+          } else {
+            expect(outcome.error).toBeInstanceOf(FetchError);
+            const code = (outcome.error as FetchError).responseCode;
+            expect(Number.isInteger(code)).toBe(true);
+            expect(code).toBe(ok || how === 'refused' ? 0 : status);
           }
-          return response;
-        }) as typeof fetch;
-        const ok = how === 'opaque' || (how !== 'refused' && status < 300);
-        const outcome = await settle(createQueryFetch(strict)('https://api.test/x', { headers: { key: 'k' } }));
-        if ('value' in outcome) {
-          expect(ok).toBe(true);
-          if (strict && !type.includes('text/plain')) {
-            expect(outcome.value).toBeTruthy();
-            expect(['not found', 'outdated', 'o', 'false', 'unauthorized']).not.toContain(outcome.value);
-          }
-        } else {
-          expect(outcome.error).toBeInstanceOf(FetchError);
-          const code = (outcome.error as FetchError).responseCode;
-          expect(Number.isInteger(code)).toBe(true);
-          expect(code).toBe(ok || how === 'refused' ? 0 : status);
-        }
-      }),
+        },
+      ),
       { numRuns: 300 },
     );
     globalThis.fetch = httpFetch as typeof fetch;

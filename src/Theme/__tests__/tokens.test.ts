@@ -95,7 +95,18 @@ describe('formatRecorded', () => {
 
 describe('C', () => {
   it('carries the palette of the older screens under its short names', () => {
-    expect([C.main, C.secondary, C.third, C.fourth, C.delimiter, C.lightBlue, C.golden, C.goldenText, C.text, C.lightText]).toEqual([
+    expect([
+      C.main,
+      C.secondary,
+      C.third,
+      C.fourth,
+      C.delimiter,
+      C.lightBlue,
+      C.golden,
+      C.goldenText,
+      C.text,
+      C.lightText,
+    ]).toEqual([
       colors.mainColor,
       colors.secondaryColor,
       colors.thirdColor,

@@ -8,7 +8,16 @@ import type { PluralEntry, TranslationEntry, TranslationKey, TranslationTable, T
 export const english: Readonly<Record<string, TranslationEntry>> = en;
 
 /** Values for the placeholders, so filled texts can be compared between languages. */
-export const PLACEHOLDER_VALUES = { count: 3, pct: 42, val: '12.5h', w: 3, l: 2, n: 10, handle: 'Ace#EUW', name: 'Ace#EUW' };
+export const PLACEHOLDER_VALUES = {
+  count: 3,
+  pct: 42,
+  val: '12.5h',
+  w: 3,
+  l: 2,
+  n: 10,
+  handle: 'Ace#EUW',
+  name: 'Ace#EUW',
+};
 
 const englishOnly: readonly string[] = ENGLISH_ONLY_KEYS;
 
@@ -85,7 +94,8 @@ export function lookUp(code: string, key: string, values?: TranslationValues): s
 }
 
 /** The consent line as a screen splits it around its two link tokens. */
-export const consentPieces = (code: string): string[] => lookUp(code, 'authConsentNotice').split(/(\{tos\}|\{privacy\})/);
+export const consentPieces = (code: string): string[] =>
+  lookUp(code, 'authConsentNotice').split(/(\{tos\}|\{privacy\})/);
 
 export interface TableRows {
   /** Listed keys the table leaves to English, beside the English-only ones. */
@@ -127,9 +137,12 @@ export function describeTableKeys(table: TranslationTable, rows: TableRows, fact
       ['rows that fix a form', rows.texts],
       ['texts kept in English', pick(english, rows.identical)],
     ];
-    it.each(groups.filter((group): group is [string, Readonly<Record<string, unknown>>] => group[1] !== undefined))('takes the %s word for word', (_group, expected) => {
-      expect(pick(entriesOf(table), Object.keys(expected))).toEqual(expected);
-    });
+    it.each(groups.filter((group): group is [string, Readonly<Record<string, unknown>>] => group[1] !== undefined))(
+      'takes the %s word for word',
+      (_group, expected) => {
+        expect(pick(entriesOf(table), Object.keys(expected))).toEqual(expected);
+      },
+    );
 
     it('reads like English in exactly the listed keys', () => {
       expect(keysEqualToEnglish(table)).toEqual([...rows.identical, ...(facts.alsoEnglish ?? [])].sort());
@@ -216,7 +229,9 @@ export interface FewFormRows {
 export function itKeepsFewForms(table: TranslationTable, rows: FewFormRows): void {
   it('carries a few form on exactly the entries that take one', () => {
     expect(PLURAL_KEYS.filter((key) => typeof entriesOf(table)[key] !== 'object')).toEqual([]);
-    expect(PLURAL_KEYS.filter((key) => pluralEntry(table, key).few !== undefined).sort()).toEqual([...rows.withFew].sort());
+    expect(PLURAL_KEYS.filter((key) => pluralEntry(table, key).few !== undefined).sort()).toEqual(
+      [...rows.withFew].sort(),
+    );
   });
 
   it.each(Object.entries(rows.pluralForms))('%s holds its fixed forms', (key, fixed) => {
@@ -226,7 +241,9 @@ export function itKeepsFewForms(table: TranslationTable, rows: FewFormRows): voi
   itReadsAlikeInEveryForm(table, rows.allFormsEqual, ['one', 'few', 'other']);
 
   // A few form copied from one or other reads wrong for 2–4 (or for 1 and 5+) once a rule chooses it.
-  const ownFew = rows.withFew.filter((key) => !rows.allFormsEqual.includes(key) && !(rows.fewEqualsOther ?? []).includes(key));
+  const ownFew = rows.withFew.filter(
+    (key) => !rows.allFormsEqual.includes(key) && !(rows.fewEqualsOther ?? []).includes(key),
+  );
   it.each(ownFew)('%s gives 2 to 4 a form of its own', (key) => {
     const { one, few, other } = pluralEntry(table, key);
     expect(few).not.toBe(one);

@@ -10,9 +10,11 @@ export const currentT = (): Translate => translatorFor(translator.locale);
  */
 export function installTestTable(code: string, table: Record<string, string>): () => void {
   const original = translator.lookUp;
-  const spy = jest.spyOn(translator, 'lookUp').mockImplementation((locale: string, key: TranslationKey, values?: TranslationValues) => {
-    if (locale !== code || !Object.prototype.hasOwnProperty.call(table, key)) return original(locale, key, values);
-    return table[key].replace(/%\{([A-Za-z0-9_]+)\}/g, (_m, name: string) => String(values?.[name] ?? ''));
-  });
+  const spy = jest
+    .spyOn(translator, 'lookUp')
+    .mockImplementation((locale: string, key: TranslationKey, values?: TranslationValues) => {
+      if (locale !== code || !Object.prototype.hasOwnProperty.call(table, key)) return original(locale, key, values);
+      return table[key].replace(/%\{([A-Za-z0-9_]+)\}/g, (_m, name: string) => String(values?.[name] ?? ''));
+    });
   return () => spy.mockRestore();
 }

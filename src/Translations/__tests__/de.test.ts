@@ -16,9 +16,12 @@ describe('German table', () => {
 
   it('names the product where English does and joins it to account and web site with a hyphen', () => {
     expect(keysWhere(de, (text) => text.includes('Quorbel'))).toEqual([...rows.namesProduct].sort());
-    expect(keysWhere(de, (text) => /Quorbel-(Konto|Website)/.test(text))).toEqual(
-      ['accountDeleteUnavailable', 'accountSignedOutBody', 'accountUnlinkConfirmBody', 'signInWithRiotHelper'],
-    );
+    expect(keysWhere(de, (text) => /Quorbel-(Konto|Website)/.test(text))).toEqual([
+      'accountDeleteUnavailable',
+      'accountSignedOutBody',
+      'accountUnlinkConfirmBody',
+      'signInWithRiotHelper',
+    ]);
   });
 
   it('opens the same web site as English and shows a German example address', () => {
@@ -39,7 +42,11 @@ describe('German table', () => {
       ['proStatsHotspotsClusterCount', { count: 6 }, '6 Cluster'],
       ['proStatsSiteLabel', { site: 'B' }, 'Site B'],
       ['weaponGraph_movingAverage', { n: 10 }, 'Gleitender Schnitt (10)'],
-      ['proStatsInsightMultiKill', { count: 4, map: 'Lotus', pct: 18 }, '4 multi-kill rounds on Lotus (18% of your kill rounds).'],
+      [
+        'proStatsInsightMultiKill',
+        { count: 4, map: 'Lotus', pct: 18 },
+        '4 multi-kill rounds on Lotus (18% of your kill rounds).',
+      ],
       // Keys the table lacks fall back to English one by one.
       ['kpiWinRate', undefined, 'WIN RATE'],
       ['mapStatsNoData', undefined, 'Not enough data for this map yet.'],

@@ -24,7 +24,10 @@ describe('Spanish table', () => {
 
   it('opens every question and exclamation with its inverted mark', () => {
     const faults = texts.filter(([, text]) =>
-      [['¿', '?'], ['¡', '!']].some(([open, close]) => {
+      [
+        ['¿', '?'],
+        ['¡', '!'],
+      ].some(([open, close]) => {
         const [first, last] = [text.indexOf(open), text.indexOf(close)];
         return count(text, open) !== count(text, close) || (last >= 0 && first > last);
       }),
@@ -35,7 +38,12 @@ describe('Spanish table', () => {
 
   it('addresses the user formally in the six texts that do so and informally everywhere else', () => {
     const formal = /(?<!\p{L})(su|sus|usted|desea|presione|intente|inténtelo)(?!\p{L})/iu;
-    expect(texts.filter(([, text]) => formal.test(text)).map(([key]) => key).sort()).toEqual([...FORMAL].sort());
+    expect(
+      texts
+        .filter(([, text]) => formal.test(text))
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual([...FORMAL].sort());
     expect(table.authEnterCodeTitle).toBe('Introduce tu código');
     expect(table.accountCommunicationsSubtitle).toBe('Elige qué correos quieres recibir.');
   });
@@ -65,18 +73,29 @@ describe('Spanish table', () => {
       ['proStatsSiteLabel', { site: 'A' }, 'Sitio A'],
       ['wikiCount', { count: '1.234', noun: 'aspectos' }, '1.234 aspectos'],
       ['collectionCount', { count: 1 }, '1 aspectos'],
-      ['proStatsInsightMultiKill', { count: 3, map: 'Ascent', pct: 40 }, '3 multi-kill rounds on Ascent (40% of your kill rounds).'],
+      [
+        'proStatsInsightMultiKill',
+        { count: 3, map: 'Ascent', pct: 40 },
+        '3 multi-kill rounds on Ascent (40% of your kill rounds).',
+      ],
       ['refreshError', {}, 'Intente actualizar el jugador. Presione para volver'],
     ]);
 
     it('splits the consent line into the same five pieces as English', () => {
       expect(consentPieces('es')).toEqual([
-        'Al continuar, aceptas nuestros ', '{tos}', ' y nuestra ', '{privacy}', '.',
+        'Al continuar, aceptas nuestros ',
+        '{tos}',
+        ' y nuestra ',
+        '{privacy}',
+        '.',
       ]);
     });
 
     itShowsEnglishForLackedKeys('es', rows.lacks, [
-      'WIN RATE', 'Not enough data for this map yet.', 'Search Riot ID#TAG…', '3W 2L · Last 10',
+      'WIN RATE',
+      'Not enough data for this map yet.',
+      'Search Riot ID#TAG…',
+      '3W 2L · Last 10',
     ]);
     itFollowsTheLanguage('es', 'Mapas');
   });

@@ -84,7 +84,11 @@ describe('French table', () => {
   describe('through the lookup', () => {
     itReadsThroughLookup('fr', [
       ['menuMaps', undefined, 'Cartes'],
-      ['proStatsInsightStreakGood', { wins: 4, map: 'Ascent' }, 'Vous avez gagné 4 de vos 5 dernières parties sur Ascent.'],
+      [
+        'proStatsInsightStreakGood',
+        { wins: 4, map: 'Ascent' },
+        'Vous avez gagné 4 de vos 5 dernières parties sur Ascent.',
+      ],
       // Keys the table lacks show in English.
       ['storeNightMarket', undefined, 'Night Market'],
       ['mapStatsNoData', undefined, 'Not enough data for this map yet.'],

@@ -24,7 +24,9 @@ describe('Indonesian table', () => {
 
   it('writes in capitals every label that English writes in capitals', () => {
     const labels = texts.filter(([key]) => inCapitals(withoutPlaceholders(english[key] as string)));
-    expect(labels.map(([key]) => key)).toEqual(expect.arrayContaining(['accountPrimary', 'authOrEmail', 'storeLevels']));
+    expect(labels.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['accountPrimary', 'authOrEmail', 'storeLevels']),
+    );
     expect(labels.filter(([, text]) => !inCapitals(withoutPlaceholders(text)))).toEqual([]);
   });
 
@@ -39,11 +41,15 @@ describe('Indonesian table', () => {
   ]);
 
   it('speaks formally only in the store header and the remove-player question', () => {
-    expect(texts.filter(([, text]) => /\bAnda\b/.test(text)).map(([key]) => key).sort()).toEqual([
-      'removePlayerText', 'storeHeader',
-    ]);
-    expect(texts.filter(([key, text]) => ['removePlayerText', 'storeHeader'].includes(key) && /\bkamu\b|mu\b/i.test(text)))
-      .toEqual([]);
+    expect(
+      texts
+        .filter(([, text]) => /\bAnda\b/.test(text))
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual(['removePlayerText', 'storeHeader']);
+    expect(
+      texts.filter(([key, text]) => ['removePlayerText', 'storeHeader'].includes(key) && /\bkamu\b|mu\b/i.test(text)),
+    ).toEqual([]);
   });
 
   it('joins a possessive to the product name with a hyphen', () => {
@@ -65,7 +71,11 @@ describe('Indonesian table', () => {
       ['wikiCount', { count: '1', noun: 'skin' }, '1 skin'],
       ['wikiCount', { count: '500', noun: 'skin' }, '500 skin'],
       ['proStatsSiteLabel', { site: 'A' }, 'Site A'],
-      ['proStatsInsightMultiKill', { count: 3, map: 'Ascent', pct: 40 }, '3 multi-kill rounds on Ascent (40% of your kill rounds).'],
+      [
+        'proStatsInsightMultiKill',
+        { count: 3, map: 'Ascent', pct: 40 },
+        '3 multi-kill rounds on Ascent (40% of your kill rounds).',
+      ],
       ['refreshError', {}, 'Coba muat ulang player. Tekan untuk kembali'],
       ['accountSignedOutBody', {}, 'Masuk untuk mengelola akun Quorbel-mu.'],
       ['accountSignedOutCta', {}, 'Login to Quorbel'],
@@ -73,15 +83,23 @@ describe('Indonesian table', () => {
 
     it('puts the side names into the side insight as "while attacking", not as places', () => {
       const values = {
-        betterKd: '1.20', better: lookUp('id', 'proStatsFilterSideAttack'),
-        worseKd: '0.80', worse: lookUp('id', 'proStatsFilterSideDefense'),
+        betterKd: '1.20',
+        better: lookUp('id', 'proStatsFilterSideAttack'),
+        worseKd: '0.80',
+        worse: lookUp('id', 'proStatsFilterSideDefense'),
       };
-      expect(lookUp('id', 'proStatsInsightSideImbalance', values)).toBe('1.20 KD saat Menyerang vs 0.80 saat Bertahan.');
+      expect(lookUp('id', 'proStatsInsightSideImbalance', values)).toBe(
+        '1.20 KD saat Menyerang vs 0.80 saat Bertahan.',
+      );
     });
 
     it('splits the consent line into the same five pieces as English', () => {
       expect(consentPieces('id')).toEqual([
-        'Dengan melanjutkan, kamu menyetujui ', '{tos}', ' dan ', '{privacy}', ' kami.',
+        'Dengan melanjutkan, kamu menyetujui ',
+        '{tos}',
+        ' dan ',
+        '{privacy}',
+        ' kami.',
       ]);
     });
 

@@ -30,18 +30,29 @@ describe('Japanese table', () => {
     expect(questions.filter(([, text]) => !text.endsWith('ますか？'))).toEqual([]);
   });
 
-  itHoldsTexts(ja, [
-    ['noData', 'データがありません。'],
-    ['clearSearchText', '検索履歴を消去しますか？'],
-    ['authSendCode', 'コードを送信'],
-    ['welcomeContinue', '続ける'],
-    ['proStatsInsightPhaseMid', '戦死の%{pct}%は15秒から60秒に発生。'],
-    ['proStatsMapOverflowA11y', 'あと%{count}マップを表示'],
-  ], 'uses the register of its kind in %s');
+  itHoldsTexts(
+    ja,
+    [
+      ['noData', 'データがありません。'],
+      ['clearSearchText', '検索履歴を消去しますか？'],
+      ['authSendCode', 'コードを送信'],
+      ['welcomeContinue', '続ける'],
+      ['proStatsInsightPhaseMid', '戦死の%{pct}%は15秒から60秒に発生。'],
+      ['proStatsMapOverflowA11y', 'あと%{count}マップを表示'],
+    ],
+    'uses the register of its kind in %s',
+  );
 
   itNamesTheProduct(ja, [
-    'signInWithRiotHelper', 'authQuorbelCardTitle', 'authSignInToQuorbel', 'welcomeTitle', 'welcomeWebTitle',
-    'accountUnlinkConfirmBody', 'accountDeleteUnavailable', 'accountSignedOutBody', 'accountSignedOutCta',
+    'signInWithRiotHelper',
+    'authQuorbelCardTitle',
+    'authSignInToQuorbel',
+    'welcomeTitle',
+    'welcomeWebTitle',
+    'accountUnlinkConfirmBody',
+    'accountDeleteUnavailable',
+    'accountSignedOutBody',
+    'accountSignedOutCta',
   ]);
 
   it('names the web site by its host before the verb', () => {
@@ -55,13 +66,21 @@ describe('Japanese table', () => {
       ['proStatsGameHistoryInView', { inView: 5, total: 20 }, '20件中5件表示'],
       ['wikiCount', { count: '1,234', noun: 'スキン' }, '1,234スキン'],
       ['weaponGraph_movingAverage', { n: 10 }, '直近10試合の平均'],
-      ['proStatsInsightMultiKill', { count: 3, map: 'Ascent', pct: 40 }, '3 multi-kill rounds on Ascent (40% of your kill rounds).'],
+      [
+        'proStatsInsightMultiKill',
+        { count: 3, map: 'Ascent', pct: 40 },
+        '3 multi-kill rounds on Ascent (40% of your kill rounds).',
+      ],
       ['refreshError', {}, 'プレイヤーを更新してみてください。押すと戻ります。'],
     ]);
 
     it('splits the consent line into the same five pieces as English', () => {
       expect(consentPieces('ja')).toEqual([
-        '続行することで、', '{tos}', 'と', '{privacy}', 'に同意したものとみなされます。',
+        '続行することで、',
+        '{tos}',
+        'と',
+        '{privacy}',
+        'に同意したものとみなされます。',
       ]);
     });
 

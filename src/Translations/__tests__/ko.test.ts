@@ -18,7 +18,9 @@ const table = entriesOf(ko);
 /** Every "key: match" of a pattern over the table's texts, sorted. */
 const hits = (pattern: RegExp) =>
   Object.entries(table)
-    .flatMap(([key, entry]) => [...new Set(forms(entry).flatMap((text) => [...text.matchAll(pattern)].map((m) => `${key}: ${m[0]}`)))])
+    .flatMap(([key, entry]) => [
+      ...new Set(forms(entry).flatMap((text) => [...text.matchAll(pattern)].map((m) => `${key}: ${m[0]}`))),
+    ])
     .sort();
 const placeholderOrder = (entry: TranslationEntry) => placeholders(forms(entry)[0]).join();
 
@@ -55,11 +57,21 @@ describe('Korean table', () => {
     const moved = Object.keys(table).filter((key) => placeholderOrder(table[key]) !== placeholderOrder(english[key]));
     expect(moved.sort()).toEqual(
       [
-        'proStatsGameHistoryInView', 'proStatsInsightFirstBloodKill', 'proStatsInsightFirstBloodDeath',
-        'proStatsInsightFirstEngagementKill', 'proStatsInsightFirstEngagementDeath', 'proStatsInsightStreakGood',
-        'proStatsInsightStreakWarn', 'proStatsInsightBestRole', 'proStatsInsightHeadshotGood',
-        'proStatsInsightHeadshotWarn', 'proStatsInsightBestCombo', 'proStatsInsightWorstCombo',
-        'proStatsInsightSideImbalance', 'proStatsInsightRoleIdentity', 'proStatsInsightRepeatAngle',
+        'proStatsGameHistoryInView',
+        'proStatsInsightFirstBloodKill',
+        'proStatsInsightFirstBloodDeath',
+        'proStatsInsightFirstEngagementKill',
+        'proStatsInsightFirstEngagementDeath',
+        'proStatsInsightStreakGood',
+        'proStatsInsightStreakWarn',
+        'proStatsInsightBestRole',
+        'proStatsInsightHeadshotGood',
+        'proStatsInsightHeadshotWarn',
+        'proStatsInsightBestCombo',
+        'proStatsInsightWorstCombo',
+        'proStatsInsightSideImbalance',
+        'proStatsInsightRoleIdentity',
+        'proStatsInsightRepeatAngle',
       ].sort(),
     );
   });
@@ -80,9 +92,17 @@ describe('Korean table', () => {
     expect(hits(/\n/g)).toEqual([]);
     expect(hits(/Quorbel/g).map((hit) => hit.split(':')[0])).toEqual(
       [
-        'signInWithRiotHelper', 'authQuorbelCardTitle', 'authSignInToQuorbel', 'welcomeTitle', 'welcomeWebTitle',
-        'accountUnlinkConfirmBody', 'accountDeleteUnavailable', 'accountSignedOutBody', 'accountSignedOutCta',
-        'lbModeAgentSub', 'lbAgentBoardKicker',
+        'signInWithRiotHelper',
+        'authQuorbelCardTitle',
+        'authSignInToQuorbel',
+        'welcomeTitle',
+        'welcomeWebTitle',
+        'accountUnlinkConfirmBody',
+        'accountDeleteUnavailable',
+        'accountSignedOutBody',
+        'accountSignedOutCta',
+        'lbModeAgentSub',
+        'lbAgentBoardKicker',
       ].sort(),
     );
     const host = (en.welcomeWebCta as string).replace(/^Open /, '');
@@ -102,9 +122,17 @@ describe('Korean table', () => {
       ['proStatsAgentGames', { count: 1 }, '1경기'],
       ['proStatsAgentGames', { count: 12 }, '12경기'],
       ['proStatsGameHistoryInView', { inView: 5, total: 20 }, '20개 중 5개 표시'],
-      ['accountUnlinkConfirmBody', { name: 'Jett' }, 'Jett이(가) 더 이상 Quorbel 계정과 연결되지 않습니다. 나중에 다시 연결할 수 있습니다.'],
+      [
+        'accountUnlinkConfirmBody',
+        { name: 'Jett' },
+        'Jett이(가) 더 이상 Quorbel 계정과 연결되지 않습니다. 나중에 다시 연결할 수 있습니다.',
+      ],
       ['kpiLastN', { w: 5, l: 3, n: 8 }, '5승 3패 · 최근 8'],
-      ['proStatsInsightMultiKill', { count: 4, map: 'Lotus', pct: 18 }, '4 multi-kill rounds on Lotus (18% of your kill rounds).'],
+      [
+        'proStatsInsightMultiKill',
+        { count: 4, map: 'Lotus', pct: 18 },
+        '4 multi-kill rounds on Lotus (18% of your kill rounds).',
+      ],
       ['storeNightMarket', undefined, 'Night Market'],
       ['mapStatsNoData', undefined, 'Not enough data for this map yet.'],
       ['topPercent', { pct: '3%' }, 'Top 3%'],
@@ -112,8 +140,10 @@ describe('Korean table', () => {
 
     it('names the range of a range insight by its distance label alone, which already says distance', () => {
       const values = {
-        worstLabel: lookUp('ko', 'proStatsDistClose'), worstKd: '0.80',
-        bestLabel: lookUp('ko', 'proStatsDistLong'), bestKd: '1.25',
+        worstLabel: lookUp('ko', 'proStatsDistClose'),
+        worstKd: '0.80',
+        bestLabel: lookUp('ko', 'proStatsDistLong'),
+        bestKd: '1.25',
       };
       expect(lookUp('ko', 'proStatsInsightRangeBuckets', values)).toBe('근거리: 0.80 KD. 장거리: 1.25 KD.');
     });

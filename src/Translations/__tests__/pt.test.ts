@@ -26,7 +26,9 @@ describe('Portuguese table', () => {
 
   it('holds no line break and speaks to the user as "você", but for the feedback form title', () => {
     expect(keysWhere(pt, (text) => text.includes('\n'))).toEqual([]);
-    expect(keysWhere(pt, (text) => /(^|[^\p{L}])(tu|teu|tua|teus|tuas|contigo)([^\p{L}]|$)/iu.test(text))).toEqual(['feedback_formTitle']);
+    expect(keysWhere(pt, (text) => /(^|[^\p{L}])(tu|teu|tua|teus|tuas|contigo)([^\p{L}]|$)/iu.test(text))).toEqual([
+      'feedback_formTitle',
+    ]);
     expect(pt.clearSearchText).toBe('Você quer limpar o seu histórico de busca?');
   });
 
@@ -49,7 +51,11 @@ describe('Portuguese table', () => {
       // A text, not a plural entry: one owned skin still reads "skins", as in English.
       ['collectionCount', { count: 1 }, '1 skins'],
       ['lbAgentTopTitle', { agent: 'Jett' }, 'Melhores jogadores de Jett'],
-      ['proStatsInsightMultiKill', { count: 4, map: 'Lotus', pct: 18 }, '4 multi-kill rounds on Lotus (18% of your kill rounds).'],
+      [
+        'proStatsInsightMultiKill',
+        { count: 4, map: 'Lotus', pct: 18 },
+        '4 multi-kill rounds on Lotus (18% of your kill rounds).',
+      ],
       // Keys the table lacks fall back to English one by one.
       ['kpiWinRate', undefined, 'WIN RATE'],
       ['storeNightMarket', undefined, 'Night Market'],
@@ -60,7 +66,9 @@ describe('Portuguese table', () => {
 
     it('keeps the noun of a wiki count the same for a count of one', () => {
       expect(lookUp('pt', 'wikiCount', { count: '1', noun: lookUp('pt', 'wikiNounSkins') })).toBe('1 skins');
-      expect(lookUp('pt', 'wikiCount', { count: '1.204', noun: lookUp('pt', 'wikiNounBuddies') })).toBe('1.204 berloques');
+      expect(lookUp('pt', 'wikiCount', { count: '1.204', noun: lookUp('pt', 'wikiNounBuddies') })).toBe(
+        '1.204 berloques',
+      );
     });
   });
 });

@@ -36,7 +36,9 @@ describe('Russian table', () => {
 
   describe('particular texts', () => {
     it('puts both link texts into the consent sentence in the instrumental case', () => {
-      expect(consentSentence(ru)).toBe('Продолжая, вы соглашаетесь с нашими Условиями использования и Политикой конфиденциальности.');
+      expect(consentSentence(ru)).toBe(
+        'Продолжая, вы соглашаетесь с нашими Условиями использования и Политикой конфиденциальности.',
+      );
     });
 
     itNamesTheProduct(ru, rows.namesProduct);

@@ -15,7 +15,20 @@ const placeholderSet = (text: string) => placeholders(text).sort();
 describe('registered tables', () => {
   it('holds the fourteen languages in order', () => {
     expect(Object.keys(translator.translations)).toEqual([
-      'en', 'de', 'tr', 'pt', 'ko', 'ja', 'id', 'es', 'th', 'ru', 'pl', 'fr', 'it', 'zh',
+      'en',
+      'de',
+      'tr',
+      'pt',
+      'ko',
+      'ja',
+      'id',
+      'es',
+      'th',
+      'ru',
+      'pl',
+      'fr',
+      'it',
+      'zh',
     ]);
   });
 

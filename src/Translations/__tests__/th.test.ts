@@ -19,7 +19,23 @@ const texts = plainTexts(th);
 const translated = texts.filter(([key]) => !rows.identical.includes(key) && key !== 'KD');
 const withoutTokens = (text: string) => text.replace(/%\{[A-Za-z0-9_]+\}|\{(?:tos|privacy)\}/g, ' ');
 // The terms a Thai text keeps in Latin letters, longest first so a phrase goes before its words.
-const LATIN_TERMS = ['Riot Games', 'first blood', 'VALORANT', 'headshot', 'Quorbel', 'Riot', 'Kill', 'kill', 'site', 'KDA', 'K/D', 'A-Z', 'Pro', 'KD', 'vs'];
+const LATIN_TERMS = [
+  'Riot Games',
+  'first blood',
+  'VALORANT',
+  'headshot',
+  'Quorbel',
+  'Riot',
+  'Kill',
+  'kill',
+  'site',
+  'KDA',
+  'K/D',
+  'A-Z',
+  'Pro',
+  'KD',
+  'vs',
+];
 // The only rows that join a value or a link token straight to a Thai word.
 const JOINED = ['authConsentNotice', 'wikiBrowse', 'proStatsInsightLowSample'];
 
@@ -82,9 +98,16 @@ describe('Thai table', () => {
       ['rankGold', {}, 'Gold'],
       ['wikiBrowse', { name: 'เอเจนท์' }, 'ดูเอเจนท์'],
       ['proStatsInsightHeadshotWarn', { count: 7, pct: 18, map: 'Bind' }, 'อัตรา headshot บน Bind แค่ 18% จาก 7 เกม'],
-      ['proStatsInsightBestRole', { map: 'Bind', bestKd: '1.30', role: 'Duelist', worstKd: '0.80', worse: 'Sentinel' },
-        'บน Bind คุณมี 1.30 KD เป็น Duelist vs 0.80 เป็น Sentinel'],
-      ['proStatsInsightMultiKill', { count: 3, map: 'Ascent', pct: 40 }, '3 multi-kill rounds on Ascent (40% of your kill rounds).'],
+      [
+        'proStatsInsightBestRole',
+        { map: 'Bind', bestKd: '1.30', role: 'Duelist', worstKd: '0.80', worse: 'Sentinel' },
+        'บน Bind คุณมี 1.30 KD เป็น Duelist vs 0.80 เป็น Sentinel',
+      ],
+      [
+        'proStatsInsightMultiKill',
+        { count: 3, map: 'Ascent', pct: 40 },
+        '3 multi-kill rounds on Ascent (40% of your kill rounds).',
+      ],
       ['refreshError', {}, 'ลองรีเฟรชผู้เล่น กดเพื่อกลับ'],
     ]);
 
@@ -96,13 +119,17 @@ describe('Thai table', () => {
     });
 
     it('splits the consent line into the same five pieces as English, the links joined to the words', () => {
-      expect(consentPieces('th')).toEqual([
-        'เมื่อดำเนินการต่อ คุณยอมรับ', '{tos}', 'และ', '{privacy}', 'ของเรา',
-      ]);
+      expect(consentPieces('th')).toEqual(['เมื่อดำเนินการต่อ คุณยอมรับ', '{tos}', 'และ', '{privacy}', 'ของเรา']);
     });
 
     itShowsEnglishForLackedKeys('th', rows.lacks, [
-      'Agent Score', 'Best', 'Profile privacy', 'Private', 'WIN RATE', 'Night Market', '3W 2L · Last 10',
+      'Agent Score',
+      'Best',
+      'Profile privacy',
+      'Private',
+      'WIN RATE',
+      'Night Market',
+      '3W 2L · Last 10',
     ]);
     itFollowsTheLanguage('th', 'แมป');
   });

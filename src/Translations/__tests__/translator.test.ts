@@ -20,11 +20,18 @@ describe('placeholders', () => {
     ['kpiLastN', { w: 3, l: 2, n: 5 }, '3W 2L · Last 5'],
     // "%" outside "%{" is plain text, on either side of a placeholder.
     ['mapBiasAttacker', { val: 12.5 }, 'Attacker +12.5%'],
-    ['proStatsInsightPhaseEarly', { pct: 42, map: 'Ascent' }, '42% of your deaths happen in the first 15 seconds of a round.'],
+    [
+      'proStatsInsightPhaseEarly',
+      { pct: 42, map: 'Ascent' },
+      '42% of your deaths happen in the first 15 seconds of a round.',
+    ],
     ['agentMetaSubtitle', { rank: `${t('rankPlatinum')}+` }, 'Platinum+ · Last 7 days'],
     ['wikiCount', { count: '1,234', noun: 'skins' }, '1,234 skins'],
-    ['proStatsInsightSideImbalance', { betterKd: '1.20', better: 'attack', worseKd: '0.80', worse: 'defense' },
-      '1.20 KD on attack vs 0.80 on defense.'],
+    [
+      'proStatsInsightSideImbalance',
+      { betterKd: '1.20', better: 'attack', worseKd: '0.80', worse: 'defense' },
+      '1.20 KD on attack vs 0.80 on defense.',
+    ],
   ])('%s fills its placeholders by name', (key, values, expected) => {
     expect(t(key as TranslationKey, values)).toBe(expected);
   });
@@ -45,7 +52,9 @@ describe('placeholders', () => {
 
   it('leaves the single-brace link tokens of the consent line for the caller to split', () => {
     expect(t('authConsentNotice')).toBe('By continuing, you agree to our {tos} and {privacy}.');
-    expect(t('authConsentNotice', { tos: 'x', privacy: 'y' })).toBe('By continuing, you agree to our {tos} and {privacy}.');
+    expect(t('authConsentNotice', { tos: 'x', privacy: 'y' })).toBe(
+      'By continuing, you agree to our {tos} and {privacy}.',
+    );
   });
 
   it('keeps the line break of a two-line text', () => {
@@ -114,7 +123,10 @@ describe('language and fallback', () => {
     expect(currentLocale()).toBe(code);
   });
 
-  it.each(['insightWeDoNotKnow', 'constructor', 'proStatsInsightPhaseDusk'])('a key no table holds (%p) comes back as itself', (key) => {
-    expect(t(key as TranslationKey, { pct: 3 })).toBe(key);
-  });
+  it.each(['insightWeDoNotKnow', 'constructor', 'proStatsInsightPhaseDusk'])(
+    'a key no table holds (%p) comes back as itself',
+    (key) => {
+      expect(t(key as TranslationKey, { pct: 3 })).toBe(key);
+    },
+  );
 });

@@ -12,7 +12,9 @@ const mockedLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
 function device(...locales: { languageCode: string | null; regionCode?: string }[]) {
   mockedLocales.mockReturnValue(
-    locales.map((l) => ({ ...l, languageTag: `${l.languageCode}-${l.regionCode ?? ''}` })) as ReturnType<typeof getLocales>,
+    locales.map((l) => ({ ...l, languageTag: `${l.languageCode}-${l.regionCode ?? ''}` })) as ReturnType<
+      typeof getLocales
+    >,
   );
 }
 
@@ -68,17 +70,15 @@ describe('localeBoot', () => {
     ['Chinese (Taiwan)', 'zh', 'TW', { menuMaps: '地图', mapStatsNoData: 'Not enough data for this map yet.' }],
     ['Chinese (China)', 'zh', 'CN', { settings: '设置' }],
     ['Italian', 'it', 'IT', { rankGold: 'Oro', storeTabDaily: 'Negozio giornaliero', menuMaps: 'Maps' }],
-  ])('a first start on a %s device stores its language and reads that table, else English', async (
-    _case,
-    code,
-    region,
-    expected,
-  ) => {
-    device({ languageCode: code, regionCode: region });
-    await localeBoot();
-    expect(getStored('language')).toBe(code);
-    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, t(key as TranslationKey)]))).toEqual(expected);
-  });
+  ])(
+    'a first start on a %s device stores its language and reads that table, else English',
+    async (_case, code, region, expected) => {
+      device({ languageCode: code, regionCode: region });
+      await localeBoot();
+      expect(getStored('language')).toBe(code);
+      expect(Object.fromEntries(Object.keys(expected).map((key) => [key, t(key as TranslationKey)]))).toEqual(expected);
+    },
+  );
 
   // Android reports the withdrawn ISO codes for these languages ("in" for an Indonesian device).
   it.each([

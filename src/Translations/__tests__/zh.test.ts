@@ -51,7 +51,8 @@ describe('Chinese table', () => {
 
   describe('writing', () => {
     // Traditional forms of characters the table uses; the table is written in simplified ones.
-    const TRADITIONAL = '們這說與後麼資帳戶選擇擊殺場戰數據設輸對錄載顯頁權關聯點證碼網應請發區變雙讀歷鐵銅銀鑽體頭勝敗門開間時會個來從為';
+    const TRADITIONAL =
+      '們這說與後麼資帳戶選擇擊殺場戰數據設輸對錄載顯頁權關聯點證碼網應請發區變雙讀歷鐵銅銀鑽體頭勝敗門開間時會個來從為';
 
     it('uses simplified characters only', () => {
       const found = chineseTexts.filter(([, text]) => [...text].some((c) => TRADITIONAL.includes(c)));

@@ -5,7 +5,14 @@ import EmailSignInSheet from '../EmailSignInSheet';
 import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
 import { hideBottomSheet, showBottomSheet, useBottomSheetStore } from '@/Components/bottomSheetStore';
 import { openAuthSession } from '@/Services/Auth/authBrowser';
-import { authStorage, getStoredToken, markWelcomeShown, OTP_LAST_SEND_KEY, QuorbelAuthError, type QuorbelSession } from '@/Services/Auth/quorbelAuth';
+import {
+  authStorage,
+  getStoredToken,
+  markWelcomeShown,
+  OTP_LAST_SEND_KEY,
+  QuorbelAuthError,
+  type QuorbelSession,
+} from '@/Services/Auth/quorbelAuth';
 import * as transport from '@/Services/Auth/transport';
 import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
 import { createFakeAccountApi, FAKE_CODE } from '@/Services/__testing__/fakeAccountApi';
@@ -82,19 +89,24 @@ describe('the e-mail step', () => {
     await toCodeStep(`  ${EMAIL}  `);
     expect(api.sent(SEND).map((c) => c.body)).toEqual([{ email: EMAIL, type: 'sign-in' }]);
     expect(screen.getByTestId('sheet-title')).toHaveTextContent('Enter your code');
-    expect(screen.getByTestId('sheet-subtitle')).toHaveTextContent(`We sent a 6-digit code to ${EMAIL}. It expires in 5 minutes.`);
+    expect(screen.getByTestId('sheet-subtitle')).toHaveTextContent(
+      `We sent a 6-digit code to ${EMAIL}. It expires in 5 minutes.`,
+    );
     expect(screen.getByTestId('sign-in-resend')).toHaveAccessibleName('Resend in 60s');
   });
 
-  it.each(['ada@example', 'ada@example.', 'ada @example.com'])('refuses %p without a request; typing hides the error', (email) => {
-    openSheet();
-    fireEvent.changeText(screen.getByTestId('sign-in-email'), email);
-    fireEvent.press(sendButton());
-    expect(errorLine()).toHaveTextContent('Enter a valid email address.');
-    expect(api.calls).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('sign-in-email'), `${email}x`);
-    expect(errorLine()).not.toBeOnTheScreen();
-  });
+  it.each(['ada@example', 'ada@example.', 'ada @example.com'])(
+    'refuses %p without a request; typing hides the error',
+    (email) => {
+      openSheet();
+      fireEvent.changeText(screen.getByTestId('sign-in-email'), email);
+      fireEvent.press(sendButton());
+      expect(errorLine()).toHaveTextContent('Enter a valid email address.');
+      expect(api.calls).toEqual([]);
+      fireEvent.changeText(screen.getByTestId('sign-in-email'), `${email}x`);
+      expect(errorLine()).not.toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [new QuorbelAuthError(400, 'Invalid email'), 'Invalid email'],
@@ -114,7 +126,9 @@ describe('the e-mail step', () => {
     openSheet();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), EMAIL);
     fireEvent(screen.getByTestId('sign-in-email'), 'submitEditing');
-    expect(await screen.findByTestId('sign-in-error')).toHaveTextContent(/^Please wait (30|29)s before requesting another code\.$/);
+    expect(await screen.findByTestId('sign-in-error')).toHaveTextContent(
+      /^Please wait (30|29)s before requesting another code\.$/,
+    );
     expect(api.calls).toEqual([]);
   });
 });
@@ -186,22 +200,25 @@ describe('after a successful sign-in', () => {
         throw new Error('follow-up failed');
       },
     ],
-  ])('with a follow-up %s: session cached, follow-up run while open, sheet closed, then the welcome sheet', async (_name, body) => {
-    const openWhenRun: boolean[] = [];
-    const onSuccess = jest.fn(() => {
-      openWhenRun.push(useBottomSheetStore.getState().visible);
-      return body();
-    });
-    openSheet({ onSuccess });
-    await signIn();
-    await waitFor(() => expect(screen.queryByTestId('email-sign-in-sheet')).not.toBeOnTheScreen());
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(openWhenRun).toEqual([true]);
-    expect(cache.client.getQueryData<QuorbelSession>(quorbelSessionQueryKey)?.user.id).toBe('user-1');
-    expect(getStoredToken()).toBe('token-1');
-    expect(await screen.findByTestId('welcome-sheet')).toBeTruthy();
-    expect(useBottomSheetStore.getState()).toMatchObject({ visible: true, height: 460, allowDismiss: true });
-  });
+  ])(
+    'with a follow-up %s: session cached, follow-up run while open, sheet closed, then the welcome sheet',
+    async (_name, body) => {
+      const openWhenRun: boolean[] = [];
+      const onSuccess = jest.fn(() => {
+        openWhenRun.push(useBottomSheetStore.getState().visible);
+        return body();
+      });
+      openSheet({ onSuccess });
+      await signIn();
+      await waitFor(() => expect(screen.queryByTestId('email-sign-in-sheet')).not.toBeOnTheScreen());
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(openWhenRun).toEqual([true]);
+      expect(cache.client.getQueryData<QuorbelSession>(quorbelSessionQueryKey)?.user.id).toBe('user-1');
+      expect(getStoredToken()).toBe('token-1');
+      expect(await screen.findByTestId('welcome-sheet')).toBeTruthy();
+      expect(useBottomSheetStore.getState()).toMatchObject({ visible: true, height: 460, allowDismiss: true });
+    },
+  );
 
   it('an account that has already been welcomed on this device gets no welcome sheet', async () => {
     markWelcomeShown('user-1');
@@ -267,7 +284,11 @@ describe('the consent line', () => {
   });
 
   it('links the two legal pages in the order the language puts them', () => {
-    const restore = installTestTable('xx', { authConsentNotice: '{privacy} · {tos}', authConsentTos: 'Terms', authConsentPrivacy: 'Privacy' });
+    const restore = installTestTable('xx', {
+      authConsentNotice: '{privacy} · {tos}',
+      authConsentTos: 'Terms',
+      authConsentPrivacy: 'Privacy',
+    });
     translator.locale = 'xx';
     openSheet();
     const consent = screen.getByTestId('sign-in-consent');

@@ -21,9 +21,27 @@ jest.mock('@/Services/Auth/transport', () => ({
 const api = createFakeAccountApi();
 const ADD = 'POST /me/favourites';
 
-const ada: PlayerIdentity = { id: 48213377, puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW', cardID: 'card-1', rso: 0 };
-const adaEntry = { id: 48213377, puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW', rank: '24', thumbnail: 'https://img/ada.webp', cardID: 'card-1' };
-const session: QuorbelSession = { user: { id: 'user-1', email: 'ada@example.com' }, session: { id: 's', expiresAt: '2030-01-01T00:00:00Z' } };
+const ada: PlayerIdentity = {
+  id: 48213377,
+  puuid: 'pu-ada',
+  gameName: 'Ada',
+  tagLine: 'EUW',
+  cardID: 'card-1',
+  rso: 0,
+};
+const adaEntry = {
+  id: 48213377,
+  puuid: 'pu-ada',
+  gameName: 'Ada',
+  tagLine: 'EUW',
+  rank: '24',
+  thumbnail: 'https://img/ada.webp',
+  cardID: 'card-1',
+};
+const session: QuorbelSession = {
+  user: { id: 'user-1', email: 'ada@example.com' },
+  session: { id: 's', expiresAt: '2030-01-01T00:00:00Z' },
+};
 
 const cache = queryClientPerTest(sheetQueryClient);
 
@@ -34,7 +52,9 @@ function signedIn() {
 
 type Shown = { profile: PlayerIdentity; ranked?: RankedSummary; thumbnail?: string | null };
 
-function drawStar({ profile, ranked, thumbnail }: Shown = { profile: ada, ranked: { rank: 24 }, thumbnail: 'https://img/ada.webp' }) {
+function drawStar(
+  { profile, ranked, thumbnail }: Shown = { profile: ada, ranked: { rank: 24 }, thumbnail: 'https://img/ada.webp' },
+) {
   renderWithHost(cache.client, <FavouriteButton profile={profile} ranked={ranked} thumbnail={thumbnail} />);
 }
 
@@ -57,7 +77,9 @@ afterEach(() => {
 
 describe('FavouriteButton', () => {
   it("draws nothing on the main player's own profile, even when that player is also a favourite", () => {
-    setStored('mainPlayer', { profile: { gameName: 'Ada', tagLine: 'EUW', rank: '24', thumbnail: '', playerID: 48213377 } });
+    setStored('mainPlayer', {
+      profile: { gameName: 'Ada', tagLine: 'EUW', rank: '24', thumbnail: '', playerID: 48213377 },
+    });
     setStored('favouritePlayers', [adaEntry]);
     drawStar();
     expect(screen.queryByTestId('favourite-button')).not.toBeOnTheScreen();
@@ -78,23 +100,30 @@ describe('FavouriteButton', () => {
       { profile: { ...ada, cardID: null }, thumbnail: null },
       { id: 48213377, puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW', rank: '0', thumbnail: '' },
     ],
-  ])('signed in, a tap on the empty star saves %s right after the tap and writes it to the account', async (_name, shown, entry) => {
-    signedIn();
-    drawStar(shown);
-    fireEvent.press(star());
-    expect(getStored('favouritePlayers')).toBeUndefined();
-    act(() => jest.runOnlyPendingTimers());
-    expect(getStored('favouritePlayers')).toEqual([entry]);
-    expect(filled()).toBe(true);
-    await waitFor(() => expect(api.sent(ADD).map((c) => c.body)).toEqual([{ puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW' }]));
-    expect(screen.queryByTestId('email-sign-in-sheet')).not.toBeOnTheScreen();
-  });
+  ])(
+    'signed in, a tap on the empty star saves %s right after the tap and writes it to the account',
+    async (_name, shown, entry) => {
+      signedIn();
+      drawStar(shown);
+      fireEvent.press(star());
+      expect(getStored('favouritePlayers')).toBeUndefined();
+      act(() => jest.runOnlyPendingTimers());
+      expect(getStored('favouritePlayers')).toEqual([entry]);
+      expect(filled()).toBe(true);
+      await waitFor(() =>
+        expect(api.sent(ADD).map((c) => c.body)).toEqual([{ puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW' }]),
+      );
+      expect(screen.queryByTestId('email-sign-in-sheet')).not.toBeOnTheScreen();
+    },
+  );
 
   it('signed out, the empty star opens the sign-in sheet; after signing in the player is saved and sent', async () => {
     drawStar();
     fireEvent.press(star());
     expect(screen.getByTestId('sheet-title')).toHaveTextContent('Sign in to save favourites');
-    expect(screen.getByTestId('sheet-subtitle')).toHaveTextContent('Save players to your account so you can find them on any device.');
+    expect(screen.getByTestId('sheet-subtitle')).toHaveTextContent(
+      'Save players to your account so you can find them on any device.',
+    );
     expect(useBottomSheetStore.getState()).toMatchObject({ height: 560, allowDismiss: true });
 
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'ada@example.com');
@@ -103,7 +132,9 @@ describe('FavouriteButton', () => {
     fireEvent.press(screen.getByTestId('sign-in-verify'));
     await waitFor(() => expect(filled()).toBe(true));
     expect(getStored('favouritePlayers')).toEqual([adaEntry]);
-    await waitFor(() => expect(api.sent(ADD).map((c) => c.body)).toEqual([{ puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW' }]));
+    await waitFor(() =>
+      expect(api.sent(ADD).map((c) => c.body)).toEqual([{ puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW' }]),
+    );
     expect(screen.queryByTestId('email-sign-in-sheet')).not.toBeOnTheScreen();
   });
 

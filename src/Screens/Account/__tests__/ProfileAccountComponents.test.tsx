@@ -13,7 +13,10 @@ import type { FailureFacts } from '../../Profile/profileRules';
 import type { ShownProfile } from '../../Profile/useProfileLoad';
 import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
 
-const session: QuorbelSession = { user: { id: 'user-1', email: 'ada@example.com' }, session: { id: 's', expiresAt: '2030-01-01T00:00:00Z' } };
+const session: QuorbelSession = {
+  user: { id: 'user-1', email: 'ada@example.com' },
+  session: { id: 's', expiresAt: '2030-01-01T00:00:00Z' },
+};
 const ownerPrivate: FailureFacts = { status: 403, isPrivate: true, ownerPrivate: true };
 const privateProfile: FailureFacts = { status: 404, isPrivate: true, ownerPrivate: false };
 
@@ -26,7 +29,8 @@ beforeEach(() => {
 });
 
 describe("the profile's failure view", () => {
-  const draw = (facts: FailureFacts) => renderWithHost(cache.client, <ProfileFailureView facts={facts} onRetry={jest.fn()} onSignOn={jest.fn()} />);
+  const draw = (facts: FailureFacts) =>
+    renderWithHost(cache.client, <ProfileFailureView facts={facts} onRetry={jest.fn()} onSignOn={jest.fn()} />);
 
   it('offers the owner of a private profile the Quorbel sign-in, which opens the sheet', () => {
     draw(ownerPrivate);
@@ -70,7 +74,16 @@ describe("the profile's top bar", () => {
     thumbnail: 'https://img/ada.webp',
   };
   const draw = (profile: ShownProfile | null) =>
-    renderWithHost(cache.client, <ProfileTopBar insetTop={0} riotId="Ada#EUW" shown={profile} scrollY={new Animated.Value(0)} onBack={jest.fn()} />);
+    renderWithHost(
+      cache.client,
+      <ProfileTopBar
+        insetTop={0}
+        riotId="Ada#EUW"
+        shown={profile}
+        scrollY={new Animated.Value(0)}
+        onBack={jest.fn()}
+      />,
+    );
 
   it.each([
     ['draws no star before a profile is accepted', null, false],

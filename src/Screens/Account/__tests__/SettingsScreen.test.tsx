@@ -82,7 +82,10 @@ describe('settings: language row', () => {
 describe('settings: ad privacy row', () => {
   it.each([
     ['no record', undefined],
-    ['a region default record', { needsPermission: false, personalized: true, consent: { checked: true, version: '100' } }],
+    [
+      'a region default record',
+      { needsPermission: false, personalized: true, consent: { checked: true, version: '100' } },
+    ],
   ])('is left out with %s', async (_what, record) => {
     if (record) setStored('adSettings', record);
     renderSettings();
@@ -112,7 +115,11 @@ describe('settings: data rows', () => {
   });
 
   it.each([
-    ['settings-clear-search', 'search', (has: boolean, value: unknown) => has && Array.isArray(value) && value.length === 0],
+    [
+      'settings-clear-search',
+      'search',
+      (has: boolean, value: unknown) => has && Array.isArray(value) && value.length === 0,
+    ],
     ['settings-clear-favourites', 'favouritePlayers', (has: boolean) => !has],
   ] as const)('confirming %s clears %s', async (testID, key, cleared) => {
     setStored(key, [player]);

@@ -5,7 +5,13 @@ import { emailPreferencesQueryKey } from '../../../Services/emailPreferences';
 import WelcomeSheet from '../WelcomeSheet';
 import { renderWithHost, sheetQueryClient } from '../__testing__/sheetHost';
 import { hideBottomSheet, showBottomSheet, useBottomSheetStore } from '@/Components/bottomSheetStore';
-import { authStorage, hasSeenWelcome, QuorbelAuthError, setStoredToken, type QuorbelSession } from '@/Services/Auth/quorbelAuth';
+import {
+  authStorage,
+  hasSeenWelcome,
+  QuorbelAuthError,
+  setStoredToken,
+  type QuorbelSession,
+} from '@/Services/Auth/quorbelAuth';
 import * as transport from '@/Services/Auth/transport';
 import { quorbelSessionQueryKey } from '@/Services/Auth/useQuorbelSession';
 import { createFakeAccountApi } from '@/Services/__testing__/fakeAccountApi';
@@ -22,7 +28,10 @@ jest.mock('@/Services/Auth/transport', () => ({
 const api = createFakeAccountApi();
 const SUBSCRIBE = 'POST /me/email-preferences/subscribe';
 const USER = 'user-7';
-const session: QuorbelSession = { user: { id: USER, email: 'ada@example.com' }, session: { id: 's', expiresAt: '2030-01-01T00:00:00Z' } };
+const session: QuorbelSession = {
+  user: { id: USER, email: 'ada@example.com' },
+  session: { id: 's', expiresAt: '2030-01-01T00:00:00Z' },
+};
 
 const cache = queryClientPerTest(sheetQueryClient);
 

@@ -1,5 +1,13 @@
 import type { SavedPlayer } from '../../../Services/savedPlayerRecords';
-import { addFavouriteEntry, addSearchEntry, readPlayerList, removeFavouriteEntries, removeSearchEntries, savedPlayerFromProfile, searchHistoryView } from '../savedPlayers';
+import {
+  addFavouriteEntry,
+  addSearchEntry,
+  readPlayerList,
+  removeFavouriteEntries,
+  removeSearchEntries,
+  savedPlayerFromProfile,
+  searchHistoryView,
+} from '../savedPlayers';
 
 const P78 = 'p'.repeat(78);
 const player = (id: number | string, name: string, tag = 'EUW', extra: Partial<SavedPlayer> = {}): SavedPlayer => ({
@@ -48,7 +56,12 @@ describe('adding a lookup', () => {
 
 describe('removing from the history', () => {
   it('removes entries by puuid and any entry whose id equals it, and names the oldest match for the server', () => {
-    const list = [player(1, 'A', 'x', { puuid: 'p1' }), player('p1', 'B'), player(3, 'C', 'x', { puuid: 'p1' }), player(4, 'D')];
+    const list = [
+      player(1, 'A', 'x', { puuid: 'p1' }),
+      player('p1', 'B'),
+      player(3, 'C', 'x', { puuid: 'p1' }),
+      player(4, 'D'),
+    ];
     expect(removeSearchEntries(list, 'p1')).toEqual({ list: [list[3]], serverPuuid: 'p1' });
   });
 
@@ -78,8 +91,19 @@ describe('favourites', () => {
 
   it('completes an entry saved without puuid in place, only with a 78-character puuid', () => {
     const list = [player(0, 'Z'), player(1, 'Old', 'x', { cardID: 'c1', rank: '3' })];
-    const change = addFavouriteEntry(list, player(1, 'New', 'y', { puuid: P78, rank: '20', thumbnail: 't', cardID: 'c2' }));
-    expect(change?.list[1]).toEqual({ id: 1, puuid: P78, gameName: 'New', tagLine: 'y', rank: '20', thumbnail: 't', cardID: 'c1' });
+    const change = addFavouriteEntry(
+      list,
+      player(1, 'New', 'y', { puuid: P78, rank: '20', thumbnail: 't', cardID: 'c2' }),
+    );
+    expect(change?.list[1]).toEqual({
+      id: 1,
+      puuid: P78,
+      gameName: 'New',
+      tagLine: 'y',
+      rank: '20',
+      thumbnail: 't',
+      cardID: 'c1',
+    });
     expect(change?.send).toEqual({ puuid: P78, gameName: 'New', tagLine: 'y' });
     expect(addFavouriteEntry(list, player(1, 'New', 'y', { puuid: 'short' }))).toBeNull();
   });
@@ -93,12 +117,18 @@ describe('favourites', () => {
 });
 
 describe('stored lists and entries', () => {
-  it.each([['text', 'abc'], ['an object', { a: 1 }], ['null', null]])('reads %s as no list', (_case, value) => {
+  it.each([
+    ['text', 'abc'],
+    ['an object', { a: 1 }],
+    ['null', null],
+  ])('reads %s as no list', (_case, value) => {
     expect(readPlayerList(value)).toBeUndefined();
   });
 
   it('builds an entry from a profile answer with the card id as text and a missing rank as "0"', () => {
-    expect(savedPlayerFromProfile({ profile: { id: 7, gameName: 'Ada', tagLine: 'EU', cardID: 0, puuid: 'pp' } })).toEqual({
+    expect(
+      savedPlayerFromProfile({ profile: { id: 7, gameName: 'Ada', tagLine: 'EU', cardID: 0, puuid: 'pp' } }),
+    ).toEqual({
       id: 7,
       puuid: 'pp',
       gameName: 'Ada',

@@ -41,7 +41,11 @@ describe('consentPieces', () => {
       { kind: 'privacy' },
       { kind: 'text', text: '.' },
     ]);
-    expect(consentPieces('{privacy} / {tos}')).toEqual([{ kind: 'privacy' }, { kind: 'text', text: ' / ' }, { kind: 'tos' }]);
+    expect(consentPieces('{privacy} / {tos}')).toEqual([
+      { kind: 'privacy' },
+      { kind: 'text', text: ' / ' },
+      { kind: 'tos' },
+    ]);
   });
 
   it('makes a link of every token, even one that stands twice, and leaves other braces alone', () => {

@@ -88,17 +88,20 @@ describe('search history', () => {
     ['500', new QuorbelAuthError(500, 'boom'), 2, '500'],
     ['an unreachable server', new TypeError('Network request failed'), 2, 'unknown'],
     ['a failure the client found itself', new QuorbelAuthError(0, 'no answer'), 2, '0'],
-  ])('a write failing with %s is tried as often as its status allows, then reported once', async (_case, error, attempts, status) => {
-    signedIn();
-    mocked.addSearchHistoryOnServer.mockRejectedValue(error);
-    const { result } = renderHook(() => useSearchStorage(), { wrapper });
-    act(() => result.current.addSearch(player(1, 'p1')));
-    await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
-    expect(mocked.addSearchHistoryOnServer).toHaveBeenCalledTimes(attempts);
-    expect(captureException).toHaveBeenCalledWith(error, { subsystem: 'user-data-sync', op: 'search-add', status });
-    // The device's list is never taken back.
-    expect(result.current.searchHistory.map((e) => e.id)).toEqual([1]);
-  });
+  ])(
+    'a write failing with %s is tried as often as its status allows, then reported once',
+    async (_case, error, attempts, status) => {
+      signedIn();
+      mocked.addSearchHistoryOnServer.mockRejectedValue(error);
+      const { result } = renderHook(() => useSearchStorage(), { wrapper });
+      act(() => result.current.addSearch(player(1, 'p1')));
+      await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
+      expect(mocked.addSearchHistoryOnServer).toHaveBeenCalledTimes(attempts);
+      expect(captureException).toHaveBeenCalledWith(error, { subsystem: 'user-data-sync', op: 'search-add', status });
+      // The device's list is never taken back.
+      expect(result.current.searchHistory.map((e) => e.id)).toEqual([1]);
+    },
+  );
 
   it('reports nothing when the retry succeeds', async () => {
     signedIn();
@@ -124,23 +127,26 @@ describe('search history', () => {
 });
 
 describe('favourites', () => {
-  it.each([400, 404, 409, 422])('a server add refused with %i takes the player off the device again', async (status) => {
-    signedIn();
-    mocked.addFavouriteOnServer.mockRejectedValue(new QuorbelAuthError(status, 'refused'));
-    const { result } = renderHook(() => useFavourite(), { wrapper });
-    act(() => result.current.addFavourite(player(1, 'p1')));
-    expect(result.current.isFavourite(1)).toBe(true);
-    // Added while the refused request was under way: it stays.
-    act(() => result.current.addFavourite(player(2)));
-    await waitFor(() => expect(result.current.isFavourite(1)).toBe(false));
-    expect(result.current.favourites?.map((e) => e.id)).toEqual([2]);
-    expect(mocked.addFavouriteOnServer).toHaveBeenCalledTimes(1);
-    expect(captureException).toHaveBeenCalledWith(expect.any(QuorbelAuthError), {
-      subsystem: 'user-data-sync',
-      op: 'fav-add',
-      status: String(status),
-    });
-  });
+  it.each([400, 404, 409, 422])(
+    'a server add refused with %i takes the player off the device again',
+    async (status) => {
+      signedIn();
+      mocked.addFavouriteOnServer.mockRejectedValue(new QuorbelAuthError(status, 'refused'));
+      const { result } = renderHook(() => useFavourite(), { wrapper });
+      act(() => result.current.addFavourite(player(1, 'p1')));
+      expect(result.current.isFavourite(1)).toBe(true);
+      // Added while the refused request was under way: it stays.
+      act(() => result.current.addFavourite(player(2)));
+      await waitFor(() => expect(result.current.isFavourite(1)).toBe(false));
+      expect(result.current.favourites?.map((e) => e.id)).toEqual([2]);
+      expect(mocked.addFavouriteOnServer).toHaveBeenCalledTimes(1);
+      expect(captureException).toHaveBeenCalledWith(expect.any(QuorbelAuthError), {
+        subsystem: 'user-data-sync',
+        op: 'fav-add',
+        status: String(status),
+      });
+    },
+  );
 
   it.each<[string, unknown, number]>([
     ['401 (session expired)', new QuorbelAuthError(401, 'Unauthorized'), 1],
@@ -200,22 +206,49 @@ describe('favourites', () => {
 describe('failed removals', () => {
   type Hooks = { search: ReturnType<typeof useSearchStorage>; fav: ReturnType<typeof useFavourite> };
   it.each<[string, () => jest.Mock, (h: Hooks) => void, number, number, (h: Hooks) => unknown[], unknown[]]>([
-    ['search-remove', () => mocked.removeSearchHistoryOnServer as jest.Mock, (h) => h.search.removeSearch(1), 404, 1, (h) => h.search.searchHistory, []],
-    ['search-clear', () => mocked.clearSearchHistoryOnServer as jest.Mock, (h) => h.search.clearAll(), 500, 2, (h) => h.search.searchHistory, []],
-    ['fav-remove', () => mocked.removeFavouriteOnServer as jest.Mock, (h) => h.fav.removeFavourite(1), 403, 1, (h) => h.fav.favourites ?? [], [player(2)]],
-  ])('report %s with its status, and the device keeps the change', async (op, server, change, status, attempts, left, expected) => {
-    setStored('search', [player(1, 'p1')]);
-    setStored('favouritePlayers', [player(1, 'p1'), player(2)]);
-    signedIn();
-    const error = new QuorbelAuthError(status, 'refused');
-    server().mockRejectedValue(error);
-    const { result } = renderHook(() => ({ search: useSearchStorage(), fav: useFavourite() }), { wrapper });
-    act(() => change(result.current));
-    await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
-    expect(captureException).toHaveBeenCalledWith(error, { subsystem: 'user-data-sync', op, status: String(status) });
-    expect(server()).toHaveBeenCalledTimes(attempts);
-    expect(left(result.current)).toEqual(expected);
-  });
+    [
+      'search-remove',
+      () => mocked.removeSearchHistoryOnServer as jest.Mock,
+      (h) => h.search.removeSearch(1),
+      404,
+      1,
+      (h) => h.search.searchHistory,
+      [],
+    ],
+    [
+      'search-clear',
+      () => mocked.clearSearchHistoryOnServer as jest.Mock,
+      (h) => h.search.clearAll(),
+      500,
+      2,
+      (h) => h.search.searchHistory,
+      [],
+    ],
+    [
+      'fav-remove',
+      () => mocked.removeFavouriteOnServer as jest.Mock,
+      (h) => h.fav.removeFavourite(1),
+      403,
+      1,
+      (h) => h.fav.favourites ?? [],
+      [player(2)],
+    ],
+  ])(
+    'report %s with its status, and the device keeps the change',
+    async (op, server, change, status, attempts, left, expected) => {
+      setStored('search', [player(1, 'p1')]);
+      setStored('favouritePlayers', [player(1, 'p1'), player(2)]);
+      signedIn();
+      const error = new QuorbelAuthError(status, 'refused');
+      server().mockRejectedValue(error);
+      const { result } = renderHook(() => ({ search: useSearchStorage(), fav: useFavourite() }), { wrapper });
+      act(() => change(result.current));
+      await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
+      expect(captureException).toHaveBeenCalledWith(error, { subsystem: 'user-data-sync', op, status: String(status) });
+      expect(server()).toHaveBeenCalledTimes(attempts);
+      expect(left(result.current)).toEqual(expected);
+    },
+  );
 });
 
 describe('main player', () => {
@@ -226,7 +259,16 @@ describe('main player', () => {
     const { result } = renderHook(() => ({ main: useMain(), fav: useFavourite() }), { wrapper });
     act(() => result.current.main.saveMain(identity, { rank: '22' }, 'thumb'));
     expect(result.current.main.mainPlayer).toEqual({
-      profile: { gameName: 'Me', tagLine: 'EUW', rank: '22', thumbnail: 'thumb', playerID: 42, cardID: '1234', search: 1, source: 'rso' },
+      profile: {
+        gameName: 'Me',
+        tagLine: 'EUW',
+        rank: '22',
+        thumbnail: 'thumb',
+        playerID: 42,
+        cardID: '1234',
+        search: 1,
+        source: 'rso',
+      },
     });
     expect(result.current.fav.favourites?.map((e) => e.id)).toEqual([7]);
     expect(result.current.main.getMainID()).toBe(42);

@@ -9,7 +9,9 @@ import { setStored, storage } from '@/Services/storage';
 
 const realFetch = globalThis.fetch;
 // Every text not seeded in the cache gets no suggestions.
-const fetchMock = jest.fn(async () => new Response('{"suggestions":[]}', { headers: { 'Content-Type': 'application/json' } }));
+const fetchMock = jest.fn(
+  async () => new Response('{"suggestions":[]}', { headers: { 'Content-Type': 'application/json' } }),
+);
 beforeAll(() => {
   globalThis.fetch = fetchMock as unknown as typeof fetch;
 });

@@ -89,7 +89,9 @@ export default function DefaultScreen({ toggleDrawer }: Props) {
   const t = useT();
   return (
     <BottomTab.Navigator initialRouteName="HomeScreen" screenOptions={({ route }) => tabOptions(route.name, t)}>
-      <BottomTab.Screen name="HomeScreen">{(props) => <BoundedHome {...props} toggleDrawer={toggleDrawer} />}</BottomTab.Screen>
+      <BottomTab.Screen name="HomeScreen">
+        {(props) => <BoundedHome {...props} toggleDrawer={toggleDrawer} />}
+      </BottomTab.Screen>
       <BottomTab.Screen name="TierList" component={TABS.TierList} />
       <BottomTab.Screen name="MapsTab" component={TABS.MapsTab} />
       <BottomTab.Screen name="Leaderboards" component={TABS.Leaderboards} />

@@ -43,7 +43,14 @@ export function BottomDrawerItem({ center, text }: BottomItemProps) {
   );
 }
 
-type GameLinkProps = { label: string; caption: string; logo: ReactNode; selected: boolean; onPress: () => void; testID: string };
+type GameLinkProps = {
+  label: string;
+  caption: string;
+  logo: ReactNode;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+};
 
 /** One of the drawer's sections, highlighted while it is the chosen one. */
 function GameDrawerLink({ label, caption, logo, selected, onPress, testID }: GameLinkProps) {
@@ -62,9 +69,25 @@ function GameDrawerLink({ label, caption, logo, selected, onPress, testID }: Gam
 }
 
 /** A link under the sections, named by its caption. */
-function BottomDrawerLink({ label, icon, onPress, testID }: { label: string; icon: ReactNode; onPress: () => void; testID: string }) {
+function BottomDrawerLink({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.entry} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.entry}
+      testID={testID}
+    >
       <BottomDrawerItem center={icon} text={label} />
     </Pressable>
   );
@@ -93,7 +116,13 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
         <GameDrawerLink
           label="Valorant"
           caption="Valorant"
-          logo={<Image source={require('../../../../assets/images/game-logo.png')} style={styles.gameLogo} contentFit="cover" />}
+          logo={
+            <Image
+              source={require('../../../../assets/images/game-logo.png')}
+              style={styles.gameLogo}
+              contentFit="cover"
+            />
+          }
           selected={section === 'Valorant'}
           onPress={() => openSection('Valorant')}
           testID="drawer-valorant"
@@ -143,7 +172,14 @@ const styles = StyleSheet.create({
   activeBar: { width: 4, height: 38, marginVertical: 8, backgroundColor: colors.golden },
   area: { width: 100, alignItems: 'center', justifyContent: 'center' },
   tile: { width: 54, height: 54, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  circle: { width: 54, height: 54, borderRadius: 27, backgroundColor: '#1c2331', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    backgroundColor: '#1c2331',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caption: { width: 100, marginTop: 5, textAlign: 'center', fontWeight: '700', fontSize: 13, color: '#DDD' },
   gameLogo: { width: 36, height: 30 },
   esportsLogo: { width: 32, height: 32 },

@@ -24,7 +24,9 @@ export default function RoundBox({ playerColor, roundResultCode }: Props) {
       style={[defaultBoxStyles, { backgroundColor: playerColor ? FILL[playerColor] : colors.fourthColor }]}
       testID={`round-box-${playerColor ?? 'none'}`}
     >
-      {icon && <PerformantImage source={ICONS[icon]} style={styles.icon} contentFit="cover" testID={`round-icon-${icon}`} />}
+      {icon && (
+        <PerformantImage source={ICONS[icon]} style={styles.icon} contentFit="cover" testID={`round-icon-${icon}`} />
+      )}
     </View>
   );
 }

@@ -31,8 +31,19 @@ export type RoundColumn = {
 export function roundColumn(round: MatchRound, playerTeamName: string | undefined): RoundColumn {
   const n = parseInt(String(round.roundNum), 10);
   const divider = n === 13 || n === 25;
-  const playerWon = round.winning_team_id !== undefined && round.winning_team_id !== null && round.winning_team_id === playerTeamName;
+  const playerWon =
+    round.winning_team_id !== undefined && round.winning_team_id !== null && round.winning_team_id === playerTeamName;
   return playerWon
-    ? { n, divider, upper: { color: 'Blue', code: round.roundResultCode }, lower: { color: undefined, code: undefined } }
-    : { n, divider, upper: { color: undefined, code: undefined }, lower: { color: 'Red', code: round.roundResultCode } };
+    ? {
+        n,
+        divider,
+        upper: { color: 'Blue', code: round.roundResultCode },
+        lower: { color: undefined, code: undefined },
+      }
+    : {
+        n,
+        divider,
+        upper: { color: undefined, code: undefined },
+        lower: { color: 'Red', code: round.roundResultCode },
+      };
 }

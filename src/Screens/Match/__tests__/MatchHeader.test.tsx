@@ -39,7 +39,9 @@ describe('match banner', () => {
   it('lays the splash under a veil and the back control reaches past its icon', async () => {
     const onBack = jest.fn();
     await renderHeader({}, onBack, 30);
-    expect(screen.getByTestId('match-splash').props.source).toEqual([expect.objectContaining({ uri: expect.stringMatching(/\/images\/maps\/ascent\/splash\.webp$/) })]);
+    expect(screen.getByTestId('match-splash').props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringMatching(/\/images\/maps\/ascent\/splash\.webp$/) }),
+    ]);
     const back = screen.getByTestId('match-back');
     expect(back.props.hitSlop).toBe(12);
     fireEvent.press(back);

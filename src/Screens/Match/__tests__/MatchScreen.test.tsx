@@ -40,7 +40,11 @@ const ANSWER = {
     gameMode: 'Competitive',
     teamStats: { playerTeam: { attackerWins: 7, defenderWins: 6 }, enemyTeam: { attackerWins: 4, defenderWins: 3 } },
     newRoundStats: {
-      data: Array.from({ length: 20 }, (_, i) => ({ roundNum: i + 1, winning_team_id: i < 13 ? 'Blue' : 'Red', roundResultCode: 1 })),
+      data: Array.from({ length: 20 }, (_, i) => ({
+        roundNum: i + 1,
+        winning_team_id: i < 13 ? 'Blue' : 'Red',
+        roundResultCode: 1,
+      })),
       teams: { playerTeamName: 'Blue' },
     },
   },
@@ -130,7 +134,14 @@ describe('match screen', () => {
     await settle();
     const labels = (pattern: RegExp) => screen.getAllByTestId(pattern).map((tab) => tab.props.accessibilityLabel);
     expect(labels(/^match-tab-/)).toEqual(['Match', 'Analysis']);
-    expect(labels(/^analysis-tab-/)).toEqual(['Weapon Stats', 'Combat Score', 'Average KDA', 'Damage Dealt', 'Agent Kills', 'Economy Score']);
+    expect(labels(/^analysis-tab-/)).toEqual([
+      'Weapon Stats',
+      'Combat Score',
+      'Average KDA',
+      'Damage Dealt',
+      'Agent Kills',
+      'Economy Score',
+    ]);
   });
 
   it.each<[string, number, string, string]>([
@@ -142,9 +153,12 @@ describe('match screen', () => {
     // The bar is the nearest coloured box around the tab buttons; the indicator lies inside it.
     const background = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.backgroundColor;
     let tabBar: ReactTestInstance | null = screen.getByTestId('match-tab-MatchTable');
-    while (tabBar && !(typeof tabBar.type === 'string' && background(tabBar) && background(tabBar) !== 'transparent')) tabBar = tabBar.parent;
+    while (tabBar && !(typeof tabBar.type === 'string' && background(tabBar) && background(tabBar) !== 'transparent'))
+      tabBar = tabBar.parent;
     expect(background(tabBar!)).toBe(bar);
-    expect(tabBar!.findAll((node) => typeof node.type === 'string' && background(node) === indicator)).not.toHaveLength(0);
+    expect(tabBar!.findAll((node) => typeof node.type === 'string' && background(node) === indicator)).not.toHaveLength(
+      0,
+    );
   });
 
   it('holds the tabs back until the interstitial gate opens, even with the detail in', async () => {
@@ -195,23 +209,46 @@ describe('match screen with incomplete answers', () => {
   const match = ANSWER.match;
   it.each<[string, unknown, { player: number; enemy: number; strip: boolean }]>([
     ['no enemy team', { match: { ...match, '2': undefined } }, { player: 2, enemy: 0, strip: true }],
-    ['no rounds and no side wins', { match: { ...match, newRoundStats: undefined, teamStats: null } }, { player: 2, enemy: 2, strip: false }],
-    ['rounds that are no list', { match: { ...match, newRoundStats: { data: { 1: 'x' } } } }, { player: 2, enemy: 2, strip: false }],
-    ['round entries without fields', { match: { ...match, newRoundStats: { data: [{}, null] } } }, { player: 2, enemy: 2, strip: true }],
-    ['players with nothing but a name', { match: { ...match, '1': [{ name: 'Me' }, null], '2': [{}] } }, { player: 1, enemy: 1, strip: true }],
+    [
+      'no rounds and no side wins',
+      { match: { ...match, newRoundStats: undefined, teamStats: null } },
+      { player: 2, enemy: 2, strip: false },
+    ],
+    [
+      'rounds that are no list',
+      { match: { ...match, newRoundStats: { data: { 1: 'x' } } } },
+      { player: 2, enemy: 2, strip: false },
+    ],
+    [
+      'round entries without fields',
+      { match: { ...match, newRoundStats: { data: [{}, null] } } },
+      { player: 2, enemy: 2, strip: true },
+    ],
+    [
+      'players with nothing but a name',
+      { match: { ...match, '1': [{ name: 'Me' }, null], '2': [{}] } },
+      { player: 1, enemy: 1, strip: true },
+    ],
     ['weapons that are no list', { match, playerWeaponStats: 'none' }, { player: 2, enemy: 2, strip: true }],
     ['weapons without fields', { match, playerWeaponStats: [{}, null] }, { player: 2, enemy: 2, strip: true }],
     [
       'enemy names that are no text, on the ranking tables',
-      { match: { ...match, '2': (match['2'] as object[]).map((p) => ({ ...p, name: { text: 'x' } })) }, playerWeaponStats: 'none' },
+      {
+        match: { ...match, '2': (match['2'] as object[]).map((p) => ({ ...p, name: { text: 'x' } })) },
+        playerWeaponStats: 'none',
+      },
       { player: 2, enemy: 2, strip: true },
     ],
   ])('shows what it can for %s', async (_name, answer, seen) => {
     reply = { status: 200, body: JSON.stringify(answer) };
     await openMatch();
     expect(await tabsShown()).toBeOnTheScreen();
-    expect(within(screen.getByTestId('scoreboard-team-player')).queryAllByTestId('scoreboard-row')).toHaveLength(seen.player);
-    expect(within(screen.getByTestId('scoreboard-team-enemy')).queryAllByTestId('scoreboard-row')).toHaveLength(seen.enemy);
+    expect(within(screen.getByTestId('scoreboard-team-player')).queryAllByTestId('scoreboard-row')).toHaveLength(
+      seen.player,
+    );
+    expect(within(screen.getByTestId('scoreboard-team-enemy')).queryAllByTestId('scoreboard-row')).toHaveLength(
+      seen.enemy,
+    );
     expect(screen.queryByTestId('rounds-strip') !== null).toBe(seen.strip);
     await act(async () => fireEvent.press(screen.getByTestId('match-tab-Analysis')));
     await settle();

@@ -2,9 +2,26 @@ import { shapeMatchDetail } from '../../../Services/match';
 import globalStyles from '../../../Theme/globalStyles';
 import { historyItem, player, teamsOf } from '../__testing__/fixtures';
 import { barPercent, formatValue, numericValue, rankPlayers } from '../analysisTable';
-import { cleanWhen, formatDuration, headerValues, kdaText, mapText, outcomeWord, readOutcome, scoreText } from '../matchHeaderModel';
+import {
+  cleanWhen,
+  formatDuration,
+  headerValues,
+  kdaText,
+  mapText,
+  outcomeWord,
+  readOutcome,
+  scoreText,
+} from '../matchHeaderModel';
 import { analysisRoutes, matchTabBarLook } from '../matchTabs';
-import { aggregateTeamLine, borderByIndex, DMGColorClass, getPercentage, KDAColorClassMHE, ScoreColorClass, teamHeaderLook } from '../scoreboard';
+import {
+  aggregateTeamLine,
+  borderByIndex,
+  DMGColorClass,
+  getPercentage,
+  KDAColorClassMHE,
+  ScoreColorClass,
+  teamHeaderLook,
+} from '../scoreboard';
 import { barWeights, formatShare, shotDistribution } from '../weaponStats';
 import { currentT } from '@/Translations/__testing__/testTable';
 
@@ -84,7 +101,12 @@ describe('tab rows', () => {
   });
 
   it.each<[string, unknown, boolean, string[]]>([
-    ['weapons, not a deathmatch', [{ name: 'Vandal' }], false, ['WEAPONS', 'ACS', 'KDA', 'Damage Dealt', 'Agent Kills', 'Economy Score']],
+    [
+      'weapons, not a deathmatch',
+      [{ name: 'Vandal' }],
+      false,
+      ['WEAPONS', 'ACS', 'KDA', 'Damage Dealt', 'Agent Kills', 'Economy Score'],
+    ],
     ['weapons in a deathmatch', [{ name: 'Vandal' }], true, ['WEAPONS', 'ACS', 'KDA', 'Agent Kills']],
     ['no weapons', undefined, false, ['ACS', 'KDA', 'Damage Dealt', 'Agent Kills', 'Economy Score']],
     ['an empty weapon list', [], true, ['ACS', 'KDA', 'Agent Kills']],
@@ -95,7 +117,10 @@ describe('tab rows', () => {
 
 describe('scoreboard figures', () => {
   it('sums each team line from the leading digits, counting unreadable values 0', () => {
-    const team = [player('a', 'T', { kills: '12', deaths: 4, assists: 'x' }), player('b', 'T', { kills: '7', deaths: '5 ', assists: undefined })];
+    const team = [
+      player('a', 'T', { kills: '12', deaths: 4, assists: 'x' }),
+      player('b', 'T', { kills: '7', deaths: '5 ', assists: undefined }),
+    ];
     expect(aggregateTeamLine(team)).toEqual({ kills: 19, deaths: 9, assists: 0 });
     expect(aggregateTeamLine([])).toEqual({ kills: 0, deaths: 0, assists: 0 });
   });
@@ -177,7 +202,9 @@ describe('analysis figures', () => {
   });
 
   it('colours the player team by its team id also when the ids come as numbers', () => {
-    const answer = { match: { '1': [player('Me', 1 as never), player('Ally', 1 as never)], '2': [player('Foe', 2 as never)] } };
+    const answer = {
+      match: { '1': [player('Me', 1 as never), player('Ally', 1 as never)], '2': [player('Foe', 2 as never)] },
+    };
     const { teams } = shapeMatchDetail(answer, historyItem());
     expect(rankPlayers(teams, (p) => p.acs).ranked.map((r) => [r.player.name, r.isPlayerTeam])).toEqual([
       ['Me', true],
@@ -187,7 +214,12 @@ describe('analysis figures', () => {
   });
 
   it('has no best value and averages of 0 without players', () => {
-    expect(rankPlayers(teamsOf([], []), (p) => p.acs)).toEqual({ ranked: [], maxValue: 0, playerAverage: 0, enemyAverage: 0 });
+    expect(rankPlayers(teamsOf([], []), (p) => p.acs)).toEqual({
+      ranked: [],
+      maxValue: 0,
+      playerAverage: 0,
+      enemyAverage: 0,
+    });
   });
 
   it.each([
@@ -201,7 +233,9 @@ describe('analysis figures', () => {
   });
 
   it('reads numbers from text and counts the rest 0', () => {
-    expect([numericValue('1.5x'), numericValue(null), numericValue(Infinity), numericValue(true)]).toEqual([1.5, 0, 0, 0]);
+    expect([numericValue('1.5x'), numericValue(null), numericValue(Infinity), numericValue(true)]).toEqual([
+      1.5, 0, 0, 0,
+    ]);
   });
 });
 
@@ -227,6 +261,8 @@ describe('shot distribution', () => {
   });
 
   it('never gives a bar part a negative width', () => {
-    expect(barWeights({ head: 0, body: 0, legs: 0, total: 0, headPct: -4, bodyPct: 60, legPct: 44 })).toEqual([0, 60, 44]);
+    expect(barWeights({ head: 0, body: 0, legs: 0, total: 0, headPct: -4, bodyPct: 60, legPct: 44 })).toEqual([
+      0, 60, 44,
+    ]);
   });
 });

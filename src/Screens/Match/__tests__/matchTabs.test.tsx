@@ -14,16 +14,28 @@ const color = (element: ReactTestInstance) => (StyleSheet.flatten(element.props.
 
 describe('scoreboard tab', () => {
   const teams = teamsOf(
-    [player('Me', 'Blue', { kills: '12', deaths: 8, assists: 3, acs: 0, dmg: '0' }), player('Ally', 'Blue', { kills: '7', deaths: 9, assists: 'x' })],
-    [player('Me', 'Red', { kills: 15, deaths: 10, assists: 2, kda: 1.81 }), player('Foe', 'Red', { kills: 2, deaths: 9, assists: 1, elo: null })],
+    [
+      player('Me', 'Blue', { kills: '12', deaths: 8, assists: 3, acs: 0, dmg: '0' }),
+      player('Ally', 'Blue', { kills: '7', deaths: 9, assists: 'x' }),
+    ],
+    [
+      player('Me', 'Red', { kills: 15, deaths: 10, assists: 2, kda: 1.81 }),
+      player('Foe', 'Red', { kills: 2, deaths: 9, assists: 1, elo: null }),
+    ],
   );
   const context = (fields: Partial<MatchContext> = {}) =>
     contextOf({
       teams,
       match: {
         outcome: '1' as never,
-        teamStats: { playerTeam: { attackerWins: 8, defenderWins: 5 }, enemyTeam: { attackerWins: 3, defenderWins: '4' } },
-        newRoundStats: { data: [{ roundNum: 1, winning_team_id: 'Blue', roundResultCode: 1 }], teams: { playerTeamName: 'Blue' } },
+        teamStats: {
+          playerTeam: { attackerWins: 8, defenderWins: 5 },
+          enemyTeam: { attackerWins: 3, defenderWins: '4' },
+        },
+        newRoundStats: {
+          data: [{ roundNum: 1, winning_team_id: 'Blue', roundResultCode: 1 }],
+          teams: { playerTeamName: 'Blue' },
+        },
       },
       ...fields,
     });
@@ -75,21 +87,49 @@ describe('scoreboard tab', () => {
 
 describe('analysis bar tables', () => {
   const teams = teamsOf(
-    [player('Me', 'Blue', { acs: 250, kda: '1.456', econ: 61.25 }), player('Mate', 'Red', { acs: 100, kda: 2, econ: 61 })],
-    [player('Foe', 'Red', { acs: 250, kda: 0.5, econ: 'x' }), player('Me', 'Red', { acs: 300, kda: 1, econ: 40, agent: undefined })],
+    [
+      player('Me', 'Blue', { acs: 250, kda: '1.456', econ: 61.25 }),
+      player('Mate', 'Red', { acs: 100, kda: 2, econ: 61 }),
+    ],
+    [
+      player('Foe', 'Red', { acs: 250, kda: 0.5, econ: 'x' }),
+      player('Me', 'Red', { acs: 300, kda: 1, econ: 40, agent: undefined }),
+    ],
   );
 
   it('ranks by combat score with team averages, podium rings, team bars and own rows', async () => {
     await renderTab(MatchACSTable, contextOf({ teams }));
     expect(screen.getAllByTestId('analysis-tile-value').map((el) => el.props.children)).toEqual(['175', '275']);
     const rows = screen.getAllByTestId(/^analysis-row/);
-    expect(rows.map((row) => within(row).getByTestId('analysis-name').props.children)).toEqual(['Me', 'Me', 'Foe', 'Mate']);
-    expect(rows.map((row) => row.props.testID)).toEqual(['analysis-row-own', 'analysis-row-own', 'analysis-row', 'analysis-row']);
+    expect(rows.map((row) => within(row).getByTestId('analysis-name').props.children)).toEqual([
+      'Me',
+      'Me',
+      'Foe',
+      'Mate',
+    ]);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'analysis-row-own',
+      'analysis-row-own',
+      'analysis-row',
+      'analysis-row',
+    ]);
     // The second "Me" is listed on the player's team, but its team id says otherwise.
     const bars = rows.map((row) => within(row).getByTestId(/^analysis-bar-/));
-    expect(bars.map((bar) => bar.props.testID)).toEqual(['analysis-bar-enemy', 'analysis-bar-player', 'analysis-bar-enemy', 'analysis-bar-enemy']);
-    expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual(['100%', `${(250 / 300) * 100}%`, `${(250 / 300) * 100}%`, `${(100 / 300) * 100}%`]);
-    const rings = screen.getAllByTestId('analysis-ring').map((ring) => StyleSheet.flatten(ring.props.style).borderColor);
+    expect(bars.map((bar) => bar.props.testID)).toEqual([
+      'analysis-bar-enemy',
+      'analysis-bar-player',
+      'analysis-bar-enemy',
+      'analysis-bar-enemy',
+    ]);
+    expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual([
+      '100%',
+      `${(250 / 300) * 100}%`,
+      `${(250 / 300) * 100}%`,
+      `${(100 / 300) * 100}%`,
+    ]);
+    const rings = screen
+      .getAllByTestId('analysis-ring')
+      .map((ring) => StyleSheet.flatten(ring.props.style).borderColor);
     expect(rings).toEqual(['#F3A418', '#A6A6A6', '#C68A4A', 'transparent']);
   });
 
@@ -107,7 +147,10 @@ describe('analysis bar tables', () => {
     await renderTab(MatchACSTable, contextOf({ teams: zeros, deathmatch: true }));
     expect(screen.queryAllByTestId('analysis-tile')).toHaveLength(0);
     expect(screen.getAllByTestId('analysis-value').map((el) => el.props.children)).toEqual(['0', '0']);
-    expect(screen.getAllByTestId(/^analysis-bar-/).map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual(['0%', '0%']);
+    expect(screen.getAllByTestId(/^analysis-bar-/).map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual([
+      '0%',
+      '0%',
+    ]);
   });
 });
 
@@ -117,7 +160,8 @@ describe('weapons tab', () => {
     { name: 'Sheriff', killCount: '3', headshots: '7', bodyshots: 13, legshots: 0, damage: '450' },
     { name: 'Ghost', killCount: 1, headshots: 4, bodyshots: 6, damage: 120 },
   ];
-  const withWeapons = (list: unknown) => contextOf({ teams: teamsOf([player('Me', 'a')], []), match: { playerWeaponStats: list as never } });
+  const withWeapons = (list: unknown) =>
+    contextOf({ teams: teamsOf([player('Me', 'a')], []), match: { playerWeaponStats: list as never } });
 
   it('splits the hits of all weapons and lists each weapon in the order sent', async () => {
     await renderTab(MatchWeaponStats, withWeapons(weapons));

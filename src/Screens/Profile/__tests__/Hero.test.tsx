@@ -3,10 +3,29 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { PlayerIdentity } from '../../../Services/profile';
 import Hero from '../Hero';
 
-const who = (fields: Partial<PlayerIdentity> = {}): PlayerIdentity => ({ id: 1, gameName: 'Ada', tagLine: 'EUW', shard: 'eu', ...fields });
+const who = (fields: Partial<PlayerIdentity> = {}): PlayerIdentity => ({
+  id: 1,
+  gameName: 'Ada',
+  tagLine: 'EUW',
+  shard: 'eu',
+  ...fields,
+});
 
-function draw(fields: Partial<PlayerIdentity>, thumbnail: string | undefined, refreshing = false, onRefresh = jest.fn()) {
-  render(<Hero profile={who(fields)} ranked={{ rank: 24, timeRecorded: 5400 }} thumbnail={thumbnail} refreshing={refreshing} onRefresh={onRefresh} />);
+function draw(
+  fields: Partial<PlayerIdentity>,
+  thumbnail: string | undefined,
+  refreshing = false,
+  onRefresh = jest.fn(),
+) {
+  render(
+    <Hero
+      profile={who(fields)}
+      ranked={{ rank: 24, timeRecorded: 5400 }}
+      thumbnail={thumbnail}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />,
+  );
   return onRefresh;
 }
 

@@ -111,7 +111,8 @@ const historyRequests = () =>
       const url = new URL(r.url, 'http://x');
       return `${url.pathname.split('/').pop()} ${url.searchParams.get('queue')}`;
     });
-const rowIds = () => screen.queryAllByTestId(/^match-row-\d+$/).map((row) => row.props.testID.replace('match-row-', ''));
+const rowIds = () =>
+  screen.queryAllByTestId(/^match-row-\d+$/).map((row) => row.props.testID.replace('match-row-', ''));
 const list = () => screen.getByTestId('profile-list');
 const fling = () => fireEvent(list(), 'momentumScrollBegin', { nativeEvent: {} });
 const reachEnd = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
@@ -121,7 +122,9 @@ describe('the match history', () => {
     await open();
     await waitFor(() => expect(rowIds()).toEqual(['9000', '8990', '8980']));
     const [first] = server.seen.filter((r) => r.url.startsWith('/history/'));
-    expect(first.url).toBe(`/history/v1/Ada%23EUW/0?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en&queue=comp`);
+    expect(first.url).toBe(
+      `/history/v1/Ada%23EUW/0?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en&queue=comp`,
+    );
     expect(first.headers.key).toBe(appConfig.APIKey);
     expect(screen.getByTestId('queue-filter-comp')).toBeChecked();
     expect(screen.getByTestId('queue-filter-all')).not.toBeChecked();
@@ -158,7 +161,8 @@ describe('the match history', () => {
   });
 
   it('ends the paging at an empty page, without an error', async () => {
-    historyReply = (cursor, queue) => (cursor === 0 ? pagesOfThree(cursor, queue) : { status: 200, body: { history: [] } });
+    historyReply = (cursor, queue) =>
+      cursor === 0 ? pagesOfThree(cursor, queue) : { status: 200, body: { history: [] } };
     await open();
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     fling();
@@ -191,7 +195,8 @@ describe('the match history', () => {
   });
 
   it('keeps the loaded rows when a further page fails, and a tap on the error block asks for that page again', async () => {
-    historyReply = (cursor, queue) => (cursor === 0 ? pagesOfThree(cursor, queue) : { status: 500, body: { message: 'down' } });
+    historyReply = (cursor, queue) =>
+      cursor === 0 ? pagesOfThree(cursor, queue) : { status: 500, body: { message: 'down' } };
     await open();
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     fling();
@@ -220,7 +225,16 @@ describe('the match history', () => {
       status: 200,
       body: {
         history: [
-          match(1, { agent: undefined, map: 'Nowhere', mapLabel: undefined, queue: 'Snowball Fight', KDA: 'x', combatScore: undefined, roundWins: undefined, kills: undefined }),
+          match(1, {
+            agent: undefined,
+            map: 'Nowhere',
+            mapLabel: undefined,
+            queue: 'Snowball Fight',
+            KDA: 'x',
+            combatScore: undefined,
+            roundWins: undefined,
+            kills: undefined,
+          }),
           { ...match(2), length: undefined },
         ],
       },
@@ -246,7 +260,11 @@ describe('the match history', () => {
 
 describe('the tabs', () => {
   it.each<[string, string, unknown]>([
-    ['Agents', 'AgentStats', { profile: ada().profile, data: { thumbnail: 'https://img/ada.webp', ranked: ada().ranked } }],
+    [
+      'Agents',
+      'AgentStats',
+      { profile: ada().profile, data: { thumbnail: 'https://img/ada.webp', ranked: ada().ranked } },
+    ],
     ['Weapons', 'WeaponStats', { profile: ada().profile }],
     ['Maps', 'MapStats', { profile: ada().profile }],
   ])('%s opens %s with the player and keeps the overview', async (tab, routeName, params) => {
@@ -284,7 +302,11 @@ describe('the tabs', () => {
 describe('what the screen shares with the analytics tab', () => {
   const scrollTo = (y: number) =>
     fireEvent.scroll(list(), {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 5000 }, layoutMeasurement: { width: 400, height: 800 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 5000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
     });
 
   it('publishes the offset in steps of 50 points and lends the list for scrolling, until it closes', async () => {

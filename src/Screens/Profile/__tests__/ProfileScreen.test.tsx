@@ -46,7 +46,12 @@ const server = serveBackendLocally(
   { client: backendClient, globalFetch: true },
 );
 
-const nav = { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+const nav = {
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  navigate: jest.fn(),
+  addListener: jest.fn(() => jest.fn()),
+};
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 beforeEach(() => {
@@ -80,7 +85,10 @@ const review = () => JSON.parse(reviewPromptStorage.getString(REVIEW_PROMPT_KEY)
 
 describe('a first pull', () => {
   it('shows "Loading player data", sends one refresh, loads again and shows the player', async () => {
-    profileAnswers = [{ status: 200, body: { needsFreshPull: true } }, { status: 200, body: ada(24) }];
+    profileAnswers = [
+      { status: 200, body: { needsFreshPull: true } },
+      { status: 200, body: ada(24) },
+    ];
     refreshAnswers = [{ status: 200, body: { refresh: true }, delayMs: 300 }];
     open();
     expect(await screen.findByText('Loading player data')).toBeTruthy();
@@ -91,7 +99,15 @@ describe('a first pull', () => {
     expect(refresh.headers.key).toBe(appConfig.APIKey);
     expect(requests('/profile/')).toHaveLength(2);
     expect(getStored('search')).toEqual([
-      { id: 48213377, puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW', rank: '24', thumbnail: 'https://img/ada.webp', cardID: 'card-1' },
+      {
+        id: 48213377,
+        puuid: 'pu-ada',
+        gameName: 'Ada',
+        tagLine: 'EUW',
+        rank: '24',
+        thumbnail: 'https://img/ada.webp',
+        cardID: 'card-1',
+      },
     ]);
     expect(review()).toEqual({ asked: false, counter: 1 });
   });
@@ -106,11 +122,16 @@ describe('a first pull', () => {
   });
 
   it('shows the failure view when the reload after the pull fails, not an endless spinner', async () => {
-    profileAnswers = [{ status: 200, body: { needsFreshPull: true } }, { status: 500, body: { error: 'down' } }];
+    profileAnswers = [
+      { status: 200, body: { needsFreshPull: true } },
+      { status: 500, body: { error: 'down' } },
+    ];
     open();
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByText('Loading player data')).toBeNull();
-    expect(screen.getByText("We couldn't load this profile. Try again, or sign in with Riot if it's your account.")).toBeTruthy();
+    expect(
+      screen.getByText("We couldn't load this profile. Try again, or sign in with Riot if it's your account."),
+    ).toBeTruthy();
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
@@ -159,10 +180,15 @@ describe('refusals and failures', () => {
   });
 
   it('tells a private profile, and "Try again" loads it afresh', async () => {
-    profileAnswers = [{ status: 404, body: '' }, { status: 200, body: ada(22) }];
+    profileAnswers = [
+      { status: 404, body: '' },
+      { status: 200, body: ada(22) },
+    ];
     open();
     expect(await screen.findByText('This profile is private')).toBeTruthy();
-    expect(screen.getByText('If this is your account, sign in with Riot Games to make your stats public.')).toBeTruthy();
+    expect(
+      screen.getByText('If this is your account, sign in with Riot Games to make your stats public.'),
+    ).toBeTruthy();
     expect(screen.getByText('Sign in with Riot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-retry'));
     expect(await screen.findByTestId('profile-riot-id')).toBeTruthy();
@@ -236,7 +262,9 @@ describe('a shown profile', () => {
     ['saves the player as main when none is stored', false],
     ['leaves a stored main player alone', true],
   ])('with saveMain, %s, and adds the history entry either way', async (_case, mainStored) => {
-    const other = { profile: { gameName: 'Me', tagLine: 'NA', rank: '9', thumbnail: '', playerID: 1, search: 1, source: 'rso' } };
+    const other = {
+      profile: { gameName: 'Me', tagLine: 'NA', rank: '9', thumbnail: '', playerID: 1, search: 1, source: 'rso' },
+    };
     if (mainStored) setStored('mainPlayer', other);
     profileAnswers = [{ status: 200, body: ada(23) }];
     open({ playername: 'Ada#EUW', saveMain: true });
@@ -245,7 +273,16 @@ describe('a shown profile', () => {
       mainStored
         ? other
         : {
-            profile: { gameName: 'Ada', tagLine: 'EUW', rank: '23', thumbnail: 'https://img/ada.webp', playerID: 48213377, cardID: 'card-1', search: 1, source: 'rso' },
+            profile: {
+              gameName: 'Ada',
+              tagLine: 'EUW',
+              rank: '23',
+              thumbnail: 'https://img/ada.webp',
+              playerID: 48213377,
+              cardID: 'card-1',
+              search: 1,
+              source: 'rso',
+            },
           },
     );
     expect(getStored('search')).toHaveLength(1);
@@ -253,16 +290,23 @@ describe('a shown profile', () => {
 });
 
 describe('the game sign-on from the failure view', () => {
-  const returning = (query: string) => signOnBrowser.mockResolvedValue({ type: 'success', url: `quorbelapp://playerLocked?${query}` });
+  const returning = (query: string) =>
+    signOnBrowser.mockResolvedValue({ type: 'success', url: `quorbelapp://playerLocked?${query}` });
 
   it('loads the signed-on player, and shows them when the backend allows it', async () => {
     returning('gameName=Ada&tagLine=EUW');
-    profileAnswers = [{ status: 404, body: '' }, { status: 200, body: ada(24) }];
+    profileAnswers = [
+      { status: 404, body: '' },
+      { status: 200, body: ada(24) },
+    ];
     open();
     fireEvent.press(await screen.findByTestId('profile-sign-on'));
     expect(await screen.findByTestId('profile-riot-id')).toHaveTextContent('Ada#EUW');
     // The same Riot ID as before is still loaded afresh.
-    expect(requests('/profile/').map((r) => r.url.split('?')[0])).toEqual(['/profile/v1/Ada%23EUW', '/profile/v1/Ada%23EUW']);
+    expect(requests('/profile/').map((r) => r.url.split('?')[0])).toEqual([
+      '/profile/v1/Ada%23EUW',
+      '/profile/v1/Ada%23EUW',
+    ]);
     expect(requests('/rsoreferral/')).toHaveLength(0);
   });
 

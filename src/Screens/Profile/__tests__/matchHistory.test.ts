@@ -1,5 +1,13 @@
 import { nextCursor, type MatchHistoryItem } from '../../../Services/matchList';
-import { canLoadMore, defaultQueue, footerState, historyEntries, historyRows, queueFilterOptions, type HistoryQueryState } from '../matchHistory';
+import {
+  canLoadMore,
+  defaultQueue,
+  footerState,
+  historyEntries,
+  historyRows,
+  queueFilterOptions,
+  type HistoryQueryState,
+} from '../matchHistory';
 import { currentT } from '@/Translations/__testing__/testTable';
 
 const items = (...ids: (number | string | undefined)[]) => ids.map((matchID) => ({ matchID }) as MatchHistoryItem);
@@ -46,7 +54,8 @@ describe('the next cursor', () => {
 });
 
 describe('the list entries', () => {
-  const kinds = (n: number) => historyEntries(items(...Array.from({ length: n }, (_, i) => 100 - i))).map((e) => (e.kind === 'ad' ? 'ad' : e.key));
+  const kinds = (n: number) =>
+    historyEntries(items(...Array.from({ length: n }, (_, i) => 100 - i))).map((e) => (e.kind === 'ad' ? 'ad' : e.key));
 
   it.each<[number, string[]]>([
     [0, []],
@@ -67,7 +76,13 @@ describe('the list entries', () => {
   });
 });
 
-const settled: HistoryQueryState = { status: 'success', isFetching: false, isFetchingNextPage: false, hasNextPage: true, pageCount: 1 };
+const settled: HistoryQueryState = {
+  status: 'success',
+  isFetching: false,
+  isFetchingNextPage: false,
+  hasNextPage: true,
+  pageCount: 1,
+};
 
 describe('asking for the next page', () => {
   it.each<[string, boolean, Partial<HistoryQueryState>, boolean]>([

@@ -62,7 +62,12 @@ describe('a history row', () => {
 
   it('tints the draw badge with the muted colour and fills its row faintly', () => {
     const { style } = matchRowModel(item({ outcome: 2 }));
-    expect(style).toMatchObject({ fill: 'rgba(255,255,255,0.03)', edge: C.muted, badgeText: C.muted, badgeBorder: C.delimiter });
+    expect(style).toMatchObject({
+      fill: 'rgba(255,255,255,0.03)',
+      edge: C.muted,
+      badgeText: C.muted,
+      badgeBorder: C.delimiter,
+    });
   });
 
   it.each<[string, unknown, unknown, [string, string], [string, string]]>([
@@ -136,7 +141,10 @@ describe('a history row', () => {
 
   it('reads the time, queue and map with their fallbacks', () => {
     expect(matchRowModel(item()).time).toBe('2 hours ago');
-    expect(matchRowModel(item({ queue: '  Spike Rush ' })).queue).toMatchObject({ text: 'Spike Rush', fg: C.goldenText });
+    expect(matchRowModel(item({ queue: '  Spike Rush ' })).queue).toMatchObject({
+      text: 'Spike Rush',
+      fg: C.goldenText,
+    });
     expect(matchRowModel(item({ queue: '   ' })).queue).toMatchObject({ text: 'Other', fg: C.muted });
     expect(matchRowModel(item({ mapLabel: undefined, map: 'Lotus' })).mapText).toBe('Lotus');
     expect(matchRowModel(item({ mapLabel: 'ロータス', map: 'Lotus' })).mapText).toBe('ロータス');
@@ -164,11 +172,20 @@ describe('a history row', () => {
     });
     const row = matchRowModel(odd);
     expect(JSON.stringify(row)).not.toMatch(/NaN|undefined/);
-    expect(row).toMatchObject({ agentIcon: undefined, mapText: '', kills: '', deaths: '', time: '', queue: { text: 'Other' } });
+    expect(row).toMatchObject({
+      agentIcon: undefined,
+      mapText: '',
+      kills: '',
+      deaths: '',
+      time: '',
+      queue: { text: 'Other' },
+    });
   });
 
   it('keeps an unknown agent, map and queue: the icon address is the agent named, the chip the queue as sent', () => {
-    const row = matchRowModel(item({ agent: 'Secret Agent', map: 'Nowhere', mapLabel: undefined, queue: 'Snowball Fight' }));
+    const row = matchRowModel(
+      item({ agent: 'Secret Agent', map: 'Nowhere', mapLabel: undefined, queue: 'Snowball Fight' }),
+    );
     expect(row.agentIcon).toMatch(/\/images\/agents\/secret agent\/display_icon\.webp$/);
     expect(row.mapText).toBe('Nowhere');
     expect(row.queue).toMatchObject({ text: 'Snowball Fight', fg: C.muted });

@@ -1,5 +1,13 @@
 import type { RankedSummary } from '../../../Services/profile';
-import { accuracyModel, cardIndexAt, cardWidth, rankCardModel, roleLines, shortCount, topLabel } from '../overviewCardsModel';
+import {
+  accuracyModel,
+  cardIndexAt,
+  cardWidth,
+  rankCardModel,
+  roleLines,
+  shortCount,
+  topLabel,
+} from '../overviewCardsModel';
 import { currentT } from '@/Translations/__testing__/testTable';
 
 const ranked = (fields: Record<string, unknown>) => ({ rank: 21, ...fields }) as RankedSummary;
@@ -28,7 +36,9 @@ describe('the rank card', () => {
 
   it('gives a rank that is no number an empty icon, and an absent one the tier 0 emblem', () => {
     expect(rankCardModel(ranked({ rank: 'high' }), currentT()).icon).toBeUndefined();
-    expect(rankCardModel(ranked({ rank: undefined }), currentT()).icon).toMatch(/\/images\/ranked\/0\/largeicon\.webp$/);
+    expect(rankCardModel(ranked({ rank: undefined }), currentT()).icon).toMatch(
+      /\/images\/ranked\/0\/largeicon\.webp$/,
+    );
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -52,7 +62,10 @@ describe('the rank card', () => {
   });
 
   it('counts missing figures as 0 and never shows "NaN"', () => {
-    const card = rankCardModel(ranked({ rankedKD: 'x', rankedWins: undefined, rankedLosses: 'y', rankedWinrate: 'fast' }), currentT());
+    const card = rankCardModel(
+      ranked({ rankedKD: 'x', rankedWins: undefined, rankedLosses: 'y', rankedWinrate: 'fast' }),
+      currentT(),
+    );
     expect(card).toMatchObject({ kd: '0.00 KDA', wins: 0, losses: 0, winrate: '0%', top: '' });
     expect(JSON.stringify(card)).not.toMatch(/NaN|undefined/);
   });
@@ -124,7 +137,13 @@ describe('the roles card', () => {
 
   it.each<[string, unknown]>([
     ['only unknown agents', [{ name: 'Secret Agent', games: 9, KDA: 2 }]],
-    ['only entries without games', [{ name: 'Jett', games: 0, KDA: 2 }, { name: 'Sage', KDA: 1 }]],
+    [
+      'only entries without games',
+      [
+        { name: 'Jett', games: 0, KDA: 2 },
+        { name: 'Sage', KDA: 1 },
+      ],
+    ],
     ['no list', undefined],
   ])('has no lines for %s', (_case, list) => {
     expect(roleLines(list as never)).toEqual([]);

@@ -32,8 +32,18 @@ describe('the load sequence', () => {
     ['a failure after a sign-on', failed(httpFailure(401)), { ...flags, reloadedAfterSignOn: true }, 'goBack'],
     ['needsFreshPull', success({ needsFreshPull: true }), flags, 'firstPull'],
     ['status new_player', success({ status: 'new_player' }), flags, 'firstPull'],
-    ['status needs_refresh after the first pull', success({ status: 'needs_refresh' }), { ...flags, firstPullTried: true }, 'refuse'],
-    ['needsFreshPull beside a profile', success({ needsFreshPull: true, profile: who, ranked: { rank: 22 } }), flags, 'accept'],
+    [
+      'status needs_refresh after the first pull',
+      success({ status: 'needs_refresh' }),
+      { ...flags, firstPullTried: true },
+      'refuse',
+    ],
+    [
+      'needsFreshPull beside a profile',
+      success({ needsFreshPull: true, profile: who, ranked: { rank: 22 } }),
+      flags,
+      'accept',
+    ],
     ['a low rank', success({ profile: who, ranked: { rank: 9 } }), flags, 'refuse'],
     ['"outdated" with 200', success('outdated'), flags, 'refuse'],
   ])('%s', (_case, query, given, step) => {
@@ -55,7 +65,11 @@ describe('the view drawn', () => {
 
   it.each<[string, unknown, { status: number | undefined; isPrivate: boolean; ownerPrivate: boolean }]>([
     ['404 without a body', httpFailure(404), { status: 404, isPrivate: true, ownerPrivate: false }],
-    ['403 owner_private', httpFailure(403, { reason: 'owner_private' }), { status: 403, isPrivate: true, ownerPrivate: true }],
+    [
+      '403 owner_private',
+      httpFailure(403, { reason: 'owner_private' }),
+      { status: 403, isPrivate: true, ownerPrivate: true },
+    ],
     ['500', httpFailure(500, { error: 'x' }), { status: 500, isPrivate: false, ownerPrivate: false }],
     ['an accepted "outdated" answer (no error)', null, { status: undefined, isPrivate: false, ownerPrivate: false }],
   ])('failure facts of %s', (_case, error, facts) => {

@@ -91,7 +91,10 @@ describe('openAuthSession', () => {
     await expect(openAuthSession(PAGE, BACK)).resolves.toEqual({ type: 'cancel' });
     await expect(openAuthSession(PAGE, BACK)).resolves.toEqual({ type: 'cancel' });
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Something went wrong', 'Sign-in is unavailable. Please restart the app and try again.');
+    expect(alert).toHaveBeenCalledWith(
+      'Something went wrong',
+      'Sign-in is unavailable. Please restart the app and try again.',
+    );
     expect(warn).toHaveBeenCalledWith('openAuthSession: Android polyfill stuck', expect.any(Error));
   });
 

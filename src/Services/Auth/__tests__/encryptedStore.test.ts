@@ -110,7 +110,10 @@ describe('createEncryptedStore', () => {
   });
 
   it('wipes a store its key does not open and makes it again, empty and encrypted', () => {
-    const s = setup({ [ID]: { key: 'ffffffffffffffffffffffffffffffff', entries: new Map([['session-token', 'old']]) } }, { [ENTRY]: GOOD_KEY });
+    const s = setup(
+      { [ID]: { key: 'ffffffffffffffffffffffffffffffff', entries: new Map([['session-token', 'old']]) } },
+      { [ENTRY]: GOOD_KEY },
+    );
     const store = s.open();
     expect(store).toMatchObject({ encrypted: true, file: { key: GOOD_KEY } });
     expect(store.file.entries.size).toBe(0);
@@ -189,9 +192,12 @@ describe('createEncryptedStore', () => {
     });
 
     it.each([
-      ['throws', () => {
-        throw new Error('no entropy');
-      }],
+      [
+        'throws',
+        () => {
+          throw new Error('no entropy');
+        },
+      ],
       ['gives too few bytes', () => new Uint8Array(8)],
     ])('keeps the plain store and reports once, untagged, when the source %s', (_name, randomBytes) => {
       const s = setup({ [ID]: plainWithToken() });
@@ -231,9 +237,12 @@ describe('createEncryptedStore', () => {
 
   it('lets a failure of the plain open itself reach the caller', () => {
     const s = setup();
-    const backend = { ...s.backend, open: () => {
-      throw new Error('disk full');
-    } };
+    const backend = {
+      ...s.backend,
+      open: () => {
+        throw new Error('disk full');
+      },
+    };
     expect(() => createEncryptedStore(ID, { ...s.deps, secure: null, backend })).toThrow('disk full');
   });
 });

@@ -125,7 +125,11 @@ describe('e-mail code sign-in', () => {
     await auth.sendOtp(EMAIL);
     const error = await failureOf(auth.verifyOtp(EMAIL, '000000'));
     expect(error).toBeInstanceOf(auth.QuorbelAuthError);
-    expect(error).toMatchObject({ status: 400, message: 'Invalid OTP', body: { code: 'INVALID_OTP', message: 'Invalid OTP' } });
+    expect(error).toMatchObject({
+      status: 400,
+      message: 'Invalid OTP',
+      body: { code: 'INVALID_OTP', message: 'Invalid OTP' },
+    });
     expect(storedKeys()).toEqual(['otp-last-send']);
   });
 
@@ -154,7 +158,11 @@ describe('e-mail code sign-in', () => {
     const error = await failureOf(auth.verifyOtp(EMAIL, CODE));
     expect(error).toMatchObject({ status: 0, message: auth.NO_PROFILE_MESSAGE });
     expect(storedKeys()).toEqual([]);
-    expect((await requests()).map((r) => r.path)).toEqual(['/auth/sign-in/email-otp', '/auth/get-session', '/auth/sign-out']);
+    expect((await requests()).map((r) => r.path)).toEqual([
+      '/auth/sign-in/email-otp',
+      '/auth/get-session',
+      '/auth/sign-out',
+    ]);
   });
 
   it('signs out again when loading the user fails for another reason, passing that failure on', async () => {
@@ -334,9 +342,24 @@ describe('session', () => {
 
 describe('failed answers', () => {
   it.each([
-    ['an `error` text', { kind: 'status', status: 400, body: { error: 'Code expired' } }, 'Code expired', { error: 'Code expired' }],
-    ['a `message` before an `error`', { kind: 'status', status: 409, body: { message: 'm', error: 'e' } }, 'm', { message: 'm', error: 'e' }],
-    ['a `message` that is no text', { kind: 'status', status: 422, body: { message: 5, error: 'e' } }, 'e', { message: 5, error: 'e' }],
+    [
+      'an `error` text',
+      { kind: 'status', status: 400, body: { error: 'Code expired' } },
+      'Code expired',
+      { error: 'Code expired' },
+    ],
+    [
+      'a `message` before an `error`',
+      { kind: 'status', status: 409, body: { message: 'm', error: 'e' } },
+      'm',
+      { message: 'm', error: 'e' },
+    ],
+    [
+      'a `message` that is no text',
+      { kind: 'status', status: 422, body: { message: 5, error: 'e' } },
+      'e',
+      { message: 5, error: 'e' },
+    ],
     ['neither', { kind: 'status', status: 418, body: { detail: 'x' } }, 'Request failed (418)', { detail: 'x' }],
     ['an empty body', { kind: 'empty', status: 400 }, 'Request failed (400)', undefined],
     ['a page that is not JSON', { kind: 'html', status: 502 }, 'Request failed (502)', undefined],
@@ -351,8 +374,16 @@ describe('failed answers', () => {
   });
 
   it.each([
-    ['the message of an account error', () => new auth.QuorbelAuthError(429, 'Please wait 5s before requesting another code.'), 'Please wait 5s before requesting another code.'],
-    ['the general text for an account error without a message', () => new auth.QuorbelAuthError(0, ''), 'Something went wrong'],
+    [
+      'the message of an account error',
+      () => new auth.QuorbelAuthError(429, 'Please wait 5s before requesting another code.'),
+      'Please wait 5s before requesting another code.',
+    ],
+    [
+      'the general text for an account error without a message',
+      () => new auth.QuorbelAuthError(0, ''),
+      'Something went wrong',
+    ],
     ['the general text for any other failure', () => new TypeError('Network request failed'), 'Something went wrong'],
   ])('screens show %s', (_name, make, shown) => {
     expect(auth.authErrorMessage(make())).toBe(shown);
@@ -433,7 +464,9 @@ describe('game-account links', () => {
     await auth.unlinkRiot(second);
     expect((await auth.getRiotLinks())!.links).toHaveLength(1);
 
-    const bodies = (await requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/auth/riot/')).map((r) => [r.path, r.body]);
+    const bodies = (await requests())
+      .filter((r) => r.method === 'POST' && r.path.startsWith('/auth/riot/'))
+      .map((r) => [r.path, r.body]);
     expect(bodies).toEqual([
       ['/auth/riot/create-intent', {}],
       ['/auth/riot/create-intent', {}],
@@ -464,11 +497,17 @@ describe('game-account links', () => {
   it.each([
     ['without a token', async () => {}],
     ['when the intent request fails to connect', () => fault({ path: '/auth/riot/create-intent', kind: 'drop' })],
-    ['when the answer has no intent', () => fault({ path: '/auth/riot/create-intent', kind: 'json', body: { intent: '' } })],
+    [
+      'when the answer has no intent',
+      () => fault({ path: '/auth/riot/create-intent', kind: 'json', body: { intent: '' } }),
+    ],
   ])('cannot start linking %s, and opens no browser', async (name, prepare) => {
     if (name !== 'without a token') await signIn();
     await prepare();
-    await expect(auth.linkRsoAccount()).rejects.toMatchObject({ status: 0, message: 'Could not start the Riot link flow.' });
+    await expect(auth.linkRsoAccount()).rejects.toMatchObject({
+      status: 0,
+      message: 'Could not start the Riot link flow.',
+    });
     expect(openAuthSession).not.toHaveBeenCalled();
   });
 
@@ -556,7 +595,12 @@ describe('favourites and search history', () => {
 });
 
 describe('e-mail preferences', () => {
-  const subscription = { channel: 'newsletter', source: 'mobile_home_card', locale: 'en', consentVersion: '2026-05-22' } as const;
+  const subscription = {
+    channel: 'newsletter',
+    source: 'mobile_home_card',
+    locale: 'en',
+    consentVersion: '2026-05-22',
+  } as const;
 
   it('subscribes and unsubscribes a channel', async () => {
     await signIn();
@@ -593,7 +637,11 @@ describe('without a stored token', () => {
     ['unlinkRiot', () => auth.unlinkRiot('l1')],
     ['addFavouriteOnServer', () => auth.addFavouriteOnServer({ puuid: 'p', gameName: 'g', tagLine: 't' })],
     ['clearSearchHistoryOnServer', () => auth.clearSearchHistoryOnServer()],
-    ['subscribeEmail', () => auth.subscribeEmail({ channel: 'newsletter', source: 'mobile_home_card', locale: 'en', consentVersion: 'v' })],
+    [
+      'subscribeEmail',
+      () =>
+        auth.subscribeEmail({ channel: 'newsletter', source: 'mobile_home_card', locale: 'en', consentVersion: 'v' }),
+    ],
   ])('%s is sent without Authorization and the refusal comes back', async (_name, write) => {
     await expect(write()).rejects.toMatchObject({ status: 401, message: 'Unauthorized' });
     const [r] = await requests();
@@ -622,7 +670,8 @@ describe('secrets', () => {
       jest.spyOn(console, level).mockImplementation((...args) => void logged.push(...args));
     }
     const { token } = await signIn();
-    const { prepareEvent } = require('../../../Platform/crashSecrets') as typeof import('../../../Platform/crashSecrets');
+    const { prepareEvent } =
+      require('../../../Platform/crashSecrets') as typeof import('../../../Platform/crashSecrets');
 
     // A server that echoes the token back in its failure.
     await fault({
@@ -635,7 +684,13 @@ describe('secrets', () => {
     const event = await eventFromException(defaultStackParser, error);
     const report = prepareEvent(event as Parameters<typeof prepareEvent>[0]);
     expect(report).not.toBeNull();
-    for (const text of [error.message, String(error), error.stack ?? '', JSON.stringify(error.body), JSON.stringify(report)]) {
+    for (const text of [
+      error.message,
+      String(error),
+      error.stack ?? '',
+      JSON.stringify(error.body),
+      JSON.stringify(report),
+    ]) {
       expect(text).not.toContain(token);
     }
 
@@ -647,7 +702,12 @@ describe('secrets', () => {
     await auth.signOut();
     auth.authStorage.remove('otp-last-send');
     await auth.sendOtp(EMAIL);
-    await fault({ path: '/auth/sign-in/email-otp', kind: 'status', status: 400, body: { message: 'code 654321 is wrong' } });
+    await fault({
+      path: '/auth/sign-in/email-otp',
+      kind: 'status',
+      status: 400,
+      body: { message: 'code 654321 is wrong' },
+    });
     const wrong = await failureOf(auth.verifyOtp(EMAIL, '654321'));
     expect(wrong.message).not.toContain('654321');
 

@@ -16,7 +16,9 @@ const session = (id: string, email = `${id}@example.com`): QuorbelSession => ({
 
 function client() {
   // The app cache's own defaults: no refetch on mount or focus.
-  return new QueryClient({ defaultOptions: { queries: { refetchOnMount: false, refetchOnWindowFocus: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: { queries: { refetchOnMount: false, refetchOnWindowFocus: false, gcTime: Infinity } },
+  });
 }
 
 let actions: { set: (s: QuorbelSession | null) => void; invalidate: () => Promise<void> };
@@ -28,7 +30,9 @@ function Reader({ name }: { name: string }) {
   useEffect(() => {
     actions = { set, invalidate };
   });
-  return <Text testID={name}>{`${status}:${data === undefined ? 'none' : data === null ? 'null' : data.user.email}`}</Text>;
+  return (
+    <Text testID={name}>{`${status}:${data === undefined ? 'none' : data === null ? 'null' : data.user.email}`}</Text>
+  );
 }
 
 function renderReaders(queryClient = client(), extra?: ReactNode) {

@@ -18,7 +18,8 @@ const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: st
   Match: { screen: 'match-screen', back: 'match-back' },
   Settings: { screen: 'settings-screen', back: 'settings-back' },
 };
-const screenOf = (route: keyof RootStackParamList) => BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };
+const screenOf = (route: keyof RootStackParamList) =>
+  BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };
 
 const PARAMS: Partial<Record<keyof RootStackParamList, object>> = {
   Profile: { playername: 'Tenz#0001', saveMain: false },
@@ -75,22 +76,25 @@ describe('root stack', () => {
   });
 
   // The other routes stand as placeholders.
-  it.each(ROOT_ROUTES.filter((r) => r !== 'Home' && r !== 'Profile'))('opens %s by name and goes back', async (route) => {
-    const ref = renderStack();
-    await screen.findByTestId('home-screen');
-    await act(async () => {
-      // @ts-expect-error every route is opened with the parameters it reads
-      ref.navigate(route, PARAMS[route]);
-    });
-    await settle();
-    expect(await screen.findByTestId(screenOf(route).screen)).toBeOnTheScreen();
-    expect(ref.getCurrentRoute()?.name).toBe(route);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(screenOf(route).back));
-    });
-    await settle();
-    expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
-  });
+  it.each(ROOT_ROUTES.filter((r) => r !== 'Home' && r !== 'Profile'))(
+    'opens %s by name and goes back',
+    async (route) => {
+      const ref = renderStack();
+      await screen.findByTestId('home-screen');
+      await act(async () => {
+        // @ts-expect-error every route is opened with the parameters it reads
+        ref.navigate(route, PARAMS[route]);
+      });
+      await settle();
+      expect(await screen.findByTestId(screenOf(route).screen)).toBeOnTheScreen();
+      expect(ref.getCurrentRoute()?.name).toBe(route);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(screenOf(route).back));
+      });
+      await settle();
+      expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+    },
+  );
 });
 
 describe('card transition', () => {

@@ -101,7 +101,10 @@ describe('ad SDK configuration', () => {
   it('a failed initialisation is logged and does not fail the step', async () => {
     const log = { warn: jest.fn() };
     const error = new Error('init');
-    const sdk = { setAdRequestConfiguration: jest.fn(async () => {}), initializeAds: jest.fn(async () => Promise.reject(error)) };
+    const sdk = {
+      setAdRequestConfiguration: jest.fn(async () => {}),
+      initializeAds: jest.fn(async () => Promise.reject(error)),
+    };
     await expect(adConfigs(sdk, [], log)).resolves.toBeUndefined();
     expect(log.warn).toHaveBeenCalledWith(expect.any(String), error);
   });
@@ -150,7 +153,10 @@ describe('consent check', () => {
   });
 
   it('a hanging flow opens the gate after 8000 ms, not before', async () => {
-    const d = deps(async () => false, () => new Promise<void>(() => {}));
+    const d = deps(
+      async () => false,
+      () => new Promise<void>(() => {}),
+    );
     const done = runConsentCheck(d);
     await jest.advanceTimersByTimeAsync(CONSENT_FLOW_TIMEOUT_MS - 1);
     expect(d.markAdsRequestable).not.toHaveBeenCalled();
@@ -162,7 +168,10 @@ describe('consent check', () => {
 
   it('a failing flow is logged and still opens the gate', async () => {
     const error = new Error('form');
-    const d = deps(async () => false, async () => Promise.reject(error));
+    const d = deps(
+      async () => false,
+      async () => Promise.reject(error),
+    );
     await runConsentCheck(d);
     expect(d.log.warn).toHaveBeenCalledWith('askConsent flow failed', error);
     expect(d.markAdsRequestable).toHaveBeenCalledTimes(1);

@@ -7,7 +7,11 @@ import { plainImageProps } from '../plainImageProps';
 import { resultIcon, roundColumn } from '../rounds';
 
 const rounds = (count: number, won: (n: number) => boolean = (n) => n % 2 === 1): MatchRound[] =>
-  Array.from({ length: count }, (_, i) => ({ roundNum: i + 1, winning_team_id: won(i + 1) ? 'Blue' : 'Red', roundResultCode: 1 }));
+  Array.from({ length: count }, (_, i) => ({
+    roundNum: i + 1,
+    winning_team_id: won(i + 1) ? 'Blue' : 'Red',
+    roundResultCode: 1,
+  }));
 
 const numbersWithDivider = () =>
   screen
@@ -47,7 +51,10 @@ describe('rounds strip', () => {
     ]);
     expect(StyleSheet.flatten(screen.getAllByTestId('round-box-Blue')[0].props.style).backgroundColor).toBe('#3D9AFF');
     expect(StyleSheet.flatten(screen.getAllByTestId('round-box-Red')[0].props.style).backgroundColor).toBe('#ff5f62');
-    expect(StyleSheet.flatten(screen.getAllByTestId('round-box-none')[0].props.style)).toMatchObject({ ...defaultBoxStyles, backgroundColor: '#1A2C4B' });
+    expect(StyleSheet.flatten(screen.getAllByTestId('round-box-none')[0].props.style)).toMatchObject({
+      ...defaultBoxStyles,
+      backgroundColor: '#1A2C4B',
+    });
   });
 
   it('draws an empty strip for an empty list and nothing without one', () => {
