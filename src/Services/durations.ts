@@ -8,3 +8,5 @@ export const TWELVE_HOURS = 12 * ONE_HOUR;
 export const ONE_DAY = 24 * ONE_HOUR;
 export const ONE_WEEK = 7 * ONE_DAY;
 export const TEN_DAYS = 10 * ONE_DAY;
+// Kept only as long as a screen change takes, so every opening of the screen loads afresh.
+export const SIXTY_MILLISECONDS = 60;

@@ -9,10 +9,6 @@ import SettingsScreen from '../../Account/SettingsScreen';
 import SearchScreen from '../../Home/SearchScreen';
 import MatchScreen from '../../Match/MatchScreen';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
-import AgentScore from '../../Profile/AgentScore';
-import AgentStats from '../../Profile/AgentStats';
-import MapStats from '../../Profile/MapStats';
-import PlayedWith from '../../Profile/PlayedWith';
 import ProfileScreen from '../../Profile/ProfileScreen';
 import WeaponStats from '../../Profile/WeaponStats';
 import AgentGlobalStats from '../../Stats/AgentGlobalStats';
@@ -24,12 +20,20 @@ import WikiCollectionsScreen from '../../Wiki/WikiCollectionsScreen';
 import WikiSkinDetailScreen from '../../Wiki/WikiSkinDetailScreen';
 import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
 import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
+import { lazyScreen } from '../../../Components/lazyScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import DrawerWrapper from './DrawerWrapper';
+import { loadStatsScreens } from './loadStatsScreens';
 import type { RootStackParamList } from './routes';
 import { MATCH_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = appConfig.Stack;
+
+// The player's statistics screens load when the first of them opens.
+const AgentStats = lazyScreen(() => loadStatsScreens().then((m) => m.AgentStats));
+const MapStats = lazyScreen(() => loadStatsScreens().then((m) => m.MapStats));
+const AgentScore = lazyScreen(() => loadStatsScreens().then((m) => m.AgentScore));
+const PlayedWith = lazyScreen(() => loadStatsScreens().then((m) => m.PlayedWith));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');
