@@ -121,9 +121,9 @@ export const PlayerMapStatsRowSchema: z.ZodType<PlayerMapStatsRow> = record({
 });
 
 const PlayerMapStatsSchema = record({
-  season: z.unknown().transform((value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null)),
+  season: z.unknown().optional().transform((value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null)),
   queue_type: numOr(0),
-  availableSeasons: z.unknown().transform((value) => (Array.isArray(value) ? value : [])),
+  availableSeasons: z.unknown().optional().transform((value) => (Array.isArray(value) ? value : [])),
   data: listOf(PlayerMapStatsRowSchema),
 });
 
@@ -152,7 +152,7 @@ export const AnalyticsGameSchema: z.ZodType<AnalyticsGame> = record({
   acs: num,
   adr: num,
   hsPercent: nullableNum,
-  bestSite: z.unknown().transform((value) => (BEST_SITES.includes(value as BestSite) ? (value as BestSite) : null)),
+  bestSite: z.unknown().optional().transform((value) => (BEST_SITES.includes(value as BestSite) ? (value as BestSite) : null)),
 });
 
 const MapAnalyticsSchema = record({ events: listOf(KillEventSchema), games: listOf(AnalyticsGameSchema) });
@@ -162,10 +162,10 @@ const TONES: readonly InsightTone[] = ['good', 'warn', 'info'];
 export const ServerInsightSchema: z.ZodType<ServerInsight> = record({
   id: requiredText,
   variant: text,
-  params: z.unknown().transform((value) => (isObject(value) ? value : {})),
+  params: z.unknown().optional().transform((value) => (isObject(value) ? value : {})),
   priority: num,
   // A tone the app does not know is shown as a plain note.
-  tone: z.unknown().transform((value) => (TONES.includes(value as InsightTone) ? (value as InsightTone) : 'info')),
+  tone: z.unknown().optional().transform((value) => (TONES.includes(value as InsightTone) ? (value as InsightTone) : 'info')),
   lowSampleGames: nullableNum,
 });
 

@@ -76,7 +76,7 @@ export const ProfileMapStatsRowSchema: z.ZodType<ProfileMapStatsRow> = record({
 });
 
 /** A match id as sent: a finite number or a non-empty text. */
-const matchId = z.unknown().transform((value): string | number | undefined => {
+const matchId = z.unknown().optional().transform((value): string | number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return typeof value === 'string' && value !== '' ? value : undefined;
 });
