@@ -141,7 +141,7 @@ function AgentStrip({ agents, selected, onSelect }: StripProps) {
             style={styles.cell}
             testID={`agent-cell-${row.agent}`}
           >
-            <Text style={[styles.games, isSelected && styles.gamesSelected]} numberOfLines={1} testID="agent-cell-games">
+            <Text style={[styles.games, isSelected && styles.gamesSelected]} numberOfLines={1} testID="agent-games">
               {gamesLabel(row, isSelected, t('played'))}
             </Text>
             <Image
