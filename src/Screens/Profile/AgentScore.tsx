@@ -136,7 +136,7 @@ function AgentStrip({ agents, selected, onSelect }: StripProps) {
             key={i}
             accessibilityRole="button"
             accessibilityLabel={row.agent}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(row.agent)}
             style={styles.cell}
             testID={`agent-cell-${row.agent}`}

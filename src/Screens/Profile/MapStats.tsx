@@ -101,7 +101,7 @@ export function MapRow({ entry, richEntry, isLast, isExpanded, onPress, shard, g
     <View testID={`map-row-${entry.map}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => {
           // A tap on the open row changes nothing: no row can be closed.
           if (!isExpanded) onPress();
