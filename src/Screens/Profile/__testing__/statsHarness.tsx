@@ -42,6 +42,9 @@ function MatchProbe() {
   return <Text testID="match-probe">{JSON.stringify(params)}</Text>;
 }
 
+/** Lets the card transitions of the stack end on their timers, inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 /** Draws a stack of Home, the screen under test and a stand-in match screen, then opens the screen. */
 export async function openRoute<R extends keyof RootStackParamList>(
   client: QueryClient,
@@ -65,5 +68,6 @@ export async function openRoute<R extends keyof RootStackParamList>(
     // @ts-expect-error the route and its parameters belong together
     ref.navigate(route, params);
   });
+  await settle();
   return ref;
 }

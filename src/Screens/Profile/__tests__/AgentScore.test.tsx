@@ -116,6 +116,7 @@ describe('agent score', () => {
     replies['/mapstats/v1/'] = { body: answer };
     await open();
     await screen.findByTestId('agent-maps');
+    await screen.findByTestId('score-bars');
     for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
     expect(screen.queryByTestId('best-card')).toBeNull();
   });
@@ -136,6 +137,7 @@ describe('agent score', () => {
     expect(screen.getByTestId('agent-score-loading')).toBeOnTheScreen();
     await setGate(true);
     expect(await screen.findByTestId('agent-score-content')).toBeOnTheScreen();
+    await screen.findByTestId('agent-maps');
   });
 
   it('offers a retry when the request gets no answer', async () => {
@@ -143,6 +145,7 @@ describe('agent score', () => {
     await open();
     await act(async () => fireEvent.press(await screen.findByTestId('error-icon')));
     expect(await screen.findByTestId('agent-score-content')).toBeOnTheScreen();
+    await screen.findByTestId('agent-maps');
   });
 
   it.each<[string, Reply, string, string]>([
