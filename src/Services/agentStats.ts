@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import appConfig from './appConfig';
 import { parseJsonResponse } from './backendHelpers';
-import { SIXTY_MILLISECONDS } from './durations';
+import { NO_TIME, SIXTY_MILLISECONDS } from './durations';
 import { keyedFetch, versionQuery } from './keyedRequest';
 import { riotIdKeyPart } from './profileMapStats';
 import { listOf, record, text, textOr, z } from './schema';
@@ -105,8 +105,8 @@ export function agentScoreStatsQueryOptions(riotId: string) {
     queryFn: () => loadAgentStats(riotId),
     enabled: isSendablePathPart(riotId),
     // Every opening of the screen asks afresh.
-    staleTime: 0,
-    gcTime: 0,
+    staleTime: NO_TIME,
+    gcTime: NO_TIME,
     retry: false,
   });
 }

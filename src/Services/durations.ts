@@ -10,3 +10,5 @@ export const ONE_WEEK = 7 * ONE_DAY;
 export const TEN_DAYS = 10 * ONE_DAY;
 // Kept only as long as a screen change takes, so every opening of the screen loads afresh.
 export const SIXTY_MILLISECONDS = 60;
+// Nothing is kept: an answer is stale at once and dropped as soon as its last reader has gone.
+export const NO_TIME = 0;

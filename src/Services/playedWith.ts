@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { NO_TIME } from './durations';
 import { FetchError } from './fetchError';
 import { keyedFetch, versionQuery } from './keyedRequest';
 import { riotIdKeyPart } from './profileMapStats';
@@ -59,8 +60,8 @@ export function playedWithQueryOptions(riotId: string) {
     queryFn: () => loadPlayedWith(riotId),
     enabled: isSendablePathPart(riotId),
     // Every visit asks afresh; nothing is kept once the screen has gone.
-    staleTime: 0,
-    gcTime: 0,
+    staleTime: NO_TIME,
+    gcTime: NO_TIME,
     retry: false,
   });
 }

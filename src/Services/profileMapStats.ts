@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import appConfig from './appConfig';
 import { parseJsonResponse } from './backendHelpers';
-import { SIXTY_MILLISECONDS } from './durations';
+import { NO_TIME, SIXTY_MILLISECONDS } from './durations';
 import { keyedFetch } from './keyedRequest';
 import { listOf, num, optionalRecord, record, text, z } from './schema';
 import { currentLocale } from '../Translations/translator';
@@ -172,8 +172,8 @@ export function playerAgentMapStatsQueryOptions(riotId: string, agent: string) {
     queryFn: () => loadPlayerAgentMapStats(riotId, agent),
     enabled: isSendablePathPart(riotId) && isSendablePathPart(agent),
     // Every panel asks afresh; nothing is kept once it has gone.
-    staleTime: 0,
-    gcTime: 0,
+    staleTime: NO_TIME,
+    gcTime: NO_TIME,
     retry: false,
   });
 }

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { parseJsonResponse } from './backendHelpers';
+import { NO_TIME } from './durations';
 import { keyedFetch, versionQuery } from './keyedRequest';
 import { listOf, record, text, z } from './schema';
 
@@ -52,8 +53,8 @@ export function tierListRankQueryOptions(agent: string) {
   return queryOptions({
     queryKey: tierListRankQueryKey(agent),
     queryFn: loadTierListRank,
-    staleTime: 0,
-    gcTime: 0,
+    staleTime: NO_TIME,
+    gcTime: NO_TIME,
     retry: false,
   });
 }
