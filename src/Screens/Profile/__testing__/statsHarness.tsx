@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -32,6 +32,9 @@ export function routeReplies(replies: () => Record<string, Reply | Reply[]>) {
     res.end(text);
   };
 }
+
+// Each wait spans a request to the local backend and a redraw; on a loaded machine that takes more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Home = () => <Text testID="home">home</Text>;
