@@ -136,14 +136,14 @@ test.describe('the profile', () => {
   }) => {
     await openApp(page);
     await lookUp(page, DUAL);
-    for (const [tab, route] of [
-      ['Agents', 'AgentStats'],
-      ['Weapons', 'WeaponStats'],
-      ['Maps', 'MapStats'],
+    for (const [tab, screen, back] of [
+      ['Agents', 'agent-stats-screen', 'agent-stats-back'],
+      ['Weapons', 'placeholder-WeaponStats', 'placeholder-back'],
+      ['Maps', 'map-stats-screen', 'map-stats-back'],
     ]) {
       await page.getByTestId(`profile-tab-${tab}`).click();
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
-      await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-back').click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await page.getByTestId(screen).getByTestId(back).click();
       await expect(page.getByTestId('profile-tab-Overview')).toHaveAttribute('aria-selected', 'true');
     }
 
@@ -154,7 +154,7 @@ test.describe('the profile', () => {
     await shot(page, 'pro-stats');
     // Opening a statistics screen and coming back shows the overview again.
     await page.getByTestId('profile-tab-Maps').click();
-    await page.getByTestId('placeholder-MapStats').getByTestId('placeholder-back').click();
+    await page.getByTestId('map-stats-screen').getByTestId('map-stats-back').click();
     await expect(page.getByTestId('kpi-row')).toBeVisible();
     await expect(page.getByTestId(/^match-row-/).first()).toBeVisible();
     expect(consoleErrors).toEqual([]);

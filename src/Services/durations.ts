@@ -11,3 +11,7 @@ export const ONE_DAY = 24 * ONE_HOUR;
 export const ONE_WEEK = 7 * ONE_DAY;
 export const TEN_DAYS = 10 * ONE_DAY;
 export const THIRTY_DAYS = 30 * ONE_DAY;
+// Kept only as long as a screen change takes, so every opening of the screen loads afresh.
+export const SIXTY_MILLISECONDS = 60 * ONE_MILLISECOND;
+// Nothing is kept: an answer is stale at once and dropped as soon as its last reader has gone.
+export const NO_TIME = 0;

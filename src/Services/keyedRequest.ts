@@ -1,4 +1,5 @@
 import appConfig from './appConfig';
+import { FetchError } from './fetchError';
 import { fetchWithTimeout } from './requestTimeout';
 
 /**
@@ -14,3 +15,12 @@ export function keyedRequest(path: string, init: RequestInit = {}): Promise<Resp
 
 /** "?version=" with the API version, which most plain keyed paths carry. */
 export const versionQuery = (): string => `?version=${appConfig.apiVersion}`;
+
+/** `keyedRequest` whose failure to reach the server (or to answer in time) is a FetchError (0, "error.noConnection"). */
+export async function keyedFetch(path: string, init: RequestInit = {}): Promise<Response> {
+  try {
+    return await keyedRequest(path, init);
+  } catch (error) {
+    throw new FetchError(0, 'error.noConnection', error instanceof Error ? error.message : String(error));
+  }
+}

@@ -27,7 +27,7 @@ export type RootStackParamList = {
   AgentStats: { profile: PlayerIdentity; data?: { thumbnail?: string; ranked?: RankedSummary } };
   Match: { match: MatchHistoryItem; playername: string };
   PlayedWith: { profile: PlayerIdentity };
-  AgentScore: { profile: PlayerIdentity; data: unknown };
+  AgentScore: { profile: PlayerIdentity; data: { thumbnail?: string; ranked?: RankedSummary } };
   MapStats: { profile: PlayerIdentity };
   WeaponStats: { profile: PlayerIdentity };
   AgentGlobalStats: { agent: string };

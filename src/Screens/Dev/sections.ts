@@ -5,6 +5,7 @@ import OverlaysSection from './OverlaysSection';
 import ComponentsSection from './ComponentsSection';
 import AccountSection from './AccountSection';
 import MatchSection from './MatchSection';
+import PlayerStatsSection from './PlayerStatsSection';
 
 export type DevSection = { key: string; title: string; Component: ComponentType };
 
@@ -15,4 +16,5 @@ export const DEV_SECTIONS: DevSection[] = [
   { key: 'components', title: 'KPI row, rank chips, loading and error', Component: ComponentsSection },
   { key: 'account', title: 'Account', Component: AccountSection },
   { key: 'matches', title: 'Sample matches', Component: MatchSection },
+  { key: 'player-stats', title: 'Agent score and played with', Component: PlayerStatsSection },
 ];

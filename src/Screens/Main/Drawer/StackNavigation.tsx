@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import ConsentScreen from '../../../Ads/ConsentScreen';
+import { lazyScreen } from '../../../Components/lazyScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
@@ -12,10 +13,6 @@ import SettingsScreen from '../../Account/SettingsScreen';
 import SearchScreen from '../../Home/SearchScreen';
 import MatchScreen from '../../Match/MatchScreen';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
-import AgentScore from '../../Profile/AgentScore';
-import AgentStats from '../../Profile/AgentStats';
-import MapStats from '../../Profile/MapStats';
-import PlayedWith from '../../Profile/PlayedWith';
 import ProfileScreen from '../../Profile/ProfileScreen';
 import WeaponStats from '../../Profile/WeaponStats';
 import AgentGlobalStats from '../../Stats/AgentGlobalStats';
@@ -28,6 +25,7 @@ import WikiSkinDetailScreen from '../../Wiki/WikiSkinDetailScreen';
 import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
 import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
 import DrawerWrapper from './DrawerWrapper';
+import { loadStatsScreens } from './loadStatsScreens';
 import { MATCH_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = appConfig.Stack;
@@ -44,6 +42,12 @@ function DevGalleryScreen() {
     </Suspense>
   );
 }
+
+// The player's statistics screens load when the first of them opens.
+const AgentStats = lazyScreen(() => loadStatsScreens().then((m) => m.AgentStats));
+const MapStats = lazyScreen(() => loadStatsScreens().then((m) => m.MapStats));
+const AgentScore = lazyScreen(() => loadStatsScreens().then((m) => m.AgentScore));
+const PlayedWith = lazyScreen(() => loadStatsScreens().then((m) => m.PlayedWith));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');

@@ -17,6 +17,10 @@ const renderStack = (askConsent = false) => drawStack(testQueryClient(), askCons
 const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: string }>> = {
   Match: { screen: 'match-screen', back: 'match-back' },
   Settings: { screen: 'settings-screen', back: 'settings-back' },
+  AgentStats: { screen: 'agent-stats-screen', back: 'agent-stats-back' },
+  MapStats: { screen: 'map-stats-screen', back: 'map-stats-back' },
+  AgentScore: { screen: 'agent-score-screen', back: 'back-button' },
+  PlayedWith: { screen: 'played-with-screen', back: 'played-with-back' },
 };
 const screenOf = (route: keyof RootStackParamList) =>
   BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };
