@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Checks the app's import rules on the real module graph (TypeScript's own parser and resolver):
 // - nothing under src/Services, src/Platform, src/Theme or src/Translations imports from src/Screens;
-// - a pure rule module (a plain .ts module beside the screens and components: not a hook, a store or the
-//   development gallery) never reaches axios, the crash reporter or the translation tables, not even through
+// - a pure rule module (a plain .ts module beside the screens and components: not a hook, a store, the
+//   development gallery or a module that loads components) never reaches axios, the crash reporter or the translation tables, not even through
 //   other modules: it takes its texts from the component that draws them;
 // - a component (.tsx) takes its texts from `useT()`, never from the translator itself, so that every text
 //   it draws follows a change of language.
@@ -55,12 +55,33 @@ function importViolations(graph) {
       violations.push(`${file} draws texts from the translator: take them from useT()`);
     }
   }
+  const gatherers = screenGatherers(graph);
   for (const file of graph.keys()) {
-    if (!isPureRuleModule(file)) continue;
+    if (!isPureRuleModule(file) || gatherers.has(file)) continue;
     const chain = runtimePathTo(graph, file, isForbiddenForRules);
     if (chain) violations.push(`${file} is a pure rule module but loads ${chain.at(-1)}: ${chain.join(' -> ')}`);
   }
   return violations;
+}
+
+/**
+ * Plain modules that load components at run time, directly or through another such module (the list of
+ * screens in a lazily loaded chunk and its loaders): they belong to the screens, not to the rules.
+ */
+function screenGatherers(graph) {
+  const gatherers = new Set();
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const [file, imports] of graph) {
+      if (gatherers.has(file) || !isPureRuleModule(file)) continue;
+      if (imports.some(({ target, typeOnly }) => !typeOnly && (/\.tsx$/.test(target) || gatherers.has(target)))) {
+        gatherers.add(file);
+        grew = true;
+      }
+    }
+  }
+  return gatherers;
 }
 
 /** The shortest chain of runtime imports from `start` to a module `goal` accepts, or null. */

@@ -42,6 +42,25 @@ describe('importViolations', () => {
       { 'src/Screens/P/P.tsx': [{ target: 'src/Translations/translator.ts' }] },
       /P\.tsx draws texts from the translator/,
     ],
+    [
+      'a rule module reaching a component through a service',
+      {
+        'src/Screens/P/rules.ts': [{ target: 'src/Services/s.ts' }],
+        'src/Services/s.ts': [{ target: 'src/Components/C.tsx' }, { target: 'axios' }],
+      },
+      /rules\.ts is a pure rule module but loads axios/,
+    ],
+    [
+      'a rule module naming a screen list only as a type',
+      {
+        'src/Screens/P/rules.ts': [
+          { target: 'src/Screens/P/screens.ts', typeOnly: true },
+          { target: 'src/Translations/translator.ts' },
+        ],
+        'src/Screens/P/screens.ts': [{ target: 'src/Screens/P/P.tsx' }],
+      },
+      /rules\.ts is a pure rule module but loads src\/Translations\/translator\.ts/,
+    ],
   ])('reports %s', (_case, edges, expected) => {
     expect(importViolations(graphOf(edges))).toEqual([expect.stringMatching(expected)]);
   });
@@ -71,6 +90,15 @@ describe('importViolations', () => {
       {
         'src/Screens/P/P.tsx': [{ target: 'src/Translations/useT.ts' }],
         'src/Translations/useT.ts': [{ target: 'src/Translations/translator.ts' }],
+      },
+    ],
+    [
+      'a lazily loaded list of screens and its loader',
+      {
+        'src/Screens/N/loadScreens.ts': [{ target: 'src/Screens/P/screens.ts' }],
+        'src/Screens/P/screens.ts': [{ target: 'src/Screens/P/P.tsx' }],
+        'src/Screens/P/P.tsx': [{ target: 'src/Services/client.ts' }],
+        'src/Services/client.ts': [{ target: 'axios' }, { target: 'src/Translations/translator.ts' }],
       },
     ],
   ])('lets %s pass', (_case, edges) => {
