@@ -21,6 +21,9 @@ import { useStatsGate } from './useStatsGate';
 
 type ScoreData = { thumbnail?: unknown; ranked?: { rank?: unknown } };
 
+// One answer for every render: a fresh object each time would raise the alert again on each redraw.
+const NO_RIOT_ID: AgentScoreAnswer = { kind: 'unusable' };
+
 /** The alert an answer calls for before the screen goes back, if any. */
 export function leavingAlert(
   answer: AgentScoreAnswer,
@@ -46,7 +49,7 @@ export default function AgentScore() {
 
   const riotId = riotIdOf(profile?.gameName, profile?.tagLine);
   const query = useAgentScoreStats(riotId);
-  const answer: AgentScoreAnswer | undefined = riotId === '' ? { kind: 'unusable' } : query.data;
+  const answer: AgentScoreAnswer | undefined = riotId === '' ? NO_RIOT_ID : query.data;
   const agents = useMemo(() => (answer?.kind === 'agents' ? qualifyingAgents(answer.agents) : []), [answer]);
   const [selectedName, setSelectedName] = useState<string | undefined>(undefined);
   const selected = agents.find((a) => a.agent === selectedName) ?? agents[0];
