@@ -4,8 +4,8 @@ import appConfig from './appConfig';
 import { parseJsonResponse } from './backendHelpers';
 import { NO_TIME, SIXTY_MILLISECONDS } from './durations';
 import { keyedFetch } from './keyedRequest';
+import { requestLanguage } from './requestContext';
 import { listOf, num, optionalRecord, record, text, z } from './schema';
-import { currentLocale } from '../Translations/translator';
 import { encodePathPart, isSendablePathPart } from './urlEncoding';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
@@ -173,7 +173,7 @@ export function useProfileMapStats(riotId: string, enabled: boolean) {
  * nothing to show; only a request that gets no answer fails.
  */
 export async function loadPlayerAgentMapStats(riotId: string, agent: string): Promise<AgentMapStatsResponse> {
-  const path = `/mapstats/v1/${encodePathPart(riotId)}/${encodePathPart(agent)}?version=${appConfig.apiVersion}&lang=${currentLocale()}`;
+  const path = `/mapstats/v1/${encodePathPart(riotId)}/${encodePathPart(agent)}?version=${appConfig.apiVersion}&lang=${requestLanguage()}`;
   return toAgentMapStats(await parseJsonResponse(await keyedFetch(path)));
 }
 
