@@ -211,9 +211,13 @@ describe('agent score', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
   });
 
-  it('a route without a player asks nothing and leaves through the alert', async () => {
+  it('a route without a player asks nothing and leaves through the alert, raised once', async () => {
     await open({}, { id: 1 } as PlayerIdentity);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(requested()).toEqual([]);
+    // A redraw before the player answers the alert must not raise it again.
+    await setGate(false);
+    await setGate(true);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
