@@ -9,7 +9,7 @@ import type { LayoutScope } from './layoutChecks';
  * language, every layout check). A road is a chain of screens, each reached from the state the one
  * before it left; the first starts the app. A new screen joins by adding a row here.
  */
-export type Road = 'frame' | 'profile' | 'account';
+export type Road = 'frame' | 'profile' | 'stats' | 'account';
 
 export type ScreenVisit = {
   page: Page;
@@ -197,6 +197,26 @@ export const SCREENS: Screen[] = [
     scope: matchScope,
   })),
   {
+    name: 'map-stats',
+    road: 'stats',
+    reach: async ({ page }) => {
+      await lookUp(page, FOX);
+      await page.getByTestId('profile-tab-Maps').click();
+      await expect(page.getByTestId('map-panel')).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('map-stats-screen')] }),
+  },
+  {
+    name: 'agent-stats',
+    road: 'stats',
+    reach: async ({ page }) => {
+      await page.getByTestId('map-stats-back').click();
+      await page.getByTestId('profile-tab-Agents').click();
+      await expect(page.getByTestId('agent-row-name').first()).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('agent-stats-screen')] }),
+  },
+  {
     name: 'sign-in-sheet',
     road: 'account',
     reach: async ({ page }) => {
@@ -232,4 +252,4 @@ export const SCREENS: Screen[] = [
   },
 ];
 
-export const ROADS: Road[] = ['frame', 'profile', 'account'];
+export const ROADS: Road[] = ['frame', 'profile', 'stats', 'account'];
