@@ -9,7 +9,7 @@ import type { LayoutScope } from './layoutChecks';
  * language, every layout check). A road is a chain of screens, each reached from the state the one
  * before it left; the first starts the app. A new screen joins by adding a row here.
  */
-export type Road = 'frame' | 'profile' | 'stats' | 'account';
+export type Road = 'frame' | 'profile' | 'stats' | 'account' | 'gallery';
 
 export type ScreenVisit = {
   page: Page;
@@ -29,6 +29,7 @@ export type Screen = {
 
 const DUAL = 'Dual Wield#EUW';
 const FOX = 'Fox Ember#EUW';
+const MIRA = 'Mira Sol#LAT';
 
 const sheet = (page: Page) => page.getByTestId('bottom-sheet-content');
 const sheetScope = (page: Page): LayoutScope => ({ roots: [sheet(page)], labels: [sheet(page).getByRole('button')] });
@@ -217,6 +218,29 @@ export const SCREENS: Screen[] = [
     scope: (page) => ({ roots: [page.getByTestId('agent-stats-screen')] }),
   },
   {
+    name: 'agent-score',
+    road: 'gallery',
+    reach: async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: en.openMenu }).click();
+      await page.getByTestId('drawer-dev-gallery').click();
+      await page.getByTestId(`dev-agent-score-${MIRA}`).click();
+      await expect(page.getByTestId('agent-score-riot-id')).toHaveText(MIRA);
+      await expect(page.getByTestId('agent-maps')).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('agent-score-screen')] }),
+  },
+  {
+    name: 'played-with',
+    road: 'gallery',
+    reach: async ({ page }) => {
+      await page.getByTestId('agent-score-screen').getByTestId('back-button').click();
+      await page.getByTestId(`dev-played-with-${FOX}`).click();
+      await expect(page.getByTestId('played-with-name').first()).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('played-with-screen')] }),
+  },
+  {
     name: 'sign-in-sheet',
     road: 'account',
     reach: async ({ page }) => {
@@ -252,4 +276,7 @@ export const SCREENS: Screen[] = [
   },
 ];
 
+/** The roads of the release build. */
 export const ROADS: Road[] = ['frame', 'profile', 'stats', 'account'];
+/** The roads of the development build: screens that only its gallery opens so far. */
+export const DEV_ROADS: Road[] = ['gallery'];
