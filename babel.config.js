@@ -1,4 +1,5 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = process.env.NODE_ENV === 'test';
+  api.cache.using(() => test);
+  return { presets: ['babel-preset-expo'], plugins: test ? ['./scripts/babel-import-to-require.js'] : [] };
 };

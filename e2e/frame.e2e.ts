@@ -7,7 +7,7 @@ import { expect, openApp, test } from './fixtures';
 
 const TABS = [
   { label: 'Home', testId: 'home-screen' },
-  { label: 'Agents', testId: 'placeholder-TierList' },
+  { label: 'Agents', testId: 'tierlist-screen' },
   { label: 'Maps', testId: 'placeholder-MapsTab' },
   { label: 'Ranking', testId: 'placeholder-Leaderboards' },
   { label: 'Wiki', testId: 'placeholder-WikiTab' },
@@ -144,7 +144,7 @@ test.describe('app frame', () => {
   test('logs screen_view once per change of the focused route', async ({ page }) => {
     await openApp(page);
     await page.getByRole('tab', { name: 'Agents' }).click();
-    await expect(page.getByTestId('placeholder-TierList')).toBeVisible();
+    await expect(page.getByTestId('tierlist-screen')).toBeVisible();
     await page.getByRole('tab', { name: 'Agents' }).click();
     await page.getByRole('tab', { name: 'Maps' }).click();
     await expect(page.getByTestId('placeholder-MapsTab')).toBeVisible();

@@ -36,9 +36,15 @@ const detailSchema = z.looseObject({
 });
 
 /** The detail as sent, every field kept, with the abilities in one ordered list. */
-export type AgentDetail = Omit<z.output<typeof detailSchema>, 'abilities' | 'abilityVideos'> & {
+export type AgentDetail = {
+  displayName?: string;
+  description?: string;
+  role?: { displayName?: string };
+  accentColor?: string;
+  backgroundGradientColors: string[];
   abilities: AgentAbility[];
   abilityVideos?: Record<string, string>;
+  [field: string]: unknown;
 };
 
 const rankBreakdownRow = record({ rankName: text, color: text, winRate: num, kda: num });

@@ -1,4 +1,4 @@
-import { C } from '../../Theme/tokens';
+import { C, kpiColor } from '../../Theme/tokens';
 
 // Figures and colour tables shared by the game-wide statistics screens. Numbers are written with a
 // point as the decimal separator in every language; a figure that is not there is written "-".
@@ -33,10 +33,15 @@ const fixed = (value: unknown, digits: number, suffix = ''): string => {
 
 /** 52.345 -> "52.3%". */
 export const percent1 = (value: unknown): string => fixed(value, 1, '%');
+/** 52.345 -> "52.3". */
+export const decimal1 = (value: unknown): string => fixed(value, 1);
 /** 1.2 -> "1.20". */
 export const decimal2 = (value: unknown): string => fixed(value, 2);
 /** 241.6 -> "242". */
 export const whole = (value: unknown): string => fixed(value, 0);
+
+/** A win rate's colour; a rate that is not there is muted. */
+export const rateColor = (value: number | undefined): string => (value === undefined ? C.muted : kpiColor('winrate', value));
 
 /** The seven-day change of a win rate, in percentage points. */
 export function deltaText(delta: number | null | undefined): string {

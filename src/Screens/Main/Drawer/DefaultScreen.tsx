@@ -13,9 +13,7 @@ import type { BottomTabParamList } from '../../../Services/routes';
 import type { Translate, TranslationKey } from '../../../Translations/types';
 import { useT } from '../../../Translations/useT';
 import HomeScreen from '../../Home/HomeScreen';
-import Leaderboards from '../../Stats/Leaderboards';
-import MapGlobalStats from '../../Stats/MapGlobalStats';
-import TierList from '../../Stats/TierList';
+import { LeaderboardsTab as Leaderboards, MapsTabScreen as MapGlobalStats, TierListTab as TierList } from '../../Stats/lazyStats';
 import Store from '../../Store/Store';
 import WikiHubScreen from '../../Wiki/WikiHubScreen';
 

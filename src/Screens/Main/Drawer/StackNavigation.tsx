@@ -15,7 +15,7 @@ import MatchScreen from '../../Match/MatchScreen';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
 import ProfileScreen from '../../Profile/ProfileScreen';
 import WeaponStats from '../../Profile/WeaponStats';
-import AgentGlobalStats from '../../Stats/AgentGlobalStats';
+import { AgentGlobalStatsScreen as AgentGlobalStats } from '../../Stats/lazyStats';
 import WikiAccessoryScreen from '../../Wiki/WikiAccessoryScreen';
 import WikiBundleDetailScreen from '../../Wiki/WikiBundleDetailScreen';
 import WikiBundlesScreen from '../../Wiki/WikiBundlesScreen';

@@ -1,6 +1,7 @@
 import appConfig from '../../../Services/appConfig';
 import type { AgentDetail } from '../../../Services/agentGlobal';
 import type { GlobalMapStat } from '../../../Services/catalogues';
+import type { TierListEntry } from '../../../Services/tierList';
 import {
   abilityKey,
   activeSectionFor,
@@ -104,6 +105,7 @@ describe('section tabs', () => {
 
 describe('statistics sections', () => {
   const stat = (mapId: string, matchesPlayed?: number) => ({ mapId, matchesPlayed }) as GlobalMapStat;
+  const mapRow = (mapName: string) => ({ mapName, winRate: 50, kda: 1 });
 
   it('takes played maps into the pool', () => {
     expect([...mapPool([stat('Ascent', 10), stat('Breeze', 0), stat('Abyss'), stat('Bind', 3)])]).toEqual(['Ascent', 'Bind']);
@@ -111,7 +113,7 @@ describe('statistics sections', () => {
   });
 
   it('puts pool maps first as sent, then the others by name, out of rotation', () => {
-    const rows = [{ mapName: 'Sunset' }, { mapName: 'Bind' }, { mapName: 'Abyss' }, { mapName: 'Ascent' }, { mapName: 'Breeze' }];
+    const rows = ['Sunset', 'Bind', 'Abyss', 'Ascent', 'Breeze'].map(mapRow);
     const placed = orderMapRows(rows, new Set(['Ascent', 'Bind']));
     expect(placed.map((p) => [p.row.mapName, p.inRotation])).toEqual([
       ['Bind', true],
@@ -123,7 +125,7 @@ describe('statistics sections', () => {
   });
 
   it('keeps the server order, all in rotation, without a pool', () => {
-    const rows = [{ mapName: 'Sunset' }, { mapName: 'Bind' }];
+    const rows = ['Sunset', 'Bind'].map(mapRow);
     expect(orderMapRows(rows, new Set()).map((p) => [p.row.mapName, p.inRotation])).toEqual([
       ['Sunset', true],
       ['Bind', true],
@@ -156,7 +158,7 @@ describe('statistics sections', () => {
 });
 
 describe('tier list rows and filters', () => {
-  const rows = [{ agent: 'Jett' }, { agent: 'Omen' }, { agent: 'Miks' }, { agent: 'Viper' }, { agent: 'KAY/O' }];
+  const rows = ['Jett', 'Omen', 'Miks', 'Viper', 'KAY/O'].map((agent) => ({ agent }) as TierListEntry);
 
   it.each([
     ['all', ['Jett', 'Omen', 'Miks', 'Viper', 'KAY/O']],

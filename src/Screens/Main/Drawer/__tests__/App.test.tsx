@@ -97,10 +97,16 @@ describe('App start-up', () => {
     await waitFor(() =>
       expect(logEvent).toHaveBeenCalledWith('screen_view', { screen_name: 'HomeScreen', screen_class: 'HomeScreen' }),
     );
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Agents'));
-    });
-    expect(await screen.findByTestId('placeholder-TierList')).toBeOnTheScreen();
+    // The tier list waits on its answer for the length of the test.
+    const pending = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Agents'));
+      });
+      expect(await screen.findByTestId('tierlist-screen')).toBeOnTheScreen();
+    } finally {
+      pending.mockRestore();
+    }
     expect(logEvent).toHaveBeenLastCalledWith('screen_view', { screen_name: 'TierList', screen_class: 'TierList' });
     const views = (logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'screen_view');
     expect(views.map(([, p]) => p.screen_name)).toEqual(['HomeScreen', 'TierList']);

@@ -64,6 +64,9 @@ describe('side drawer', () => {
   });
 });
 
+// Tabs whose screens are built show themselves instead of the placeholder.
+const SHOWN: Record<string, string> = { HomeScreen: 'home-screen', TierList: 'tierlist-screen' };
+
 describe('bottom tabs', () => {
   it.each([
     ['Agents', 'TierList'],
@@ -73,11 +76,17 @@ describe('bottom tabs', () => {
     ['Store', 'Store'],
     ['Home', 'HomeScreen'],
   ])('the %s tab shows %s', async (label, route) => {
-    const ref = renderFrame();
-    await screen.findByTestId('home-screen');
-    await act(async () => fireEvent.press(screen.getByLabelText(label)));
-    expect(ref.getCurrentRoute()?.name).toBe(route);
-    expect(screen.getByTestId(route === 'HomeScreen' ? 'home-screen' : `placeholder-${route}`)).toBeOnTheScreen();
+    // Tabs that load data wait on it for the length of the test.
+    const pending = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
+    try {
+      const ref = renderFrame();
+      await screen.findByTestId('home-screen');
+      await act(async () => fireEvent.press(screen.getByLabelText(label)));
+      expect(ref.getCurrentRoute()?.name).toBe(route);
+      expect(await screen.findByTestId(SHOWN[route] ?? `placeholder-${route}`)).toBeOnTheScreen();
+    } finally {
+      pending.mockRestore();
+    }
   });
 
   it('labels follow a language change in the stored setting', async () => {

@@ -1,0 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../Main/Drawer/routes';
+import { AgentMetaCard as AgentMeta } from '../Stats/lazyStats';
+
+/** The home card of top agents, until the home screen places it. */
+export default function AgentMetaSection() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  // The gallery sits on the root stack, so the tab is reached through the drawer's section.
+  const toTab = { navigate: () => navigation.navigate('Home', { screen: 'Valorant', params: { screen: 'TierList' } }) };
+  return <AgentMeta navigation={toTab} />;
+}
