@@ -31,9 +31,10 @@ import {
   detailRole,
   headerHeight,
   heroTopInset,
+  sectionOffsets,
   sectionScrollTarget,
   type AgentSection,
-  type SectionOffsets,
+  type BlockLayout,
 } from './agentGlobalModel';
 import { StatsByRankTab, TopPlayersTab } from './AgentStatsSections';
 import { SmallSpinner } from './StatsPieces';
@@ -58,18 +59,20 @@ export default function AgentGlobalStats({ navigation, route }: Props) {
   const agentName = detail.data?.displayName || agent;
 
   const [active, setActive] = useState<AgentSection>('Abilities');
-  const offsets = useRef<SectionOffsets>({ Abilities: 0, 'Stats by Rank': 0, 'Top Players': 0 });
+  // Kept out of state: a new layout must not draw the page again.
+  const layouts = useRef<Partial<Record<AgentSection, BlockLayout>>>({});
   const scrollRef = useRef<ScrollView>(null);
 
   const onSectionLayout = (section: AgentSection) => (e: LayoutChangeEvent) => {
-    offsets.current[section] = e.nativeEvent.layout.y;
+    const { y, height } = e.nativeEvent.layout;
+    layouts.current[section] = { y, height };
   };
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => setActive(activeSectionFor(e.nativeEvent.contentOffset.y, header, offsets.current)),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => setActive(activeSectionFor(e.nativeEvent.contentOffset.y, header, sectionOffsets(layouts.current))),
     [header],
   );
   const scrollToSection = (section: AgentSection) => {
-    scrollRef.current?.scrollTo({ y: sectionScrollTarget(section, header, offsets.current), animated: true });
+    scrollRef.current?.scrollTo({ y: sectionScrollTarget(section, header, sectionOffsets(layouts.current)), animated: true });
     setActive(section);
   };
 

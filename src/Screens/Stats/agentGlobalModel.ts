@@ -49,6 +49,29 @@ export const headerHeight = (topInset: number) => topInset + 90;
 /** The banner's text starts under the floating header. */
 export const heroTopInset = (topInset: number) => topInset + 79;
 
+export type BlockLayout = { y: number; height: number };
+
+/**
+ * Where each block starts in the page. The blocks follow one another without gaps, so a block starts
+ * where the one before ends: a block that only moved (the one above it grew) reports no new layout in
+ * the browser, and its own last report would be stale. 0 for a block not laid out yet.
+ */
+export function sectionOffsets(layouts: Partial<Record<AgentSection, BlockLayout>>): SectionOffsets {
+  const out: SectionOffsets = { Abilities: 0, 'Stats by Rank': 0, 'Top Players': 0 };
+  let previous: BlockLayout | undefined;
+  for (const section of AGENT_SECTIONS) {
+    const own = layouts[section];
+    if (!own) {
+      previous = undefined;
+      continue;
+    }
+    const y = previous ? previous.y + previous.height : own.y;
+    out[section] = y;
+    previous = { y, height: own.height };
+  }
+  return out;
+}
+
 /** The section the header's tabs mark at a scroll offset. */
 export function activeSectionFor(scrollY: number, header: number, offsets: SectionOffsets): AgentSection {
   const p = scrollY + header + 8;

@@ -9,6 +9,7 @@ import {
   chosenAbility,
   keyForSlot,
   safeHex,
+  sectionOffsets,
   sectionScrollTarget,
   type SectionOffsets,
 } from '../agentGlobalModel';
@@ -95,6 +96,18 @@ describe('section tabs', () => {
     const early: SectionOffsets = { Abilities: 240, 'Stats by Rank': 900, 'Top Players': 0 };
     expect(activeSectionFor(5000, H, early)).toBe('Stats by Rank');
     expect(activeSectionFor(5000, H, { Abilities: 0, 'Stats by Rank': 0, 'Top Players': 0 })).toBe('Abilities');
+  });
+
+  it('places each laid-out block where the one before it ends, whatever its own last report', () => {
+    // The first block grew after the others last reported: they only moved.
+    const placed = sectionOffsets({
+      Abilities: { y: 240, height: 900 },
+      'Stats by Rank': { y: 500, height: 1100 },
+      'Top Players': { y: 1600, height: 2000 },
+    });
+    expect(placed).toEqual({ Abilities: 240, 'Stats by Rank': 1140, 'Top Players': 2240 });
+    expect(sectionOffsets({ Abilities: { y: 240, height: 900 } })).toEqual({ Abilities: 240, 'Stats by Rank': 0, 'Top Players': 0 });
+    expect(sectionOffsets({ Abilities: { y: 240, height: 900 }, 'Top Players': { y: 1600, height: 10 } })['Top Players']).toBe(1600);
   });
 
   it('scrolls a tab to its block under the header, never above the top', () => {
