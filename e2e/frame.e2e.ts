@@ -8,8 +8,8 @@ import { expect, openApp, test } from './fixtures';
 const TABS = [
   { label: 'Home', testId: 'home-screen' },
   { label: 'Agents', testId: 'tierlist-screen' },
-  { label: 'Maps', testId: 'placeholder-MapsTab' },
-  { label: 'Ranking', testId: 'placeholder-Leaderboards' },
+  { label: 'Maps', testId: 'maps-screen' },
+  { label: 'Ranking', testId: 'leaderboards-screen' },
   { label: 'Wiki', testId: 'placeholder-WikiTab' },
   { label: 'Store', testId: 'placeholder-Store' },
 ];
@@ -147,7 +147,7 @@ test.describe('app frame', () => {
     await expect(page.getByTestId('tierlist-screen')).toBeVisible();
     await page.getByRole('tab', { name: 'Agents' }).click();
     await page.getByRole('tab', { name: 'Maps' }).click();
-    await expect(page.getByTestId('placeholder-MapsTab')).toBeVisible();
+    await expect(page.getByTestId('maps-screen')).toBeVisible();
     const names = await page.evaluate(() =>
       (
         (globalThis as unknown as { __quorbelAnalytics?: { name: string; params: { screen_name?: string } }[] })

@@ -37,7 +37,7 @@ test.describe('language tables', () => {
 
       // Switching tabs by their translated names works.
       await page.getByRole('tab', { name: tableText(table, 'menuMaps'), exact: true }).click();
-      await expect(page.getByTestId('placeholder-MapsTab')).toBeVisible();
+      await expect(page.getByTestId('maps-screen')).toBeVisible();
       await page.getByRole('tab', { name: tableText(table, 'menuHome'), exact: true }).click();
 
       await expectDrawerLinks(page, (key) => tableText(table, key));

@@ -29,7 +29,7 @@ test.describe('Chinese', () => {
     TAB_KEYS.forEach((key, i) => expect(tabs[i]).not.toBe(en[key]));
 
     await page.getByRole('tab', { name: zh.menuMaps }).click();
-    await expect(page.getByTestId('placeholder-MapsTab')).toBeVisible();
+    await expect(page.getByTestId('maps-screen')).toBeVisible();
     await page.getByRole('tab', { name: zh.menuHome }).click();
 
     await expectDrawerLinks(page, (key) => shown(zh, key));

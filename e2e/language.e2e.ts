@@ -13,7 +13,7 @@ test.describe('language', () => {
     expect(await tabLabels(page)).toEqual(GERMAN_TABS);
 
     await page.getByRole('tab', { name: 'Karten' }).click();
-    await expect(page.getByTestId('placeholder-MapsTab')).toBeVisible();
+    await expect(page.getByTestId('maps-screen')).toBeVisible();
     await page.getByRole('tab', { name: 'Start' }).click();
 
     await expectDrawerLinks(page, (key) => GERMAN_DRAWER[key]);

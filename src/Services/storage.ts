@@ -18,6 +18,12 @@ export type StorageSchema = {
   mainPlayer: MainPlayer;
   /** The ad consent record, once the consent question is settled. */
   adSettings: AdSettings;
+  /** The ranked leaderboard's region ("eu", "all", ...). */
+  regionFilter: string;
+  /** The leaderboards tab's board: "agent", else the ranked one ("rangliste"). */
+  lbMode: string;
+  /** The agent board's agent, by its English display name. */
+  lbAgent: string;
 };
 
 const KINDS: { [K in keyof StorageSchema]: ValueKind } = {
@@ -26,6 +32,9 @@ const KINDS: { [K in keyof StorageSchema]: ValueKind } = {
   favouritePlayers: json(),
   mainPlayer: json(),
   adSettings: json(),
+  regionFilter: STRING,
+  lbMode: STRING,
+  lbAgent: STRING,
 };
 
 export type StorageKey = keyof StorageSchema;

@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
   place: { ...T.num, fontSize: 12, color: C.muted },
   card36: { width: 36, height: 36, borderRadius: 6 },
   blankCard: { backgroundColor: C.third },
-  playerName: { ...T.body, fontWeight: '700' },
+  playerName: { ...T.body, fontWeight: '700', textAlign: 'left' },
   tag: { color: C.muted, fontWeight: '500' },
   playerMeta: { fontSize: 11, fontWeight: '600', marginTop: 2 },
   rankCell: { alignItems: 'center' },
