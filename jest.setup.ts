@@ -11,6 +11,7 @@ jest.mock('@/Platform/secureStore');
 jest.mock('@/Platform/splash');
 jest.mock('@/Platform/notifications');
 jest.mock('@/Platform/storeReview');
+jest.mock('@/Platform/video');
 // The library's own stand-in; marked as an ES module so its default export is the sheet.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

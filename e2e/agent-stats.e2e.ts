@@ -22,31 +22,48 @@ const scrollTo = (page: Page, y: number) =>
   }, y);
 
 test.describe('agent statistics screen', () => {
-  test('KAY/O opens by its path name with banner, looping clips and section tabs that follow the scroll', async ({ page, backend, consoleErrors }) => {
+  test('KAY/O opens by its path name with banner, looping clips and section tabs that follow the scroll', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openAgent(page, 'KAY/O');
     await expect(page.getByTestId('agent-header-title')).toHaveText('KAY/O');
     await expect(page.getByTestId('agent-role-chip')).toHaveText('INITIATOR');
     await expect(page.getByTestId(/^ability-\d$/)).toHaveCount(4);
     const paths = (await backend.requests('/agents/v1/kayo')).map((r) => r.path);
-    expect(paths).toEqual(expect.arrayContaining(['/agents/v1/kayo', '/agents/v1/kayo/stats/PLATINUMPLUS', '/agents/v1/kayo/top-players']));
+    expect(paths).toEqual(
+      expect.arrayContaining(['/agents/v1/kayo', '/agents/v1/kayo/stats/PLATINUMPLUS', '/agents/v1/kayo/top-players']),
+    );
     const [top] = await backend.requests('/agents/v1/kayo/top-players');
     expect(top.query).toMatch(/&lang=en&region=all$/);
 
     // The first ability's clip plays muted and loops, without the player's own controls.
     await expect(video(page)).toHaveAttribute('src', /\/clips\/ability-1\.mp4$/);
-    await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => ({ muted: v.muted, loop: v.loop, controls: v.controls, playing: !v.paused && v.currentTime > 0 }))).toEqual({
-      muted: true,
-      loop: true,
-      controls: false,
-      playing: true,
-    });
+    await expect
+      .poll(() =>
+        video(page).evaluate((v: HTMLVideoElement) => ({
+          muted: v.muted,
+          loop: v.loop,
+          controls: v.controls,
+          playing: !v.paused && v.currentTime > 0,
+        })),
+      )
+      .toEqual({
+        muted: true,
+        loop: true,
+        controls: false,
+        playing: true,
+      });
     await page.getByTestId('ability-video-mute').click();
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
     // Another ability's clip keeps the sound choice.
     await page.getByTestId('ability-1').click();
     await expect(video(page)).toHaveAttribute('src', /\/clips\/ability-2\.mp4$/);
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
-    await expect(page.getByTestId('ability-title')).toHaveText(await page.getByTestId('ability-1').getAttribute('aria-label') ?? '');
+    await expect(page.getByTestId('ability-title')).toHaveText(
+      (await page.getByTestId('ability-1').getAttribute('aria-label')) ?? '',
+    );
     await shot(page, 'agent-abilities');
 
     await expect(tab(page, 'Abilities')).toHaveAttribute('aria-selected', 'true');
@@ -66,18 +83,26 @@ test.describe('agent statistics screen', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('brackets reload the figures and map table; regions reload the players; a player opens the profile', async ({ page, backend, consoleErrors }) => {
+  test('brackets reload the figures and map table; regions reload the players; a player opens the profile', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const stats = await answerOf<Stats>(backend, '/agents/v1/kayo/stats/PLATINUMPLUS');
     await openAgent(page, 'KAY/O');
     const figures = page.getByTestId('agent-stats');
-    await expect(figures.getByTestId('kpi-WIN RATE').getByTestId('kpi-value')).toHaveText(`${fixed(stats.winRate, 1)}%`);
+    await expect(figures.getByTestId('kpi-WIN RATE').getByTestId('kpi-value')).toHaveText(
+      `${fixed(stats.winRate, 1)}%`,
+    );
     await expect(figures.getByTestId('kpi-KDA').getByTestId('kpi-value')).toHaveText(fixed(stats.kda, 2));
     await expect(figures.getByTestId('kpi-AVG ACS').getByTestId('kpi-value')).toHaveText(String(Math.round(stats.acs)));
     // Maps out of the pool come last, by name, marked.
     const mapRows = page.getByTestId('agent-map-table').getByTestId(/^map-row-/);
     await expect(mapRows).toHaveCount(stats.mapBreakdown.length);
     const out = ['Abyss', 'Breeze', 'Fracture', 'Sunset'];
-    const order = await mapRows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('map-row-'.length)));
+    const order = await mapRows.evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid')!.slice('map-row-'.length)),
+    );
     expect(order.slice(-4)).toEqual(out);
     await expect(page.getByTestId('map-row-Abyss')).toContainText('OUT OF ROTATION');
     await shot(page, 'agent-stats');
@@ -90,7 +115,9 @@ test.describe('agent statistics screen', () => {
     await page.getByTestId('agent-bracket-pill').click();
     await chooseInSheet(page, 'Diamond+');
     const diamond = await answerOf<Stats>(backend, '/agents/v1/kayo/stats/DIAMONDPLUS');
-    await expect(figures.getByTestId('kpi-WIN RATE').getByTestId('kpi-value')).toHaveText(`${fixed(diamond.winRate, 1)}%`);
+    await expect(figures.getByTestId('kpi-WIN RATE').getByTestId('kpi-value')).toHaveText(
+      `${fixed(diamond.winRate, 1)}%`,
+    );
 
     const eu = await answerOf<TopPlayer[]>(backend, '/agents/v1/kayo/top-players', '&region=eu');
     await page.getByTestId('region-chip-eu').click();
@@ -120,7 +147,11 @@ test.describe('agent statistics screen', () => {
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
   });
 
-  test('a failed bracket keeps its pill, so another bracket can be chosen before any retry', async ({ page, backend, consoleErrors }) => {
+  test('a failed bracket keeps its pill, so another bracket can be chosen before any retry', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await backend.fault({ path: '/agents/v1/kayo/stats/PLATINUMPLUS', kind: '500', times: 4 });
     await openAgent(page, 'KAY/O');
     const failed = page.getByTestId('agent-stats-error');
@@ -139,7 +170,11 @@ test.describe('agent statistics screen', () => {
     expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
 
-  test('a failed detail keeps the plain banner and offers a retry at the end of the page', async ({ page, backend, consoleErrors }) => {
+  test('a failed detail keeps the plain banner and offers a retry at the end of the page', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     // Every request of the agent fails for its first try and its retry: detail, bracket and players.
     await backend.fault({ path: '/agents/v1/kayo', kind: 'html', times: 6 });
     await openAgent(page, 'KAY/O');
@@ -158,11 +193,16 @@ test.describe('agent statistics screen', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('an agent the role table does not know shows the plain chip, the default accent and no abilities', async ({ page, consoleErrors }) => {
+  test('an agent the role table does not know shows the plain chip, the default accent and no abilities', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openAgent(page, 'Miks');
     await expect(page.getByTestId('agent-role-chip')).toHaveText('AGENT');
     await expect(page.getByText('No abilities to show yet.')).toBeVisible();
-    const underline = await tab(page, 'Abilities').evaluate((el) => getComputedStyle(el.lastElementChild as Element).backgroundColor);
+    const underline = await tab(page, 'Abilities').evaluate(
+      (el) => getComputedStyle(el.lastElementChild as Element).backgroundColor,
+    );
     expect(underline).toBe('rgb(31, 142, 205)');
     expect(consoleErrors).toEqual([]);
   });

@@ -42,12 +42,17 @@ async function pullDown(page: Page) {
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+  for (let step = 1; step <= 6; step++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('ranked leaderboard', () => {
-  test('first start shows Europe and stores it; the board pages to its end in five pages', async ({ page, backend, consoleErrors }) => {
+  test('first start shows Europe and stores it; the board pages to its end in five pages', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openBoard(page);
     await expect(page.getByTestId('lb-row-1')).toBeVisible();
     await expect(page.getByTestId('lb-region-text')).toHaveText('Europe');
@@ -72,14 +77,20 @@ test.describe('ranked leaderboard', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('All Regions asks each region for its first page and shows one board without paging', async ({ page, backend, consoleErrors }) => {
+  test('All Regions asks each region for its first page and shows one board without paging', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openBoard(page);
     await expect(page.getByTestId('lb-row-1')).toBeVisible();
     await page.getByTestId('lb-region-pill').click();
     await chooseInSheet(page, 'All Regions');
     await expect(page.getByTestId('lb-region-text')).toHaveText('All Regions');
     await expect(page.getByTestId('icon-globe')).toBeVisible();
-    await expect.poll(async () => (await boardRequests(backend)).sort()).toEqual(['ap 0', 'br 0', 'eu 0', 'eu 0', 'kr 0', 'latam 0', 'na 0']);
+    await expect
+      .poll(async () => (await boardRequests(backend)).sort())
+      .toEqual(['ap 0', 'br 0', 'eu 0', 'eu 0', 'kr 0', 'latam 0', 'na 0']);
     await expect(page.getByTestId('lb-row-1')).toBeVisible();
     // Numbered again across the regions, to the sixth thousand.
     await toEnd(page);
@@ -114,7 +125,9 @@ test.describe('ranked leaderboard', () => {
     await expect(page.getByTestId('ranked-board')).toBeVisible();
     await page.getByTestId('lb-row-7').click();
     await expect(page.getByTestId('profile-riot-id')).toHaveText('Fox Ember#EUW');
-    expect((await backend.requests('/profile/v1/')).map((r) => decodeURIComponent(r.path))).toContain('/profile/v1/Fox Ember#EUW');
+    expect((await backend.requests('/profile/v1/')).map((r) => decodeURIComponent(r.path))).toContain(
+      '/profile/v1/Fox Ember#EUW',
+    );
   });
 
   test('a stored region the backend does not know is asked for unchanged', async ({ page, backend }) => {
@@ -126,7 +139,11 @@ test.describe('ranked leaderboard', () => {
     expect(await boardRequests(backend)).toEqual(['oce 0']);
   });
 
-  test('rows without rank, rating or name and an answer that is no list draw without a crash', async ({ page, backend, consoleErrors }) => {
+  test('rows without rank, rating or name and an answer that is no list draw without a crash', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await storeBeforeStart(page, { regionFilter: 'br' });
     await openBoard(page);
     await expect(page.getByTestId('lb-row-1')).toBeVisible();
@@ -145,7 +162,11 @@ test.describe('ranked leaderboard', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a failed board shows the error and a retry loads it; a failed next page keeps the rows', async ({ page, backend, consoleErrors }) => {
+  test('a failed board shows the error and a retry loads it; a failed next page keeps the rows', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     // The first try and the two retries.
     await backend.fault({ path: '/leaderboards/v2', kind: '500', times: 3 });
     await openBoard(page);
@@ -157,7 +178,9 @@ test.describe('ranked leaderboard', () => {
 
     await backend.fault({ path: '/leaderboards/v2', kind: '500', times: 3 });
     await toEnd(page);
-    await expect.poll(() => boardRequests(backend), { timeout: 20_000 }).toEqual(['eu 0', 'eu 0', 'eu 0', 'eu 0', 'eu 1', 'eu 1', 'eu 1']);
+    await expect
+      .poll(() => boardRequests(backend), { timeout: 20_000 })
+      .toEqual(['eu 0', 'eu 0', 'eu 0', 'eu 0', 'eu 1', 'eu 1', 'eu 1']);
     await expect(page.getByTestId('lb-row-1000')).toBeVisible();
     // Scrolling to the end again asks for the page again.
     await list(page).evaluate((el) => {
@@ -172,7 +195,11 @@ test.describe('ranked leaderboard', () => {
 });
 
 test.describe('agent leaderboard', () => {
-  test('keeps mode and agent across a restart; rail, region and picker change the board', async ({ page, backend, consoleErrors }) => {
+  test('keeps mode and agent across a restart; rail, region and picker change the board', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openBoard(page);
     await page.getByTestId('lb-mode-agent').click();
     await expect(page.getByTestId('agent-spotlight-title')).toHaveText('Top Clove Players');
@@ -193,7 +220,11 @@ test.describe('agent leaderboard', () => {
     await page.getByTestId('agent-board-region').click();
     await chooseInSheet(page, 'Europe');
     await expect(page.getByTestId('agent-board-region-text')).toHaveText('Europe');
-    await expect.poll(async () => (await backend.requests('/agents/v1/jett/top-players')).map((r) => new URLSearchParams(r.query).get('region'))).toContain('EU');
+    await expect
+      .poll(async () =>
+        (await backend.requests('/agents/v1/jett/top-players')).map((r) => new URLSearchParams(r.query).get('region')),
+      )
+      .toContain('EU');
 
     await page.getByTestId('agent-board-choose').click();
     const picker = page.getByTestId('agent-picker');

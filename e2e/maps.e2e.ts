@@ -6,8 +6,16 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { chooseInSheet, fixed, shot } from './statsSteps';
 
-type Stat = { mapId: string; playRate: number; attackRoundWinRate: number; defenseRoundWinRate: number; matchesPlayed: number };
-const STATS: Stat[] = JSON.parse(readFileSync(join(__dirname, '../fixtures/backend/data/map-stats.json'), 'utf8')).stats;
+type Stat = {
+  mapId: string;
+  playRate: number;
+  attackRoundWinRate: number;
+  defenseRoundWinRate: number;
+  matchesPlayed: number;
+};
+const STATS: Stat[] = JSON.parse(
+  readFileSync(join(__dirname, '../fixtures/backend/data/map-stats.json'), 'utf8'),
+).stats;
 
 async function openMaps(page: Page) {
   await openApp(page);
@@ -16,15 +24,23 @@ async function openMaps(page: Page) {
 }
 
 const activeRows = (page: Page) =>
-  page.getByTestId('maps-active').getByTestId(/^map-row-/).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('map-row-'.length)));
+  page
+    .getByTestId('maps-active')
+    .getByTestId(/^map-row-/)
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('map-row-'.length)));
 
 test.describe('global map statistics', () => {
-  test('lists the rotation by play rate with side rates and bias, and the rest apart', async ({ page, consoleErrors }) => {
+  test('lists the rotation by play rate with side rates and bias, and the rest apart', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openMaps(page);
     await expect(page.getByTestId('maps-active')).toBeVisible();
     // One row per map, the duplicate Lotus row and the excluded District left out.
     const played = STATS.filter((s) => s.mapId !== 'District' && s.playRate > 0);
-    const best = [...new Map(played.map((s) => [s.mapId, s])).keys()].map((id) => played.filter((s) => s.mapId === id).sort((a, b) => b.playRate - a.playRate)[0]);
+    const best = [...new Map(played.map((s) => [s.mapId, s])).keys()].map(
+      (id) => played.filter((s) => s.mapId === id).sort((a, b) => b.playRate - a.playRate)[0],
+    );
     expect(await activeRows(page)).toEqual(best.sort((a, b) => b.playRate - a.playRate).map((s) => s.mapId));
     const ascent = STATS.find((s) => s.mapId === 'Ascent')!;
     const row = page.getByTestId('map-row-Ascent');
@@ -41,7 +57,10 @@ test.describe('global map statistics', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('an open map shows its minimap with callouts placed on the picture, and its agents by side', async ({ page, consoleErrors }) => {
+  test('an open map shows its minimap with callouts placed on the picture, and its agents by side', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openMaps(page);
     await page.getByTestId('map-row-Ascent').click();
     const open = page.getByTestId('map-Ascent');
@@ -50,7 +69,9 @@ test.describe('global map statistics', () => {
     const area = (await open.getByTestId('minimap-area').boundingBox())!;
     // The card is wider than the picture's square: the picture sits in the middle, and so do the labels.
     expect(area.width).toBeGreaterThan(image.width);
-    const boxes = await open.getByTestId('minimap-callout').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x + r.width / 2, y: r.y })));
+    const boxes = await open
+      .getByTestId('minimap-callout')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x + r.width / 2, y: r.y })));
     expect(boxes.length).toBeGreaterThan(0);
     for (const box of boxes) {
       expect(box.x).toBeGreaterThanOrEqual(image.x - 1);
@@ -78,12 +99,18 @@ test.describe('global map statistics', () => {
     await page.getByTestId('maps-rank-pill').click();
     await chooseInSheet(page, 'Diamond+');
     await expect(page.getByTestId('maps-rank-text')).toHaveText('Diamond+');
-    await expect.poll(async () => (await backend.requests('/maps/v1/stats')).map((r) => new URLSearchParams(r.query).get('rank'))).toEqual([null, 'diamondplus']);
+    await expect
+      .poll(async () => (await backend.requests('/maps/v1/stats')).map((r) => new URLSearchParams(r.query).get('rank')))
+      .toEqual([null, 'diamondplus']);
     await expect(page.getByTestId('map-row-Ascent')).toBeVisible();
     await expect(page.getByTestId('minimap')).toHaveCount(0);
   });
 
-  test('failed statistics show the error, and a retry loads them; a failed catalogue leaves the statistics alone', async ({ page, backend, consoleErrors }) => {
+  test('failed statistics show the error, and a retry loads them; a failed catalogue leaves the statistics alone', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await backend.fault({ path: '/maps/v1', kind: '500', times: 4 });
     await openMaps(page);
     const retry = page.getByTestId('maps-screen').getByTestId('error-icon');

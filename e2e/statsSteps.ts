@@ -13,7 +13,9 @@ export async function shot(page: Page, name: string) {
 
 /** An answer of the fixture backend, asked for as the app would. */
 export async function answerOf<T>(backend: Backend, path: string, extra = ''): Promise<T> {
-  const res = await fetch(`${backend.url}${path}?api_key=${settings.apiKey}&version=100&lang=en${extra}`, { headers: { key: settings.apiKey } });
+  const res = await fetch(`${backend.url}${path}?api_key=${settings.apiKey}&version=100&lang=en${extra}`, {
+    headers: { key: settings.apiKey },
+  });
   return (await res.json()) as T;
 }
 
@@ -54,5 +56,5 @@ export async function pathsOf(backend: Backend, prefix: string): Promise<string[
 /** Formats a figure as the screens do: fixed decimals with a point, halves away from zero. */
 export function fixed(value: unknown, digits: number): string {
   const n = typeof value === 'number' ? value : Number(value);
-  return (Math.round(Number(`${Math.abs(n)}e${digits}`)) / 10 ** digits * Math.sign(n)).toFixed(digits);
+  return ((Math.round(Number(`${Math.abs(n)}e${digits}`)) / 10 ** digits) * Math.sign(n)).toFixed(digits);
 }

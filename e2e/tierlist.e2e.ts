@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { answerOf, chooseInSheet, fixed, pathsOf, shot } from './statsSteps';
 
-type Row = { agent: string; winrate: number | string; pickrate?: number; delta7d: number | null; kda: number | string; tier: number };
+type Row = {
+  agent: string;
+  winrate: number | string;
+  pickrate?: number;
+  delta7d: number | null;
+  kda: number | string;
+  tier: number;
+};
 
 const CONTROLLERS = ['Brimstone', 'Omen', 'Viper', 'Astra', 'Harbor', 'Clove'];
 const rows = (page: Page) => page.getByTestId(/^tier-row-/);
@@ -16,7 +23,11 @@ async function openTierList(page: Page) {
 }
 
 test.describe('agent tier list', () => {
-  test('lists the default pair in the server order with its figures, and narrows by role without asking again', async ({ page, backend, consoleErrors }) => {
+  test('lists the default pair in the server order with its figures, and narrows by role without asking again', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const answer = await answerOf<Row[]>(backend, '/tierlist/v1/ALL/PLATINUMPLUS');
     await openTierList(page);
     await expect(rows(page)).toHaveCount(answer.length);
@@ -34,8 +45,12 @@ test.describe('agent tier list', () => {
     await expect(fresh.getByTestId('tier-delta')).toHaveText('-');
     await expect(fresh.getByTestId('tier-badge')).toHaveText('- TIER');
     const falling = answer.find((r) => typeof r.delta7d === 'number' && r.delta7d <= -0.15)!;
-    await expect(page.getByTestId(`tier-row-${falling.agent}`).getByTestId('tier-delta')).toHaveText(`-${fixed(-falling.delta7d!, 1)}`);
-    expect(await pathsOf(backend, '/tierlist/')).toEqual(expect.arrayContaining(['/tierlist/v1/ALL/PLATINUMPLUS', '/tierlist/v1/maps']));
+    await expect(page.getByTestId(`tier-row-${falling.agent}`).getByTestId('tier-delta')).toHaveText(
+      `-${fixed(-falling.delta7d!, 1)}`,
+    );
+    expect(await pathsOf(backend, '/tierlist/')).toEqual(
+      expect.arrayContaining(['/tierlist/v1/ALL/PLATINUMPLUS', '/tierlist/v1/maps']),
+    );
     await shot(page, 'tierlist-default');
 
     const asked = (await backend.requests('/tierlist/')).length;
@@ -51,7 +66,11 @@ test.describe('agent tier list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a map and a rank group each ask for their pair; a row opens the agent and back returns', async ({ page, backend, consoleErrors }) => {
+  test('a map and a rank group each ask for their pair; a row opens the agent and back returns', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openTierList(page);
     await expect(rows(page).first()).toBeVisible();
     await page.getByTestId('tierlist-map-pill').click();
@@ -65,7 +84,10 @@ test.describe('agent tier list', () => {
     await expect(page.getByTestId('tierlist-rank-pill-text')).toHaveText('Diamond');
     const diamond = await answerOf<Row[]>(backend, '/tierlist/v1/Lotus/DIAMOND');
     await expect.poll(() => rowNames(page)).toEqual(diamond.map((r) => r.agent));
-    expect(await pathsOf(backend, '/tierlist/v1/Lotus')).toEqual(['/tierlist/v1/Lotus/PLATINUMPLUS', '/tierlist/v1/Lotus/DIAMOND']);
+    expect(await pathsOf(backend, '/tierlist/v1/Lotus')).toEqual([
+      '/tierlist/v1/Lotus/PLATINUMPLUS',
+      '/tierlist/v1/Lotus/DIAMOND',
+    ]);
 
     await page.getByTestId('tier-row-KAY/O').click();
     await expect(page.getByTestId('agent-header-title')).toHaveText('KAY/O');
@@ -87,7 +109,11 @@ test.describe('agent tier list', () => {
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   });
 
-  test('a failed list shows the error in the table; the filters stay usable and a retry loads it', async ({ page, backend, consoleErrors }) => {
+  test('a failed list shows the error in the table; the filters stay usable and a retry loads it', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     // Two loads of the pair fail: each is the first try and the cache's three retries.
     await backend.fault({ path: '/tierlist/v1/ALL/PLATINUMPLUS', kind: '500', times: 8 });
     await openTierList(page);
@@ -132,7 +158,15 @@ test.describe('agent tier list', () => {
     await expect.poll(async () => (await backend.requests('/tierlist/v1/maps')).length).toBe(2);
     await page.getByTestId('tierlist-map-pill').click();
     const list = page.getByTestId('data-selection-list');
-    await expect(list.getByRole('button')).toHaveText(['All Maps', 'Haven', 'Split', 'Bind', 'Ascent', 'Icebox', 'Breeze']);
+    await expect(list.getByRole('button')).toHaveText([
+      'All Maps',
+      'Haven',
+      'Split',
+      'Bind',
+      'Ascent',
+      'Icebox',
+      'Breeze',
+    ]);
     await chooseInSheet(page, 'Breeze');
     await expect(page.getByTestId('tierlist-map-pill-text')).toHaveText('Breeze');
     const breeze = await answerOf<Row[]>(backend, '/tierlist/v1/Breeze/PLATINUMPLUS');

@@ -16,7 +16,11 @@ async function openCard(page: Page) {
 }
 
 test.describe('home card of top agents', () => {
-  test('shows the first eight of the default tier list and leads to the tier list tab', async ({ page, backend, consoleErrors }) => {
+  test('shows the first eight of the default tier list and leads to the tier list tab', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const answer = await answerOf<Row[]>(backend, '/tierlist/v1/ALL/PLATINUMPLUS');
     const card = await openCard(page);
     await expect(card.getByTestId(/^agent-meta-row-/)).toHaveCount(8);

@@ -18,7 +18,8 @@ test.describe('leaderboard performance', () => {
     });
     await openApp(page);
     const throttle = Number(process.env.E2E_CPU_THROTTLE);
-    if (throttle > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (throttle > 1)
+      await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.getByRole('tab', { name: 'Ranking' }).click();
     await expect(page.getByTestId('lb-row-1')).toBeVisible();
     // The observer does see long tasks here: one made on purpose, before the measured span.
@@ -27,7 +28,11 @@ test.describe('leaderboard performance', () => {
       while (performance.now() < end);
     });
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __longTasks: { duration: number }[] }).__longTasks.some((t) => t.duration >= 80)))
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __longTasks: { duration: number }[] }).__longTasks.some((t) => t.duration >= 80),
+        ),
+      )
       .toBe(true);
     const from = await page.evaluate(() => performance.now() + 1);
 
@@ -61,7 +66,13 @@ test.describe('leaderboard performance', () => {
       `leaderboard scroll: 5000 rows in ${Math.round(to - from)} ms; long tasks over 50 ms: ${tasks.length}` +
         ` (${tasks.map((t) => Math.round(t.duration)).join(', ') || 'none'}), worst ${worstTask.toFixed(1)} ms; worst gap between frames ${worstFrame.toFixed(1)} ms`,
     );
-    expect((await backend.requests('/leaderboards/v2')).map((r) => r.headers.offset)).toEqual(['0', '1', '2', '3', '4']);
+    expect((await backend.requests('/leaderboards/v2')).map((r) => r.headers.offset)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
     expect(consoleErrors).toEqual([]);
   });
 });

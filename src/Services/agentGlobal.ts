@@ -1,9 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { currentLocale } from '../Translations/translator';
+import { requestLanguage } from './requestContext';
 import appConfig from './appConfig';
 import { FIVE_MINUTES, ONE_DAY, ONE_HOUR, ONE_MINUTE, THIRTY_MINUTES } from './durations';
 import { FetchError } from './fetchError';
+import { encodeUrlPart } from './urlEncoding';
 import { bool, listOf, num, optionalRecord, parseAnswer, record, text, z } from './schema';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
@@ -81,7 +82,9 @@ export const agentTopPlayersSchema = listOf(topPlayer);
 
 /** "KAY/O" is "kayo" in the path. */
 export function slugifyAgent(name: string): string {
-  return String(name ?? '').toLowerCase().replace(/[^a-z0-9]/g, '');
+  return String(name ?? '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -103,7 +106,11 @@ const nonZeroNumber = (value: unknown): number | undefined => {
 };
 
 const isEmptyValue = (value: unknown) =>
-  value === null || value === undefined || value === '' || value === false || (isObject(value) && Object.keys(value).length === 0);
+  value === null ||
+  value === undefined ||
+  value === '' ||
+  value === false ||
+  (isObject(value) && Object.keys(value).length === 0);
 
 /** The abilities as one list: a list keeps its order, an object keyed by slot is sorted by slot. */
 export function normaliseAbilities(raw: unknown, videos: unknown = {}): AgentAbility[] {
@@ -170,12 +177,16 @@ export async function loadAgentDetail(fetcher: QueryFetch, agent: string): Promi
 }
 
 export async function loadAgentStats(fetcher: QueryFetch, agent: string, rank: string): Promise<AgentBracketStats> {
-  const answer = await fetcher(`${agentPath(agent)}/stats/${encodeURIComponent(rank)}`, keyHeader());
+  const answer = await fetcher(`${agentPath(agent)}/stats/${encodeUrlPart(rank)}`, keyHeader());
   return parseAnswer(agentBracketStatsSchema, answer, 'the agent statistics');
 }
 
-export async function loadAgentTopPlayers(fetcher: QueryFetch, agent: string, region: string): Promise<AgentTopPlayer[]> {
-  const answer = await fetcher(`${agentPath(agent)}/top-players`, keyHeader(), `&region=${encodeURIComponent(region)}`);
+export async function loadAgentTopPlayers(
+  fetcher: QueryFetch,
+  agent: string,
+  region: string,
+): Promise<AgentTopPlayer[]> {
+  const answer = await fetcher(`${agentPath(agent)}/top-players`, keyHeader(), `&region=${encodeUrlPart(region)}`);
   return agentTopPlayersSchema.parse(answer);
 }
 
@@ -212,7 +223,7 @@ export const agentTopPlayersQueryOptions = (fetcher: QueryFetch, agent: string, 
 /** Keyed by the language too: the texts come in it. */
 export function useAgentDetail(agent: string) {
   const fetcher = useQueryFetch(true);
-  return useQuery(agentDetailQueryOptions(fetcher, agent, currentLocale()));
+  return useQuery(agentDetailQueryOptions(fetcher, agent, requestLanguage()));
 }
 
 /** `rank` is a rank option value ("ALL", "PLATINUMPLUS", ...). */

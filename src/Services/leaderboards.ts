@@ -1,5 +1,5 @@
 import { infiniteQueryOptions, useInfiniteQuery, useQueries, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import appConfig from './appConfig';
 import { ONE_HOUR } from './durations';
@@ -48,13 +48,20 @@ export const globalLeaderboardsQueryKey = (region: string) => ['globalLeaderboar
 export const globalLeaderboardsAllQueryKey = (region: string) => ['globalLeaderboardsV2', region, 'all-page0'] as const;
 
 /** The next page's index: the pages loaded so far, while fewer than five are in and the last was full. */
-export function nextLeaderboardPage(lastPage: LeaderboardPage, allPages: readonly LeaderboardPage[]): number | undefined {
+export function nextLeaderboardPage(
+  lastPage: LeaderboardPage,
+  allPages: readonly LeaderboardPage[],
+): number | undefined {
   if (allPages.length >= LEADERBOARD_MAX_PAGES) return undefined;
   return lastPage.players.length >= LEADERBOARD_PAGE_SIZE ? allPages.length : undefined;
 }
 
 /** `offset` counts pages, not players. */
-export async function loadLeaderboardPage(fetcher: QueryFetch, region: string, offset: number): Promise<LeaderboardPage> {
+export async function loadLeaderboardPage(
+  fetcher: QueryFetch,
+  region: string,
+  offset: number,
+): Promise<LeaderboardPage> {
   const answer = await fetcher(`${appConfig.newAPIURL}/leaderboards/v2`, {
     method: 'GET',
     headers: { key: appConfig.APIKey, region, offset: String(offset) },
@@ -80,13 +87,19 @@ export function useGlobalLeaderboards(region: string) {
 }
 
 /** A page's players, each a copy carrying the region it came from. */
-export function tagPlayersWithRegion(page: Partial<LeaderboardPage> | null | undefined, region: string): LeaderboardPlayer[] {
+export function tagPlayersWithRegion(
+  page: Partial<LeaderboardPage> | null | undefined,
+  region: string,
+): LeaderboardPlayer[] {
   const players = page?.players;
   return Array.isArray(players) ? players.map((player) => ({ ...player, region })) : [];
 }
 
 /** Every loaded page's players in order. */
-export function flattenInfinitePages(data: InfiniteData<LeaderboardPage> | undefined, region: string): LeaderboardPlayer[] {
+export function flattenInfinitePages(
+  data: InfiniteData<LeaderboardPage> | undefined,
+  region: string,
+): LeaderboardPlayer[] {
   return (data?.pages ?? []).flatMap((page) => tagPlayersWithRegion(page, region));
 }
 
@@ -95,7 +108,10 @@ export function flattenInfinitePages(data: InfiniteData<LeaderboardPage> | undef
  * rank, a missing one counting as 0) and numbered again from 1. The sort is stable, so equal players
  * keep region order.
  */
-export function mergeRegionBoards(pages: readonly (LeaderboardPage | undefined)[], regions: readonly string[] = REGIONS_FOR_ALL): LeaderboardPlayer[] {
+export function mergeRegionBoards(
+  pages: readonly (LeaderboardPage | undefined)[],
+  regions: readonly string[] = REGIONS_FOR_ALL,
+): LeaderboardPlayer[] {
   const joined = regions.flatMap((region, i) => tagPlayersWithRegion(pages[i], region));
   joined.sort((a, b) => (b.rating ?? 0) - (a.rating ?? 0) || (a.rank ?? 0) - (b.rank ?? 0));
   return joined.map((player, i) => ({ ...player, rank: i + 1 }));
@@ -110,12 +126,17 @@ export const allRegionsQueryOptions = (fetcher: QueryFetch, region: string, enab
 
 export function useGlobalLeaderboardsAll(enabled: boolean) {
   const fetcher = useQueryFetch(true);
-  const results = useQueries({ queries: REGIONS_FOR_ALL.map((region) => allRegionsQueryOptions(fetcher, region, enabled)) });
+  const results = useQueries({
+    queries: REGIONS_FOR_ALL.map((region) => allRegionsQueryOptions(fetcher, region, enabled)),
+  });
   // The six update times name the moment the board has to be merged again.
   const updated = results.map((r) => r.dataUpdatedAt).join('|');
   const latest = useRef(results);
   latest.current = results;
-  const players = useMemo(() => mergeRegionBoards(latest.current.map((r) => r.data)), [updated]);
+  const merged = useRef<{ updated: string; players: LeaderboardPlayer[] } | null>(null);
+  if (merged.current?.updated !== updated)
+    merged.current = { updated, players: mergeRegionBoards(results.map((r) => r.data)) };
+  const { players } = merged.current;
   // Starts all six and returns at once: the board fills in behind it.
   const refetch = useCallback(() => {
     for (const result of latest.current) void result.refetch();

@@ -1,8 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import appConfig from './appConfig';
-import { encodePathSegment } from './backendClient';
-import { ONE_DAY } from './durations';
+import { encodePathPart } from './urlEncoding';
+import { ONE_DAY, SIXTY_MILLISECONDS } from './durations';
 import { listOf, num, parseAnswer, record, strictList, text, z } from './schema';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
@@ -27,8 +27,8 @@ export const tierListSchema = strictList(tierListEntry);
 export const tierlistMapsSchema = listOf(z.string().min(1));
 
 /** Only as long as a screen shows the pair: a pair left behind loads again next time. */
-export const TIER_LIST_RETENTION_MS = 60;
-export const TIER_LIST_AGENT_RETENTION_MS = 180;
+export const TIER_LIST_RETENTION_MS = SIXTY_MILLISECONDS;
+export const TIER_LIST_AGENT_RETENTION_MS = 3 * SIXTY_MILLISECONDS;
 
 export const globalTierListQueryKey = (map: string, rankGroup: string) => ['globalTierList', map, rankGroup] as const;
 export const tierlistMapsQueryKey = () => ['tierlistMaps'] as const;
@@ -36,8 +36,12 @@ export const globalTierListAgentQueryKey = (agent: string) => ['globalTierListAg
 
 const keyHeader = () => ({ method: 'GET', headers: { key: appConfig.APIKey } });
 
-export async function loadGlobalTierList(fetcher: QueryFetch, map: string, rankGroup: string): Promise<TierListEntry[]> {
-  const address = `${appConfig.newAPIURL}/tierlist/v1/${encodePathSegment(map)}/${encodePathSegment(rankGroup)}`;
+export async function loadGlobalTierList(
+  fetcher: QueryFetch,
+  map: string,
+  rankGroup: string,
+): Promise<TierListEntry[]> {
+  const address = `${appConfig.newAPIURL}/tierlist/v1/${encodePathPart(map)}/${encodePathPart(rankGroup)}`;
   return parseAnswer(tierListSchema, await fetcher(address, keyHeader()), 'the tier list');
 }
 
@@ -49,7 +53,7 @@ export async function loadTierlistMaps(fetcher: QueryFetch): Promise<string[]> {
 export const tierListAgentSegment = (agent: string) => (agent === 'KAY/O' ? 'KAYO' : agent);
 
 export async function loadGlobalTierListAgent(fetcher: QueryFetch, agent: string): Promise<unknown> {
-  const address = `${appConfig.newAPIURL}/tierlist/v1/agent/${encodePathSegment(tierListAgentSegment(agent))}`;
+  const address = `${appConfig.newAPIURL}/tierlist/v1/agent/${encodePathPart(tierListAgentSegment(agent))}`;
   return fetcher(address, keyHeader());
 }
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../Main/Drawer/routes';
-import { AgentMetaCard as AgentMeta } from '../Stats/lazyStats';
+import type { RootStackParamList } from '../../Services/routes';
+import AgentMeta from '../Stats/AgentMeta';
 
 /** The home card of top agents, until the home screen places it. */
 export default function AgentMetaSection() {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from '../../Platform/video';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -37,7 +37,13 @@ export default function AbilityVideo({ url, accent }: { url: string; accent: str
 
   return (
     <View style={[styles.frame, { borderColor: `${accent}55` }]} testID="ability-video">
-      <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} allowsPictureInPicture={false} />
+      <VideoView
+        player={player}
+        style={styles.video}
+        contentFit="contain"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={muted ? 'Unmute' : 'Mute'}
@@ -53,7 +59,14 @@ export default function AbilityVideo({ url, accent }: { url: string; accent: str
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#070d17', borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  frame: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    backgroundColor: '#070d17',
+    borderWidth: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   video: { width: '100%', height: '100%' },
   mute: {
     position: 'absolute',

@@ -21,7 +21,7 @@ import ErrorIcon from '../../Components/ErrorIcon';
 import { useAgentDetail, type AgentAbility, type AgentDetail } from '../../Services/agentGlobal';
 import { agentAbilityIcon, agentBackground, agentFullPortrait, roleIcon } from '../../Services/imageAddresses';
 import { C, T } from '../../Theme/tokens';
-import type { RootStackParamList } from '../Main/Drawer/routes';
+import type { RootStackParamList } from '../../Services/routes';
 import {
   abilityKey,
   activeSectionFor,
@@ -37,12 +37,13 @@ import {
   type BlockLayout,
 } from './agentGlobalModel';
 import { StatsByRankTab, TopPlayersTab } from './AgentStatsSections';
+import { loadAbilityVideo } from './loadAbilityVideo';
 import { SmallSpinner } from './StatsPieces';
 
 export { keyForSlot, safeHex } from './agentGlobalModel';
 
-// The clip player is loaded with the first clip, not with the app.
-const AbilityVideo = lazy(() => import('./AbilityVideo'));
+// The clip player is loaded with the first clip, not with the screen.
+const AbilityVideo = lazy(() => loadAbilityVideo().then((view) => ({ default: view })));
 
 type Props = StackScreenProps<RootStackParamList, 'AgentGlobalStats'>;
 
@@ -68,11 +69,15 @@ export default function AgentGlobalStats({ navigation, route }: Props) {
     layouts.current[section] = { y, height };
   };
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => setActive(activeSectionFor(e.nativeEvent.contentOffset.y, header, sectionOffsets(layouts.current))),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setActive(activeSectionFor(e.nativeEvent.contentOffset.y, header, sectionOffsets(layouts.current))),
     [header],
   );
   const scrollToSection = (section: AgentSection) => {
-    scrollRef.current?.scrollTo({ y: sectionScrollTarget(section, header, sectionOffsets(layouts.current)), animated: true });
+    scrollRef.current?.scrollTo({
+      y: sectionScrollTarget(section, header, sectionOffsets(layouts.current)),
+      animated: true,
+    });
     setActive(section);
   };
 
@@ -90,7 +95,12 @@ export default function AgentGlobalStats({ navigation, route }: Props) {
         <Hero agent={agent} detail={detail.data} accent={accent} role={role} />
         <View onLayout={onSectionLayout('Abilities')} style={styles.block} testID="section-Abilities">
           <SectionHeader title="Abilities" />
-          <AbilitiesTab agent={agent} abilities={detail.data?.abilities ?? []} accent={accent} loaded={detail.isSuccess} />
+          <AbilitiesTab
+            agent={agent}
+            abilities={detail.data?.abilities ?? []}
+            accent={accent}
+            loaded={detail.isSuccess}
+          />
         </View>
         <View onLayout={onSectionLayout('Stats by Rank')} style={styles.block} testID="section-Stats by Rank">
           <StatsByRankTab agent={agent} accent={accent} />
@@ -101,12 +111,24 @@ export default function AgentGlobalStats({ navigation, route }: Props) {
         </View>
         {detail.isError && <ErrorIcon refetch={detail.refetch} marginTop={30} />}
       </ScrollView>
-      <FloatingHeader agentName={agentName} onBack={() => navigation.goBack()} active={active} onChange={scrollToSection} accent={accent} />
+      <FloatingHeader
+        agentName={agentName}
+        onBack={() => navigation.goBack()}
+        active={active}
+        onChange={scrollToSection}
+        accent={accent}
+      />
     </View>
   );
 }
 
-type HeaderProps = { agentName: string; onBack: () => void; active: AgentSection; onChange: (section: AgentSection) => void; accent: string };
+type HeaderProps = {
+  agentName: string;
+  onBack: () => void;
+  active: AgentSection;
+  onChange: (section: AgentSection) => void;
+  accent: string;
+};
 
 export function FloatingHeader({ agentName, onBack, active, onChange, accent }: HeaderProps) {
   const insets = useSafeAreaInsets();
@@ -114,7 +136,13 @@ export function FloatingHeader({ agentName, onBack, active, onChange, accent }: 
     // Touches on its empty parts reach the page below.
     <View style={[styles.floating, { paddingTop: insets.top }]} pointerEvents="box-none" testID="agent-floating-header">
       <View style={styles.headerRow} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} testID="agent-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={styles.back}
+          testID="agent-back"
+        >
           <Ionicons name="chevron-back" size={24} color="#DDD" />
         </Pressable>
         <Text style={styles.headerTitle} numberOfLines={1} testID="agent-header-title">
@@ -127,7 +155,15 @@ export function FloatingHeader({ agentName, onBack, active, onChange, accent }: 
   );
 }
 
-export function SectionTabs({ active, onChange, accent }: { active: AgentSection; onChange: (section: AgentSection) => void; accent: string }) {
+export function SectionTabs({
+  active,
+  onChange,
+  accent,
+}: {
+  active: AgentSection;
+  onChange: (section: AgentSection) => void;
+  accent: string;
+}) {
   return (
     <View style={styles.tabs}>
       {AGENT_SECTIONS.map((section) => {
@@ -161,11 +197,29 @@ export function Hero({ agent, detail, accent, role }: HeroProps) {
   return (
     <View style={[styles.hero, { height: 240 + top }]} testID="agent-hero">
       <Image source={{ uri: agentBackground(agent) }} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <LinearGradient colors={[`${accent}55`, `${accent}10`, 'rgba(7,13,23,0.85)', C.main]} style={StyleSheet.absoluteFill} />
-      <Image source={{ uri: agentFullPortrait(agent) }} style={styles.portrait} contentFit="contain" contentPosition="bottom" />
+      <LinearGradient
+        colors={[`${accent}55`, `${accent}10`, 'rgba(7,13,23,0.85)', C.main]}
+        style={StyleSheet.absoluteFill}
+      />
+      <Image
+        source={{ uri: agentFullPortrait(agent) }}
+        style={styles.portrait}
+        contentFit="contain"
+        contentPosition="bottom"
+      />
       <View style={styles.heroText}>
-        <View style={[styles.roleChip, { borderColor: `${accent}88`, backgroundColor: `${accent}22` }]} testID="agent-role-chip">
-          {role ? <Image source={{ uri: roleIcon(role.toLowerCase()) }} style={styles.roleIcon} tintColor={accent} contentFit="contain" /> : null}
+        <View
+          style={[styles.roleChip, { borderColor: `${accent}88`, backgroundColor: `${accent}22` }]}
+          testID="agent-role-chip"
+        >
+          {role ? (
+            <Image
+              source={{ uri: roleIcon(role.toLowerCase()) }}
+              style={styles.roleIcon}
+              tintColor={accent}
+              contentFit="contain"
+            />
+          ) : null}
           <Text style={[styles.roleText, { color: accent }]}>{role ? role.toUpperCase() : 'AGENT'}</Text>
         </View>
         <Text style={styles.heroName} numberOfLines={1} testID="agent-hero-name">
@@ -193,7 +247,11 @@ export function AbilitiesTab({ agent, abilities, accent, loaded = false }: Abili
   const [index, setIndex] = useState(0);
   if (abilities.length === 0) {
     // A detail without abilities says so rather than spinning for ever.
-    return loaded ? <Text style={styles.noAbilities}>No abilities to show yet.</Text> : <SmallSpinner testID="abilities-loading" />;
+    return loaded ? (
+      <Text style={styles.noAbilities}>No abilities to show yet.</Text>
+    ) : (
+      <SmallSpinner testID="abilities-loading" />
+    );
   }
   const chosen = chosenAbility(abilities, index);
   return (
@@ -211,9 +269,19 @@ export function AbilitiesTab({ agent, abilities, accent, loaded = false }: Abili
               style={[styles.abilityButton, on && { borderColor: `${accent}aa`, backgroundColor: `${accent}1f` }]}
               testID={`ability-${i}`}
             >
-              <Image source={{ uri: agentAbilityIcon(agent, String(ability.slot ?? '')) }} style={styles.abilityIcon} tintColor={on ? accent : C.lightText} contentFit="contain" />
+              <Image
+                source={{ uri: agentAbilityIcon(agent, String(ability.slot ?? '')) }}
+                style={styles.abilityIcon}
+                tintColor={on ? accent : C.lightText}
+                contentFit="contain"
+              />
               <Text style={[styles.abilityKey, { color: on ? accent : C.muted }]}>{abilityKey(ability)}</Text>
-              <Text style={[styles.abilityName, { color: on ? C.text : C.lightText }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+              <Text
+                style={[styles.abilityName, { color: on ? C.text : C.lightText }]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.7}
+              >
                 {ability.displayName ?? ''}
               </Text>
             </Pressable>
@@ -226,7 +294,13 @@ export function AbilitiesTab({ agent, abilities, accent, loaded = false }: Abili
         </Suspense>
       ) : (
         <View style={styles.bigIconFrame}>
-          <Image source={{ uri: agentAbilityIcon(agent, String(chosen?.slot ?? '')) }} style={styles.bigIcon} tintColor={accent} contentFit="contain" testID="ability-icon-large" />
+          <Image
+            source={{ uri: agentAbilityIcon(agent, String(chosen?.slot ?? '')) }}
+            style={styles.bigIcon}
+            tintColor={accent}
+            contentFit="contain"
+            testID="ability-icon-large"
+          />
         </View>
       )}
       <Text style={styles.abilityTitle} testID="ability-title">
@@ -254,7 +328,16 @@ const styles = StyleSheet.create({
   hero: { overflow: 'hidden', marginBottom: 8 },
   portrait: { position: 'absolute', width: 260, height: 320, right: -20, bottom: 0 },
   heroText: { position: 'absolute', left: 16, bottom: 14, right: 110 },
-  roleChip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 5, borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  roleChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 5,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   roleIcon: { width: 12, height: 12 },
   roleText: { fontSize: 10.5, fontWeight: '800', letterSpacing: 0.6 },
   heroName: { ...T.headline, marginTop: 6 },
@@ -262,7 +345,16 @@ const styles = StyleSheet.create({
   sectionHeader: { ...T.section, marginTop: 16, marginBottom: 10 },
   noAbilities: { ...T.body, color: C.muted, paddingVertical: 14 },
   abilityRow: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  abilityButton: { flex: 1, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4, borderRadius: 12, borderWidth: 1, borderColor: C.delimiter, minWidth: 0 },
+  abilityButton: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: C.delimiter,
+    minWidth: 0,
+  },
   abilityIcon: { width: 30, height: 30 },
   abilityKey: { fontSize: 11, fontWeight: '800', marginTop: 4 },
   abilityName: { fontSize: 11, fontWeight: '600', marginTop: 2 },

@@ -26,7 +26,13 @@ export default function AgentMeta({ navigation }: { navigation: TierListTabNavig
   else if (list.isError) body = <Text style={styles.error}>{t('agentMetaError')}</Text>;
   else
     body = rows.map((row, index) => (
-      <AgentRow key={`${row.agent}-${index}`} row={row} index={index} isLast={index === rows.length - 1} name={localize(row.agent)} />
+      <AgentRow
+        key={`${row.agent}-${index}`}
+        row={row}
+        index={index}
+        isLast={index === rows.length - 1}
+        name={localize(row.agent)}
+      />
     ));
 
   return (
@@ -83,10 +89,22 @@ export const AgentRow = memo(function AgentRow({ row, index, isLast, name }: Row
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: C.secondary, borderRadius: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: C.delimiter, padding: 12 },
+  card: {
+    backgroundColor: C.secondary,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+    padding: 12,
+  },
   title: { ...T.section },
   subtitle: { ...T.caption, marginTop: 2, marginBottom: 10, textTransform: 'none' },
-  headRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.delimiter },
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.delimiter,
+  },
   head: { ...T.caption },
   place: { width: 22 },
   agent: { flex: 1 },
@@ -103,7 +121,14 @@ const styles = StyleSheet.create({
   delta: { fontSize: 10, fontWeight: '600', flexShrink: 1 },
   tierCell: { alignItems: 'center' },
   error: { ...T.body, color: C.muted, paddingVertical: 14 },
-  viewAll: { marginTop: 10, paddingVertical: 10, alignItems: 'center', borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: C.delimiter },
+  viewAll: {
+    marginTop: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+  },
   pressed: { opacity: 0.75 },
   viewAllText: { color: C.goldenText, fontWeight: '700', fontSize: 13 },
 });

@@ -5,11 +5,26 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import DataSelectionBottomSheet from '../../Components/DataSelectionBottomSheet';
 import ErrorIcon from '../../Components/ErrorIcon';
 import { useBottomSheetStore } from '../../Components/bottomSheetStore';
-import { useAgentStats, useAgentTopPlayers, type AgentTopPlayer, type MapBreakdownRow, type RankBreakdownRow } from '../../Services/agentGlobal';
+import {
+  useAgentStats,
+  useAgentTopPlayers,
+  type AgentTopPlayer,
+  type MapBreakdownRow,
+  type RankBreakdownRow,
+} from '../../Services/agentGlobal';
 import { useGlobalMapStats } from '../../Services/catalogues';
 import { cardImage, mapSplashThumb, rankIcon } from '../../Services/imageAddresses';
 import { C, kpiColor, T } from '../../Theme/tokens';
-import { bracketOption, DEFAULT_BRACKET, mapPool, orderMapRows, playerRiotId, rankNameIcon, TOP_PLAYER_REGIONS } from './agentSectionsModel';
+import { useT } from '../../Translations/useT';
+import {
+  bracketOption,
+  DEFAULT_BRACKET,
+  mapPool,
+  orderMapRows,
+  playerRiotId,
+  rankNameIcon,
+  TOP_PLAYER_REGIONS,
+} from './agentSectionsModel';
 import { getRankOptions } from './filterOptions';
 import { decimal2, percent1, rateColor, readDecimal, whole } from './statsFormat';
 import { FilterPill, SmallSpinner } from './StatsPieces';
@@ -34,12 +49,27 @@ export const SubHeader = ({ title }: { title: string }) => <Text style={styles.s
 
 export const EmptyRow = ({ text }: { text: string }) => <Text style={styles.emptyRow}>{text}</Text>;
 
-function Table({ heads, children, testID }: { heads: [string, number | undefined][]; children: React.ReactNode; testID?: string }) {
+function Table({
+  heads,
+  children,
+  testID,
+}: {
+  heads: [string, number | undefined][];
+  children: React.ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.headRow}>
         {heads.map(([title, width], i) => (
-          <Text key={title} style={[styles.head, width === undefined ? styles.flex : { width }, i > 0 && width !== undefined && styles.right]}>
+          <Text
+            key={title}
+            style={[
+              styles.head,
+              width === undefined ? styles.flex : { width },
+              i > 0 && width !== undefined && styles.right,
+            ]}
+          >
             {title}
           </Text>
         ))}
@@ -57,7 +87,11 @@ export const RankRow = memo(function RankRow({ row, isLast }: { row: RankBreakdo
   return (
     <View style={[styles.row, !isLast && styles.divider]} testID="rank-row">
       <View style={[styles.flex, styles.nameCell]}>
-        {icon ? <Image source={{ uri: icon }} style={styles.rankIcon} contentFit="contain" /> : <View style={[styles.dot, { backgroundColor: colour }]} testID="rank-row-dot" />}
+        {icon ? (
+          <Image source={{ uri: icon }} style={styles.rankIcon} contentFit="contain" />
+        ) : (
+          <View style={[styles.dot, { backgroundColor: colour }]} testID="rank-row-dot" />
+        )}
         <Text style={[styles.rowName, { color: colour }]} numberOfLines={1}>
           {row.rankName ?? '-'}
         </Text>
@@ -68,11 +102,25 @@ export const RankRow = memo(function RankRow({ row, isLast }: { row: RankBreakdo
   );
 });
 
-export const MapRow = memo(function MapRow({ row, isLast, inRotation }: { row: MapBreakdownRow; isLast: boolean; inRotation: boolean }) {
+export const MapRow = memo(function MapRow({
+  row,
+  isLast,
+  inRotation,
+}: {
+  row: MapBreakdownRow;
+  isLast: boolean;
+  inRotation: boolean;
+}) {
   return (
     <View style={[styles.row, !isLast && styles.divider]} testID={`map-row-${row.mapName ?? ''}`}>
       <View style={[styles.flex, styles.nameCell]}>
-        {row.mapName ? <Image source={{ uri: mapSplashThumb(row.mapName) }} style={[styles.thumb, !inRotation && styles.faded]} contentFit="cover" /> : null}
+        {row.mapName ? (
+          <Image
+            source={{ uri: mapSplashThumb(row.mapName) }}
+            style={[styles.thumb, !inRotation && styles.faded]}
+            contentFit="cover"
+          />
+        ) : null}
         <Text style={[styles.rowName, { color: inRotation ? C.text : C.muted }]} numberOfLines={1}>
           {row.mapName ?? '-'}
         </Text>
@@ -95,6 +143,7 @@ export const MapRow = memo(function MapRow({ row, isLast, inRotation }: { row: M
 
 /** The agent's figures over one rank bracket: tiles, the table by rank, the bracket choice and the table by map. */
 export function StatsByRankTab({ agent, accent }: { agent: string; accent: string }) {
+  const t = useT();
   const [bracket, setBracket] = useState(DEFAULT_BRACKET);
   const stats = useAgentStats(agent, bracket);
   const allRanks = useGlobalMapStats();
@@ -104,12 +153,16 @@ export function StatsByRankTab({ agent, accent }: { agent: string; accent: strin
 
   if (stats.isPending && stats.fetchStatus !== 'idle') return <SmallSpinner testID="agent-stats-loading" />;
 
-  const chosen = bracketOption(bracket);
+  const chosen = bracketOption(bracket, t);
   const pill = (
     <FilterPill
       value={chosen.label}
       icon={chosen.icon}
-      onPress={() => showBottomSheet(<DataSelectionBottomSheet list={getRankOptions()} selectedValue={bracket} onSelect={setBracket} />)}
+      onPress={() =>
+        showBottomSheet(
+          <DataSelectionBottomSheet list={getRankOptions(t)} selectedValue={bracket} onSelect={setBracket} />,
+        )
+      }
       style={styles.bracketPill}
       testID="agent-bracket-pill"
     />
@@ -140,22 +193,52 @@ export function StatsByRankTab({ agent, accent }: { agent: string; accent: strin
         <KpiTile label="AVG ACS" value={whole(data.acs ?? 0)} color={C.lightBlue} />
       </View>
       <SubHeader title="Performance by Rank" />
-      <Table heads={[['RANK', undefined], ['WIN RATE', W.rate], ['KDA', W.kda]]} testID="agent-rank-table">
-        {ranks.length === 0 ? <EmptyRow text="No data at this rank yet." /> : ranks.map((row, i) => <RankRow key={`${row.rankName}-${i}`} row={row} isLast={i === ranks.length - 1} />)}
+      <Table
+        heads={[
+          ['RANK', undefined],
+          ['WIN RATE', W.rate],
+          ['KDA', W.kda],
+        ]}
+        testID="agent-rank-table"
+      >
+        {ranks.length === 0 ? (
+          <EmptyRow text="No data at this rank yet." />
+        ) : (
+          ranks.map((row, i) => <RankRow key={`${row.rankName}-${i}`} row={row} isLast={i === ranks.length - 1} />)
+        )}
       </Table>
       {pill}
-      <Table heads={[['MAP', undefined], ['WIN RATE', W.rate], ['KDA', W.kda]]} testID="agent-map-table">
+      <Table
+        heads={[
+          ['MAP', undefined],
+          ['WIN RATE', W.rate],
+          ['KDA', W.kda],
+        ]}
+        testID="agent-map-table"
+      >
         {maps.length === 0 ? (
           <EmptyRow text="No map data yet." />
         ) : (
-          maps.map(({ row, inRotation }, i) => <MapRow key={`${row.mapName}-${i}`} row={row} inRotation={inRotation} isLast={i === maps.length - 1} />)
+          maps.map(({ row, inRotation }, i) => (
+            <MapRow key={`${row.mapName}-${i}`} row={row} inRotation={inRotation} isLast={i === maps.length - 1} />
+          ))
         )}
       </Table>
     </View>
   );
 }
 
-export const PlayerRow = memo(function PlayerRow({ row, index, isLast, onPress }: { row: AgentTopPlayer; index: number; isLast: boolean; onPress?: () => void }) {
+export const PlayerRow = memo(function PlayerRow({
+  row,
+  index,
+  isLast,
+  onPress,
+}: {
+  row: AgentTopPlayer;
+  index: number;
+  isLast: boolean;
+  onPress?: () => void;
+}) {
   const tier = rankIcon(row.rankTierNum);
   const riotId = playerRiotId(row);
   return (
@@ -169,7 +252,11 @@ export const PlayerRow = memo(function PlayerRow({ row, index, isLast, onPress }
     >
       <Text style={[styles.place, { width: W.place }]}>{index + 1}</Text>
       <View style={[styles.flex, styles.nameCell]}>
-        {row.cardID ? <Image source={{ uri: cardImage(row.cardID) }} style={styles.card36} contentFit="cover" /> : <View style={[styles.card36, styles.blankCard]} testID="top-player-blank-card" />}
+        {row.cardID ? (
+          <Image source={{ uri: cardImage(row.cardID) }} style={styles.card36} contentFit="cover" />
+        ) : (
+          <View style={[styles.card36, styles.blankCard]} testID="top-player-blank-card" />
+        )}
         <View style={styles.flex}>
           <Text style={styles.playerName} numberOfLines={1}>
             {row.name ?? '-'}
@@ -180,14 +267,26 @@ export const PlayerRow = memo(function PlayerRow({ row, index, isLast, onPress }
           </Text>
         </View>
       </View>
-      <View style={[styles.rankCell, { width: W.rank }]}>{tier ? <Image source={{ uri: tier }} style={styles.rankIcon} contentFit="contain" testID="top-player-rank" /> : null}</View>
+      <View style={[styles.rankCell, { width: W.rank }]}>
+        {tier ? (
+          <Image source={{ uri: tier }} style={styles.rankIcon} contentFit="contain" testID="top-player-rank" />
+        ) : null}
+      </View>
       <Text style={[styles.figure, { width: W.games, color: C.text }]}>{whole(row.games)}</Text>
     </Pressable>
   );
 });
 
 /** The agent's best players in the chosen region; a row opens the player's profile. */
-export function TopPlayersTab({ agent, navigation, accent }: { agent: string; navigation: ProfileNavigator; accent: string }) {
+export function TopPlayersTab({
+  agent,
+  navigation,
+  accent,
+}: {
+  agent: string;
+  navigation: ProfileNavigator;
+  accent: string;
+}) {
   const [region, setRegion] = useState('all');
   const players = useAgentTopPlayers(agent, region);
   const rows = players.data ?? [];
@@ -231,7 +330,15 @@ export function TopPlayersTab({ agent, navigation, accent }: { agent: string; na
           );
         })}
       </ScrollView>
-      <Table heads={[['#', W.place], ['PLAYER', undefined], ['RANK', W.rank], ['GAMES', W.games]]} testID="top-players-table">
+      <Table
+        heads={[
+          ['#', W.place],
+          ['PLAYER', undefined],
+          ['RANK', W.rank],
+          ['GAMES', W.games],
+        ]}
+        testID="top-players-table"
+      >
         {body}
       </Table>
     </View>
@@ -243,14 +350,35 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
   right: { textAlign: 'right' },
   tiles: { flexDirection: 'row', gap: 10, marginBottom: 10 },
-  tile: { flex: 1, backgroundColor: C.secondary, borderRadius: 12, paddingVertical: 12, paddingLeft: 16, paddingRight: 10, overflow: 'hidden' },
+  tile: {
+    flex: 1,
+    backgroundColor: C.secondary,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 10,
+    overflow: 'hidden',
+  },
   tileStrip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3 },
   tileLabel: { ...T.caption },
   tileValue: { ...T.num, fontSize: 22, marginTop: 4 },
   subHeader: { ...T.section, marginTop: 14, marginBottom: 8 },
   emptyRow: { ...T.body, color: C.muted, textAlign: 'center', paddingVertical: 18 },
-  card: { backgroundColor: C.secondary, borderRadius: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: C.delimiter, overflow: 'hidden' },
-  headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 9, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.delimiter },
+  card: {
+    backgroundColor: C.secondary,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+    overflow: 'hidden',
+  },
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.delimiter,
+  },
   head: { ...T.caption },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.delimiter },
@@ -262,7 +390,15 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 7 },
   thumb: { width: 44, height: 26, borderRadius: 5 },
   faded: { opacity: 0.45 },
-  outPill: { alignItems: 'center', justifyContent: 'center', borderRadius: 8, borderWidth: 1, borderColor: C.delimiter, paddingVertical: 3, paddingHorizontal: 6 },
+  outPill: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: C.delimiter,
+    paddingVertical: 3,
+    paddingHorizontal: 6,
+  },
   outText: { ...T.caption, fontWeight: '700' },
   bracketPill: { marginVertical: 12 },
   chips: { gap: 8, paddingBottom: 10 },

@@ -5,27 +5,51 @@ import { useScrollToTop, type CompositeScreenProps } from '@react-navigation/nat
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DataSelectionBottomSheet from '../../Components/DataSelectionBottomSheet';
 import ErrorIcon from '../../Components/ErrorIcon';
 import { useBottomSheetStore } from '../../Components/bottomSheetStore';
 import { search } from '../../Services/backendHelpers';
-import { flattenInfinitePages, useGlobalLeaderboards, useGlobalLeaderboardsAll, type LeaderboardPlayer } from '../../Services/leaderboards';
+import {
+  flattenInfinitePages,
+  useGlobalLeaderboards,
+  useGlobalLeaderboardsAll,
+  type LeaderboardPlayer,
+} from '../../Services/leaderboards';
 import { setStored, useStored } from '../../Services/storage';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
-import type { BottomTabParamList, RootStackParamList } from '../Main/Drawer/routes';
+import type { BottomTabParamList, RootStackParamList } from '../../Services/routes';
 import LeaderboardsAgent from './LeaderboardsAgent';
 import LeaderboardsItem from './LeaderboardsItem';
 import LeaderboardsModeSwitch from './LeaderboardsModeSwitch';
-import { DEFAULT_REGION, readAgent, readMode, readRegion, regionFilterOptions, regionLabel } from './leaderboardsModel';
+import {
+  DEFAULT_REGION,
+  labelledRegions,
+  readAgent,
+  readMode,
+  readRegion,
+  regionFilterOptions,
+  regionLabel,
+} from './leaderboardsModel';
 import { PullToRefreshFrame, refreshControlFor } from './PullToRefresh';
 
 export { regionFilterOptions } from './leaderboardsModel';
 
-type Props = CompositeScreenProps<BottomTabScreenProps<BottomTabParamList, 'Leaderboards'>, StackScreenProps<RootStackParamList>>;
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, 'Leaderboards'>,
+  StackScreenProps<RootStackParamList>
+>;
 
 export type RankedBoard = {
   players: LeaderboardPlayer[];
@@ -46,7 +70,15 @@ export function useRankedBoard(region: string): RankedBoard {
   const merged = useGlobalLeaderboardsAll(all);
   const pagedPlayers = useMemo(() => flattenInfinitePages(paged.data, region), [paged.data, region]);
   if (all) {
-    return { players: merged.players, isLoading: merged.isLoading, isError: merged.isError, refetch: merged.refetch, hasNextPage: false, isFetchingNextPage: false, fetchNextPage: nothing };
+    return {
+      players: merged.players,
+      isLoading: merged.isLoading,
+      isError: merged.isError,
+      refetch: merged.refetch,
+      hasNextPage: false,
+      isFetchingNextPage: false,
+      fetchNextPage: nothing,
+    };
   }
   return {
     players: pagedPlayers,
@@ -93,7 +125,15 @@ const keyOf = (region: string) => (player: LeaderboardPlayer, index: number) => 
 // Paging starts when the end is within 0.6 of the visible length.
 const END_THRESHOLD = 0.6;
 
-function RankedList({ region, board, onPlayer }: { region: string; board: RankedBoard; onPlayer: (riotId: string) => void }) {
+function RankedList({
+  region,
+  board,
+  onPlayer,
+}: {
+  region: string;
+  board: RankedBoard;
+  onPlayer: (riotId: string) => void;
+}) {
   const t = useT();
   const showBottomSheet = useBottomSheetStore((s) => s.showBottomSheet);
   const listRef = useRef<FlashListRef<LeaderboardPlayer>>(null);
@@ -113,23 +153,39 @@ function RankedList({ region, board, onPlayer }: { region: string; board: Ranked
     if (region !== 'all' && hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [region, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  const renderItem = useCallback(({ item }: { item: LeaderboardPlayer }) => <LeaderboardsItem player={item} playerSearch={onPlayer} />, [onPlayer]);
+  const renderItem = useCallback(
+    ({ item }: { item: LeaderboardPlayer }) => <LeaderboardsItem player={item} playerSearch={onPlayer} />,
+    [onPlayer],
+  );
   const keyExtractor = useMemo(() => keyOf(region), [region]);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
   }, []);
   const atTop = useCallback(() => offset.current <= 0, []);
 
-  const label = regionLabel(regionFilterOptions, region);
+  const label = regionLabel(regionFilterOptions, region, t);
   const pill = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => showBottomSheet(<DataSelectionBottomSheet list={regionFilterOptions} selectedValue={region} onSelect={(value) => setStored('regionFilter', value)} />)}
+      onPress={() =>
+        showBottomSheet(
+          <DataSelectionBottomSheet
+            list={labelledRegions(regionFilterOptions, t)}
+            selectedValue={region}
+            onSelect={(value) => setStored('regionFilter', value)}
+          />,
+        )
+      }
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       testID="lb-region-pill"
     >
-      <Feather name={region === 'all' ? 'globe' : 'map-pin'} size={14} color={C.goldenText} testID={region === 'all' ? 'icon-globe' : 'icon-pin'} />
+      <Feather
+        name={region === 'all' ? 'globe' : 'map-pin'}
+        size={14}
+        color={C.goldenText}
+        testID={region === 'all' ? 'icon-globe' : 'icon-pin'}
+      />
       <Text style={styles.pillText} numberOfLines={1} testID="lb-region-text">
         {label}
       </Text>
@@ -156,7 +212,11 @@ function RankedList({ region, board, onPlayer }: { region: string; board: Ranked
           scrollEventThrottle={32}
           showsVerticalScrollIndicator={false}
           refreshControl={refreshControlFor(refreshing, onRefresh)}
-          ListFooterComponent={isFetchingNextPage ? <ActivityIndicator size="small" color={C.goldenText} style={styles.footer} testID="lb-next-page" /> : null}
+          ListFooterComponent={
+            isFetchingNextPage ? (
+              <ActivityIndicator size="small" color={C.goldenText} style={styles.footer} testID="lb-next-page" />
+            ) : null
+          }
           ListEmptyComponent={<Text style={styles.empty}>No players found.</Text>}
           testID="lb-list"
         />

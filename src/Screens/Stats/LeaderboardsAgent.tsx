@@ -13,7 +13,8 @@ import { useAgentStats, useAgentTopPlayers, type AgentTopPlayer } from '../../Se
 import { useAgentNameLocalizer } from '../../Services/catalogues';
 import { agentBackground, agentDisplayIcon, cardImage, rankIcon } from '../../Services/imageAddresses';
 import { useGlobalTierList } from '../../Services/tierList';
-import { agentRole, C, kpiColor, T } from '../../Theme/tokens';
+import { agentRole } from '../../Services/gameData';
+import { C, kpiColor, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import {
   accentForAgent,
@@ -24,10 +25,11 @@ import {
   railAgents,
   rankShortLabel,
   ROLE_CHIPS,
+  roleChipLabel,
   type RoleChip,
 } from './agentBoardModel';
 import { playerRiotId } from './agentSectionsModel';
-import { regionLabel } from './leaderboardsModel';
+import { labelledRegions, regionLabel } from './leaderboardsModel';
 import { decimal2, percent1, PODIUM_COLORS, rateColor } from './statsFormat';
 import { SmallSpinner } from './StatsPieces';
 
@@ -69,7 +71,13 @@ export default function LeaderboardsAgent({ navigation, agent, setAgent }: Props
     });
 
   const openRegions = () =>
-    showBottomSheet(<DataSelectionBottomSheet list={agentRegionOptions} selectedValue={region} onSelect={setRegion} />);
+    showBottomSheet(
+      <DataSelectionBottomSheet
+        list={labelledRegions(agentRegionOptions, t)}
+        selectedValue={region}
+        onSelect={setRegion}
+      />,
+    );
   const openPicker = () => showBottomSheet(<AgentPickerSheet agents={agents} value={agent} onSelect={setAgent} />, 560);
 
   return (
@@ -77,10 +85,21 @@ export default function LeaderboardsAgent({ navigation, agent, setAgent }: Props
       <ScrollView style={{ width }} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <AgentRail agents={agents} value={agent} onChange={setAgent} />
         <AgentSpotlight agent={agent} accent={accent} role={agentRole(agent) ?? ''} winRate={stats.data?.winRate} />
-        <Pressable accessibilityRole="button" accessibilityLabel={regionLabel(agentRegionOptions, region)} onPress={openRegions} style={styles.pill} testID="agent-board-region">
-          <Feather name={region === 'ALL' ? 'globe' : 'map-pin'} size={14} color={accent} testID={region === 'ALL' ? 'icon-globe' : 'icon-pin'} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={regionLabel(agentRegionOptions, region, t)}
+          onPress={openRegions}
+          style={styles.pill}
+          testID="agent-board-region"
+        >
+          <Feather
+            name={region === 'ALL' ? 'globe' : 'map-pin'}
+            size={14}
+            color={accent}
+            testID={region === 'ALL' ? 'icon-globe' : 'icon-pin'}
+          />
           <Text style={styles.pillText} numberOfLines={1} testID="agent-board-region-text">
-            {regionLabel(agentRegionOptions, region)}
+            {regionLabel(agentRegionOptions, region, t)}
           </Text>
           <Ionicons name="chevron-down" size={14} color={C.muted} />
         </Pressable>
@@ -126,9 +145,20 @@ export function AgentRail({ agents, value, onChange }: RailProps) {
       <View style={styles.railDivider} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.railScroll}>
         {others.map((name) => (
-          <Pressable key={name} accessibilityRole="button" accessibilityLabel={localize(name)} onPress={() => onChange(name)} style={styles.railTile} testID={`agent-rail-${name}`}>
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            accessibilityLabel={localize(name)}
+            onPress={() => onChange(name)}
+            style={styles.railTile}
+            testID={`agent-rail-${name}`}
+          >
             <View style={styles.railIcon}>
-              <Image source={{ uri: agentDisplayIcon(name) }} style={[styles.railImage, styles.railImageDim]} contentFit="cover" />
+              <Image
+                source={{ uri: agentDisplayIcon(name) }}
+                style={[styles.railImage, styles.railImageDim]}
+                contentFit="cover"
+              />
             </View>
             <Text style={styles.railName} numberOfLines={1}>
               {localize(name)}
@@ -148,8 +178,18 @@ export function AgentSpotlight({ agent, accent, role, winRate }: SpotlightProps)
   const kicker = `${role ? `${role[0].toUpperCase()}${role.slice(1)} · ` : ''}${t('lbAgentBoardKicker')}`;
   return (
     <View style={[styles.spotlight, { borderColor: `${accent}55` }]} testID="agent-spotlight">
-      <Image source={{ uri: agentBackground(agent) }} style={[StyleSheet.absoluteFill, styles.spotBackground]} contentFit="cover" contentPosition="top right" />
-      <LinearGradient colors={['rgba(13,17,23,0.92)', 'rgba(13,17,23,0.6)', 'rgba(13,17,23,0.2)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+      <Image
+        source={{ uri: agentBackground(agent) }}
+        style={[StyleSheet.absoluteFill, styles.spotBackground]}
+        contentFit="cover"
+        contentPosition="top right"
+      />
+      <LinearGradient
+        colors={['rgba(13,17,23,0.92)', 'rgba(13,17,23,0.6)', 'rgba(13,17,23,0.2)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
       <LinearGradient colors={[`${accent}55`, `${accent}11`]} style={[styles.spotIcon, { borderColor: `${accent}66` }]}>
         <Image source={{ uri: agentDisplayIcon(agent) }} style={styles.spotImage} contentFit="cover" />
       </LinearGradient>
@@ -163,7 +203,10 @@ export function AgentSpotlight({ agent, accent, role, winRate }: SpotlightProps)
       </View>
       <View style={styles.spotRate}>
         <Text style={[T.caption, styles.winAvg]}>{t('lbAgentWinAvg')}</Text>
-        <Text style={[styles.spotRateValue, { color: winRate === undefined ? C.muted : kpiColor('winrate', winRate) }]} testID="agent-spotlight-rate">
+        <Text
+          style={[styles.spotRateValue, { color: winRate === undefined ? C.muted : kpiColor('winrate', winRate) }]}
+          testID="agent-spotlight-rate"
+        >
           {winRate === undefined ? '-' : percent1(winRate)}
         </Text>
       </View>
@@ -183,10 +226,17 @@ export const PlayerRow = memo(function PlayerRow({ player, index, accent, isLast
       accessibilityLabel={riotId ?? `${index + 1}`}
       disabled={!onPress}
       onPress={onPress}
-      style={({ pressed }) => [styles.playerRow, { borderLeftColor: podium ?? 'transparent' }, !isLast && styles.divider, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.playerRow,
+        { borderLeftColor: podium ?? 'transparent' },
+        !isLast && styles.divider,
+        pressed && styles.pressed,
+      ]}
       testID={`agent-player-${index + 1}`}
     >
-      <Text style={[styles.place, podium ? { color: podium, fontSize: 16, fontWeight: '800' } : null]}>{index + 1}</Text>
+      <Text style={[styles.place, podium ? { color: podium, fontSize: 16, fontWeight: '800' } : null]}>
+        {index + 1}
+      </Text>
       {player.cardID ? (
         <Image source={{ uri: cardImage(player.cardID) }} style={styles.avatar} contentFit="cover" />
       ) : (
@@ -200,7 +250,11 @@ export const PlayerRow = memo(function PlayerRow({ player, index, accent, isLast
         <View style={styles.playerMeta}>
           {tier ? <Image source={{ uri: tier }} style={styles.metaRank} contentFit="contain" /> : null}
           <Text style={styles.metaText} numberOfLines={1} testID="agent-player-meta">
-            {[rankShortLabel(player.rankTierNum), `${player.games ?? 0}g`, ...(player.region ? [player.region.toUpperCase()] : [])].join(' · ')}
+            {[
+              rankShortLabel(player.rankTierNum),
+              `${player.games ?? 0}g`,
+              ...(player.region ? [player.region.toUpperCase()] : []),
+            ].join(' · ')}
           </Text>
         </View>
       </View>
@@ -245,20 +299,30 @@ export function AgentPickerSheet({ agents, value, onSelect }: PickerProps) {
           testID="agent-picker-search"
         />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        style={styles.chipRow}
+      >
         {ROLE_CHIPS.map((c) => {
           const on = c.key === chip;
           return (
             <Pressable
               key={c.key}
               accessibilityRole="button"
-              accessibilityLabel={c.label}
+              accessibilityLabel={roleChipLabel(c, t)}
               aria-selected={on}
               onPress={() => setChip(c.key)}
-              style={[styles.chip, on ? { borderColor: `${c.colour}88`, backgroundColor: `${c.colour}22` } : styles.chipOff]}
+              style={[
+                styles.chip,
+                on ? { borderColor: `${c.colour}88`, backgroundColor: `${c.colour}22` } : styles.chipOff,
+              ]}
               testID={`agent-picker-chip-${c.key}`}
             >
-              <Text style={[styles.chipText, on ? { color: c.colour, fontWeight: '700' } : { color: C.muted }]}>{c.label}</Text>
+              <Text style={[styles.chipText, on ? { color: c.colour, fontWeight: '700' } : { color: C.muted }]}>
+                {roleChipLabel(c, t)}
+              </Text>
             </Pressable>
           );
         })}
@@ -271,7 +335,13 @@ export function AgentPickerSheet({ agents, value, onSelect }: PickerProps) {
               name === null ? (
                 <View key={`filler-${i}`} style={styles.tile} pointerEvents="none" testID="agent-picker-filler" />
               ) : (
-                <PickerTile key={name} name={name} label={localize(name)} chosen={name === value} onPress={() => choose(name)} />
+                <PickerTile
+                  key={name}
+                  name={name}
+                  label={localize(name)}
+                  chosen={name === value}
+                  onPress={() => choose(name)}
+                />
               ),
             )}
           </View>
@@ -281,7 +351,17 @@ export function AgentPickerSheet({ agents, value, onSelect }: PickerProps) {
   );
 }
 
-function PickerTile({ name, label, chosen, onPress }: { name: string; label: string; chosen: boolean; onPress: () => void }) {
+function PickerTile({
+  name,
+  label,
+  chosen,
+  onPress,
+}: {
+  name: string;
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const accent = accentForAgent(name);
   return (
     <Pressable
@@ -293,7 +373,10 @@ function PickerTile({ name, label, chosen, onPress }: { name: string; label: str
       testID={`agent-picker-${name}`}
     >
       <Image source={{ uri: agentDisplayIcon(name) }} style={styles.tileIcon} contentFit="cover" />
-      <Text style={[styles.tileName, chosen ? { color: C.text, fontWeight: '700' } : { color: C.muted, fontWeight: '600' }]} numberOfLines={1}>
+      <Text
+        style={[styles.tileName, chosen ? { color: C.text, fontWeight: '700' } : { color: C.muted, fontWeight: '600' }]}
+        numberOfLines={1}
+      >
         {label}
       </Text>
     </Pressable>
@@ -305,17 +388,42 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   rail: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 12 },
   pinned: { width: 58, alignItems: 'center' },
-  pinnedIcon: { width: 52, height: 52, borderRadius: 12, borderWidth: 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  pinnedIcon: {
+    width: 52,
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pinnedDot: { position: 'absolute', top: -2, right: 1, width: 7, height: 7, borderRadius: 4 },
   pinnedName: { color: C.text, fontWeight: '700', fontSize: 10, maxWidth: 64, marginTop: 4 },
-  railDivider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: C.delimiter, marginHorizontal: 10 },
+  railDivider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: C.delimiter,
+    marginHorizontal: 10,
+  },
   railScroll: { gap: 10 },
   railTile: { width: 52, alignItems: 'center' },
   railIcon: { width: 48, height: 48, borderRadius: 12, borderWidth: 1, borderColor: C.delimiter, overflow: 'hidden' },
   railImage: { width: '100%', height: '100%' },
   railImageDim: { opacity: 0.92 },
   railName: { color: C.muted, fontWeight: '600', fontSize: 10, marginTop: 4, maxWidth: 56 },
-  spotlight: { height: 78, marginHorizontal: 12, marginTop: 14, borderRadius: 14, borderWidth: 1, backgroundColor: C.secondary, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+  spotlight: {
+    height: 78,
+    marginHorizontal: 12,
+    marginTop: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    backgroundColor: C.secondary,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+  },
   spotBackground: { opacity: 0.18 },
   spotIcon: { width: 50, height: 50, borderRadius: 11, borderWidth: 1, overflow: 'hidden' },
   spotImage: { width: '100%', height: '100%' },
@@ -325,11 +433,37 @@ const styles = StyleSheet.create({
   spotRate: { alignItems: 'flex-end' },
   winAvg: { fontSize: 9 },
   spotRateValue: { ...T.num, fontSize: 16, marginTop: 2 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start', marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 12, borderWidth: 1, borderColor: C.delimiter, backgroundColor: C.secondary },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'flex-start',
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: C.delimiter,
+    backgroundColor: C.secondary,
+  },
   pillText: { ...T.body, fontWeight: '700', flexShrink: 1 },
-  headline: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 14, marginTop: 14, marginBottom: 6 },
+  headline: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 14,
+    marginTop: 14,
+    marginBottom: 6,
+  },
   caption: { ...T.caption },
-  card: { marginHorizontal: 12, borderRadius: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: C.delimiter, backgroundColor: C.secondary, overflow: 'hidden' },
+  card: {
+    marginHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+    backgroundColor: C.secondary,
+    overflow: 'hidden',
+  },
   empty: { ...T.body, color: C.muted, textAlign: 'center', paddingVertical: 18 },
   playerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, paddingRight: 12, borderLeftWidth: 3 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.delimiter },
@@ -347,10 +481,30 @@ const styles = StyleSheet.create({
   playerFigures: { minWidth: 60, alignItems: 'flex-end' },
   playerRate: { ...T.num, fontSize: 14 },
   playerKda: { fontSize: 10, fontWeight: '700', marginTop: 2 },
-  fab: { position: 'absolute', right: 16, bottom: 20, width: 48, height: 48, borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: { paddingHorizontal: 14, paddingTop: 4 },
   sheetTitle: { ...T.headline, fontSize: 16 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, paddingHorizontal: 12, borderRadius: 12, borderWidth: 1, borderColor: C.delimiter, backgroundColor: C.third },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: C.delimiter,
+    backgroundColor: C.third,
+  },
   searchInput: { flex: 1, color: C.text, fontSize: 14, paddingVertical: 10 },
   chipRow: { flexGrow: 0, flexShrink: 0, marginTop: 12 },
   chips: { gap: 8 },
@@ -359,7 +513,14 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12 },
   grid: { paddingTop: 12, paddingBottom: 24, gap: 8 },
   gridRow: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10, borderWidth: 1, borderColor: 'transparent' },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   tileOff: { borderColor: C.delimiter, backgroundColor: C.third },
   tileIcon: { width: 44, height: 44, borderRadius: 8, backgroundColor: '#0D1117' },
   tileName: { fontSize: 10.5, marginTop: 4 },

@@ -23,10 +23,17 @@ function LeaderboardsItem({ player, playerSearch }: Props) {
       accessibilityLabel={riotId ?? 'Secret Agent'}
       // A hidden player gives the same press feedback and opens nothing.
       onPress={() => riotId && playerSearch(riotId)}
-      style={({ pressed }) => [styles.row, podium ? { borderLeftColor: podium } : styles.noPodium, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        podium ? { borderLeftColor: podium } : styles.noPodium,
+        pressed && styles.pressed,
+      ]}
       testID={`lb-row-${player.rank ?? 'none'}`}
     >
-      <Text style={[styles.place, podium ? { color: podium, fontSize: 16, fontWeight: '800' } : null]} numberOfLines={1}>
+      <Text
+        style={[styles.place, podium ? { color: podium, fontSize: 16, fontWeight: '800' } : null]}
+        numberOfLines={1}
+      >
         {player.rank ?? '-'}
       </Text>
       <Image source={{ uri: cardImage(player.cardID || DEFAULT_CARD_ID) }} style={styles.card} contentFit="cover" />

@@ -62,17 +62,19 @@ export default function MapGlobalStats() {
   useScrollToTop(scrollRef);
 
   const { active, inactive } = useMemo(() => splitMaps(catalog.data, stats.data), [catalog.data, stats.data]);
-  const rankOptions = getRankOptions();
+  const rankOptions = getRankOptions(t);
   const chosen = rankOptions.find((option) => option.value === rank);
   const toggle = (key: string) => setExpanded((open) => (open === key ? null : key));
   const chooseRank = (value: string) => {
     setRank(value);
     setExpanded(null);
   };
-  const entryFor = (stat: GlobalMapStat, entry?: MapCatalogEntry) => entry ?? catalog.data?.find((e) => e.displayName === stat.mapId);
+  const entryFor = (stat: GlobalMapStat, entry?: MapCatalogEntry) =>
+    entry ?? catalog.data?.find((e) => e.displayName === stat.mapId);
 
   let body;
-  if (stats.isPending && stats.fetchStatus !== 'idle') body = <ActivityIndicator size="large" color={C.goldenText} style={styles.loading} testID="maps-loading" />;
+  if (stats.isPending && stats.fetchStatus !== 'idle')
+    body = <ActivityIndicator size="large" color={C.goldenText} style={styles.loading} testID="maps-loading" />;
   else if (stats.isError) body = <ErrorIcon refetch={stats.refetch} marginTop={30} />;
   else if (active.length + inactive.length === 0) body = <Text style={styles.empty}>No map data at this rank.</Text>;
   else
@@ -94,7 +96,13 @@ export default function MapGlobalStats() {
         )}
         {inactive.length > 0 && (
           <View testID="maps-out-of-rotation">
-            <Pressable accessibilityRole="button" accessibilityLabel={`OUT OF ROTATION · ${inactive.length}`} onPress={() => setOutOpen((open) => !open)} style={styles.outHeader} testID="maps-out-toggle">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`OUT OF ROTATION · ${inactive.length}`}
+              onPress={() => setOutOpen((open) => !open)}
+              style={styles.outHeader}
+              testID="maps-out-toggle"
+            >
               <Text style={styles.outTitle}>{`OUT OF ROTATION · ${inactive.length}`}</Text>
               <View style={styles.outToggle}>
                 <Text style={styles.outToggleText}>{outOpen ? 'Hide' : 'Show'}</Text>
@@ -128,11 +136,17 @@ export default function MapGlobalStats() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={chosen?.label ?? 'All Ranks'}
-          onPress={() => showBottomSheet(<DataSelectionBottomSheet list={rankOptions} selectedValue={rank} onSelect={chooseRank} />)}
+          onPress={() =>
+            showBottomSheet(<DataSelectionBottomSheet list={rankOptions} selectedValue={rank} onSelect={chooseRank} />)
+          }
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
           testID="maps-rank-pill"
         >
-          {chosen?.icon ? <Image source={{ uri: chosen.icon }} style={styles.pillIcon} contentFit="contain" /> : <Feather name="bar-chart-2" size={16} color={C.goldenText} />}
+          {chosen?.icon ? (
+            <Image source={{ uri: chosen.icon }} style={styles.pillIcon} contentFit="contain" />
+          ) : (
+            <Feather name="bar-chart-2" size={16} color={C.goldenText} />
+          )}
           <Text style={styles.pillText} numberOfLines={1} testID="maps-rank-text">
             {chosen?.label ?? 'All Ranks'}
           </Text>
@@ -156,7 +170,13 @@ function RateColumn({ rate, label }: { rate: unknown; label: string }) {
   );
 }
 
-type MapRowProps = { stat: GlobalMapStat; entry?: MapCatalogEntry; expanded: boolean; onToggle: () => void; isLast: boolean };
+type MapRowProps = {
+  stat: GlobalMapStat;
+  entry?: MapCatalogEntry;
+  expanded: boolean;
+  onToggle: () => void;
+  isLast: boolean;
+};
 
 /** A map of the rotation: its side rates and bias; open, its minimap and agents by side. */
 export const MapRow = memo(function MapRow({ stat, entry, expanded, onToggle, isLast }: MapRowProps) {
@@ -166,7 +186,14 @@ export const MapRow = memo(function MapRow({ stat, entry, expanded, onToggle, is
   const name = entry ? shownMapName(entry) : stat.mapId;
   return (
     <View style={!isLast && styles.divider} testID={`map-${stat.mapId}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} aria-expanded={expanded} onPress={onToggle} style={styles.row} testID={`map-row-${stat.mapId}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        aria-expanded={expanded}
+        onPress={onToggle}
+        style={styles.row}
+        testID={`map-row-${stat.mapId}`}
+      >
         <Image source={{ uri: mapSplashThumb(stat.mapId) }} style={styles.thumb} contentFit="cover" />
         <View style={styles.nameBlock}>
           <Text style={styles.name} numberOfLines={1}>
@@ -197,8 +224,19 @@ export const InactiveMapRow = memo(function InactiveMapRow({ entry, expanded, on
   const name = shownMapName(entry);
   return (
     <View style={!isLast && styles.divider} testID={`out-map-${entry.displayName}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} aria-expanded={expanded} onPress={onToggle} style={styles.row} testID={`out-map-row-${entry.displayName}`}>
-        <Image source={{ uri: mapSplashThumb(entry.displayName) }} style={[styles.thumb, styles.thumbFaded]} contentFit="cover" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        aria-expanded={expanded}
+        onPress={onToggle}
+        style={styles.row}
+        testID={`out-map-row-${entry.displayName}`}
+      >
+        <Image
+          source={{ uri: mapSplashThumb(entry.displayName) }}
+          style={[styles.thumb, styles.thumbFaded]}
+          contentFit="cover"
+        />
         <View style={styles.nameBlock}>
           <Text style={[styles.name, { color: C.muted }]} numberOfLines={1}>
             {name}
@@ -229,7 +267,11 @@ export function Minimap({ mapName, entry }: { mapName: string; entry?: MapCatalo
   const image = area ? fittedImage(area.width, area.height) : null;
   return (
     <View testID="minimap">
-      <View style={[styles.minimapArea, area ? { height: area.height } : styles.minimapPending]} onLayout={onLayout} testID="minimap-area">
+      <View
+        style={[styles.minimapArea, area ? { height: area.height } : styles.minimapPending]}
+        onLayout={onLayout}
+        testID="minimap-area"
+      >
         {image && (
           <Image
             source={{ uri: mapDisplayIconWebp(mapName) }}
@@ -242,7 +284,12 @@ export function Minimap({ mapName, entry }: { mapName: string; entry?: MapCatalo
           labels.map((label, i) => {
             const place = calloutBoxPlace(label, area.width, area.height);
             return (
-              <View key={`${label.text}-${i}`} pointerEvents="none" style={[styles.callout, { left: place.left, top: place.top }]} testID="minimap-callout">
+              <View
+                key={`${label.text}-${i}`}
+                pointerEvents="none"
+                style={[styles.callout, { left: place.left, top: place.top }]}
+                testID="minimap-callout"
+              >
                 <Text style={[styles.calloutText, { color: label.colour }]} numberOfLines={1}>
                   {label.text}
                 </Text>
@@ -265,7 +312,9 @@ export function SideCell({ rate, accent, right }: { rate: number | null; accent:
       <View style={[styles.track, right && styles.trackRight]}>
         <View style={[styles.bar, { width: `${fill}%`, backgroundColor: accent }]} />
       </View>
-      <Text style={[styles.sideRate, { color: kpiColor('winrate', rate) }, right && styles.alignRight]}>{percent1(rate)}</Text>
+      <Text style={[styles.sideRate, { color: kpiColor('winrate', rate) }, right && styles.alignRight]}>
+        {percent1(rate)}
+      </Text>
     </View>
   );
 }
@@ -309,13 +358,31 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.main },
   content: { paddingHorizontal: 12, paddingBottom: 40 },
   title: { ...T.headline, textAlign: 'center', marginTop: 14 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start', marginVertical: 12, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 12, borderWidth: 1, borderColor: C.delimiter, backgroundColor: C.secondary },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'flex-start',
+    marginVertical: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: C.delimiter,
+    backgroundColor: C.secondary,
+  },
   pressed: { opacity: 0.75 },
   pillIcon: { width: 20, height: 20 },
   pillText: { ...T.body, fontWeight: '700', flexShrink: 1 },
   loading: { marginTop: 40 },
   empty: { ...T.body, color: C.muted, textAlign: 'center', marginTop: 40 },
-  card: { backgroundColor: C.secondary, borderRadius: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: C.delimiter, overflow: 'hidden' },
+  card: {
+    backgroundColor: C.secondary,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+    overflow: 'hidden',
+  },
   faded: { opacity: 0.85 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.delimiter },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10, gap: 10 },
@@ -332,14 +399,33 @@ const styles = StyleSheet.create({
   minimapArea: { width: '100%', backgroundColor: C.main, borderRadius: 10, overflow: 'hidden' },
   minimapPending: { aspectRatio: 1, maxHeight: 340 },
   callout: { position: 'absolute', width: CALLOUT_BOX_WIDTH, alignItems: 'center' },
-  calloutText: { fontSize: 9, fontWeight: '800', textTransform: 'uppercase', textShadowColor: 'rgba(0,0,0,0.9)', textShadowRadius: 3, textShadowOffset: { width: 0, height: 1 } },
+  calloutText: {
+    fontSize: 9,
+    fontWeight: '800',
+    textTransform: 'uppercase',
+    textShadowColor: 'rgba(0,0,0,0.9)',
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 1 },
+  },
   caption: { ...T.caption, marginTop: 6 },
-  outHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 18, marginBottom: 8 },
+  outHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 18,
+    marginBottom: 8,
+  },
   outTitle: { ...T.caption, fontWeight: '700' },
   outToggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   outToggleText: { fontSize: 12, color: C.muted, fontWeight: '600' },
   table: { marginTop: 12 },
-  tableHead: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.delimiter },
+  tableHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingBottom: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.delimiter,
+  },
   head: { ...T.caption, fontWeight: '700' },
   headCentre: { flex: 1, textAlign: 'center' },
   noData: { ...T.body, color: C.muted, textAlign: 'center', paddingVertical: 12 },

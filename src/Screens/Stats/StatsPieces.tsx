@@ -43,7 +43,13 @@ export const SmallSpinner = ({ testID }: { testID?: string }) => (
 export function TierBadge({ letter, wide }: { letter: string; wide?: boolean }) {
   const colour = tierColor(letter);
   return (
-    <View style={[wide ? styles.badgeWide : styles.badgeSquare, { borderColor: `${colour}aa`, backgroundColor: `${colour}22` }]} testID="tier-badge">
+    <View
+      style={[
+        wide ? styles.badgeWide : styles.badgeSquare,
+        { borderColor: `${colour}aa`, backgroundColor: `${colour}22` },
+      ]}
+      testID="tier-badge"
+    >
       <Text style={[styles.badgeText, { color: colour }]} numberOfLines={1}>
         {wide ? `${letter} TIER` : letter}
       </Text>
@@ -53,7 +59,13 @@ export function TierBadge({ letter, wide }: { letter: string; wide?: boolean }) 
 
 /** A round agent picture; a picture that does not load leaves its place empty. */
 export function AgentIcon({ uri, size }: { uri: string; size: number }) {
-  return <Image source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: C.third }} contentFit="cover" />;
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: C.third }}
+      contentFit="cover"
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -72,7 +84,21 @@ const styles = StyleSheet.create({
   pillIcon: { width: 22, height: 22 },
   pillText: { ...T.body, flex: 1, fontWeight: '700' },
   spinner: { marginVertical: 16 },
-  badgeWide: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1, marginTop: 3 },
-  badgeSquare: { width: 26, height: 26, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  badgeWide: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    marginTop: 3,
+  },
+  badgeSquare: {
+    width: 26,
+    height: 26,
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: 10.5, fontWeight: '800', letterSpacing: 0.4 },
 });

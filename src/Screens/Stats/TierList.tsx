@@ -19,12 +19,23 @@ import { useT } from '../../Translations/useT';
 import { getRankOptions, type FilterOption } from './filterOptions';
 import { deltaColor, deltaText, percent1, rateColor, readDecimal, tierLetter } from './statsFormat';
 import { AgentIcon, FilterPill, SmallSpinner, TierBadge } from './StatsPieces';
-import type { BottomTabParamList, RootStackParamList } from '../Main/Drawer/routes';
-import { DEFAULT_TIER_FILTERS, optionFor, ROLE_FILTERS, tierColumnWidths, tierMapOptions, visibleTierRows, type RoleFilter } from './tierListModel';
+import type { BottomTabParamList, RootStackParamList } from '../../Services/routes';
+import {
+  DEFAULT_TIER_FILTERS,
+  optionFor,
+  ROLE_FILTERS,
+  tierColumnWidths,
+  tierMapOptions,
+  visibleTierRows,
+  type RoleFilter,
+} from './tierListModel';
 
 export { FilterPill } from './StatsPieces';
 
-type Props = CompositeScreenProps<BottomTabScreenProps<BottomTabParamList, 'TierList'>, StackScreenProps<RootStackParamList>>;
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, 'TierList'>,
+  StackScreenProps<RootStackParamList>
+>;
 
 // Read once at start, as the columns are laid out for the window the app opened in.
 const COLUMNS = tierColumnWidths(appConfig.width);
@@ -44,9 +55,9 @@ export default function TierList({ navigation }: Props) {
   useScrollToTop(scrollRef);
 
   const rows = useMemo(() => visibleTierRows(list.data, role), [list.data, role]);
-  const mapOptions = useMemo(() => tierMapOptions(maps.data), [maps.data]);
+  const mapOptions = useMemo(() => tierMapOptions(maps.data, t), [maps.data, t]);
   // Built at each drawing, so the labels follow the language.
-  const rankOptions = getRankOptions();
+  const rankOptions = getRankOptions(t);
   const mapPill = optionFor(mapOptions, map);
   const rankPill = optionFor(rankOptions, rank);
 
@@ -61,7 +72,14 @@ export default function TierList({ navigation }: Props) {
   else if (rows.length === 0) body = <Text style={styles.empty}>No agents match this filter.</Text>;
   else
     body = rows.map((row, index) => (
-      <AgentRow key={`${row.agent}-${index}`} row={row} index={index} isLast={index === rows.length - 1} onPress={loadAgent} name={localize(row.agent)} />
+      <AgentRow
+        key={`${row.agent}-${index}`}
+        row={row}
+        index={index}
+        isLast={index === rows.length - 1}
+        onPress={loadAgent}
+        name={localize(row.agent)}
+      />
     ));
 
   return (
@@ -88,7 +106,13 @@ export default function TierList({ navigation }: Props) {
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {ROLE_FILTERS.map((chip) => (
-            <RoleChip key={chip.value} value={chip.value} label={chip.label} chosen={chip.value === role} onPress={() => setRole(chip.value)} />
+            <RoleChip
+              key={chip.value}
+              value={chip.value}
+              label={chip.label}
+              chosen={chip.value === role}
+              onPress={() => setRole(chip.value)}
+            />
           ))}
         </ScrollView>
         <View style={styles.card} testID="tierlist-table">
@@ -108,7 +132,17 @@ export default function TierList({ navigation }: Props) {
   );
 }
 
-function RoleChip({ value, label, chosen, onPress }: { value: RoleFilter; label: string; chosen: boolean; onPress: () => void }) {
+function RoleChip({
+  value,
+  label,
+  chosen,
+  onPress,
+}: {
+  value: RoleFilter;
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const colour = value === 'all' ? C.goldenText : roleColor(value);
   return (
     <Pressable
@@ -119,7 +153,14 @@ function RoleChip({ value, label, chosen, onPress }: { value: RoleFilter; label:
       style={[styles.chip, chosen && { borderColor: `${colour}88`, backgroundColor: `${colour}1f` }]}
       testID={`role-chip-${value}`}
     >
-      {value !== 'all' && <Image source={{ uri: roleIcon(value) }} style={styles.chipIcon} tintColor={chosen ? colour : C.muted} contentFit="contain" />}
+      {value !== 'all' && (
+        <Image
+          source={{ uri: roleIcon(value) }}
+          style={styles.chipIcon}
+          tintColor={chosen ? colour : C.muted}
+          contentFit="contain"
+        />
+      )}
       <Text style={[styles.chipText, { color: chosen ? colour : C.muted }]} numberOfLines={1}>
         {label}
       </Text>
@@ -191,8 +232,21 @@ const styles = StyleSheet.create({
   },
   chipIcon: { width: 14, height: 14 },
   chipText: { fontSize: 12.5, fontWeight: '700' },
-  card: { backgroundColor: C.secondary, borderRadius: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: C.delimiter, overflow: 'hidden' },
-  headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 9, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.delimiter },
+  card: {
+    backgroundColor: C.secondary,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+    overflow: 'hidden',
+  },
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.delimiter,
+  },
   head: { ...T.caption },
   agentCol: { flex: 1 },
   figure: { textAlign: 'right' },

@@ -1,6 +1,7 @@
 import type { AgentTopPlayer, MapBreakdownRow } from '../../Services/agentGlobal';
 import type { GlobalMapStat } from '../../Services/catalogues';
-import { findRankOption, getRankOptions, type FilterOption } from './filterOptions';
+import type { Translate } from '../../Translations/types';
+import { getRankOptions, rankIconOrUndefined, type FilterOption } from './filterOptions';
 
 export const DEFAULT_BRACKET = 'PLATINUMPLUS';
 
@@ -37,14 +38,14 @@ export function orderMapRows(rows: readonly MapBreakdownRow[] | undefined, pool:
 }
 
 /** The pill's option: the held bracket's, else the first. */
-export function bracketOption(bracket: string): FilterOption {
-  const options = getRankOptions();
+export function bracketOption(bracket: string, t: Translate): FilterOption {
+  const options = getRankOptions(t);
   return options.find((option) => option.value === bracket) ?? options[0];
 }
 
 /** A rank family's emblem, found by its name in capitals ("Platinum" is PLATINUM). */
 export const rankNameIcon = (rankName: string | undefined): string | undefined =>
-  rankName ? findRankOption(rankName.toUpperCase())?.icon : undefined;
+  rankName ? rankIconOrUndefined(rankName.toUpperCase()) : undefined;
 
 /** The Riot ID a row opens; none for a row without a name. */
 export function playerRiotId(player: Pick<AgentTopPlayer, 'name' | 'tag'>): string | undefined {

@@ -1,6 +1,6 @@
 import type { DataSelectionItem } from '../../Components/DataSelectionBottomSheet';
 import { mapSplashThumb, rankIcon } from '../../Services/imageAddresses';
-import { t } from '../../Translations/translator';
+import type { Translate, TranslationKey } from '../../Translations/types';
 
 // The rank-bracket and map choices of the game-wide statistics screens. Their values are the path
 // segments the tier-list and agent statistics requests take.
@@ -25,11 +25,13 @@ export const RANK_OPTION_TIERS: Readonly<Record<string, number>> = {
 };
 
 export function rankIconOrUndefined(value: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(RANK_OPTION_TIERS, value) ? rankIcon(RANK_OPTION_TIERS[value]) : undefined;
+  return Object.prototype.hasOwnProperty.call(RANK_OPTION_TIERS, value)
+    ? rankIcon(RANK_OPTION_TIERS[value])
+    : undefined;
 }
 
 // value, the family's label key, and whether it is the bracket from that family up.
-const RANK_ROWS: readonly (readonly [value: string, key: string, plus: boolean])[] = [
+const RANK_ROWS: readonly (readonly [value: string, key: TranslationKey, plus: boolean])[] = [
   ['PLATINUMPLUS', 'rankPlatinum', true],
   ['DIAMONDPLUS', 'rankDiamond', true],
   ['ASCENDANTPLUS', 'rankAscendant', true],
@@ -45,8 +47,8 @@ const RANK_ROWS: readonly (readonly [value: string, key: string, plus: boolean])
   ['IRON', 'rankIron', false],
 ];
 
-/** The 14 rank choices, labelled in the language current at the call. */
-export function getRankOptions(): FilterOption[] {
+/** The 14 rank choices, labelled in the language of the drawing that asks for them. */
+export function getRankOptions(t: Translate): FilterOption[] {
   return [
     { label: t('agentTierlistFilterAllRankings'), value: 'ALL' },
     ...RANK_ROWS.map(([value, key, plus]) => ({
@@ -58,31 +60,23 @@ export function getRankOptions(): FilterOption[] {
 }
 
 /** Exact, letter case included. */
-export function findRankOption(value: string): FilterOption | undefined {
-  return getRankOptions().find((option) => option.value === value);
+export function findRankOption(value: string, t: Translate): FilterOption | undefined {
+  return getRankOptions(t).find((option) => option.value === value);
 }
 
-const allMaps = (): FilterOption => ({ label: t('agentTierlistFilterAllMaps'), value: 'ALL' });
+const allMaps = (t: Translate): FilterOption => ({ label: t('agentTierlistFilterAllMaps'), value: 'ALL' });
 
 const mapOption = (name: string): FilterOption => ({ label: name, value: name, icon: mapSplashThumb(name) });
 
 /** "All Maps" and then the given English names, in their order and untranslated. */
-export function buildMapOptions(mapNames: unknown): FilterOption[] {
-  if (!Array.isArray(mapNames)) return [allMaps()];
-  return [allMaps(), ...mapNames.filter((name): name is string => typeof name === 'string').map(mapOption)];
+export function buildMapOptions(mapNames: unknown, t: Translate): FilterOption[] {
+  if (!Array.isArray(mapNames)) return [allMaps(t)];
+  return [allMaps(t), ...mapNames.filter((name): name is string => typeof name === 'string').map(mapOption)];
 }
 
 const FALLBACK_MAPS = ['Haven', 'Split', 'Bind', 'Ascent', 'Icebox', 'Breeze'] as const;
 
-/** The fixed map list while the server's is missing; its first label follows the current language. */
-export const fallbackMapOptions: readonly FilterOption[] = [
-  {
-    get label() {
-      return t('agentTierlistFilterAllMaps');
-    },
-    value: 'ALL',
-  },
-  ...FALLBACK_MAPS.map(mapOption),
-];
+/** The fixed map list while the server's is missing; its first label in the language of the drawing. */
+export const fallbackMapOptions = (t: Translate): FilterOption[] => buildMapOptions(FALLBACK_MAPS, t);
 
 export const mapOptions = fallbackMapOptions;

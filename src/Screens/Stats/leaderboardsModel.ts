@@ -1,29 +1,26 @@
 import type { LeaderboardPlayer } from '../../Services/leaderboards';
 import { C } from '../../Theme/tokens';
-import { t } from '../../Translations/translator';
+import type { Translate, TranslationKey } from '../../Translations/types';
 import { PODIUM_COLORS } from './statsFormat';
 
 export type LeaderboardMode = 'rangliste' | 'agent';
-export type RegionChoice = { readonly label: string; readonly value: string };
+export type RegionChoice = { readonly label: TranslationKey; readonly value: string };
+export type RegionOption = { label: string; value: string };
 
-const choice = (key: string, value: string): RegionChoice => ({
-  // Looked up whenever a list or pill draws it, so it follows the language.
-  get label() {
-    return t(key);
-  },
-  value,
-});
-
-/** The ranked board's regions. */
+/** The ranked board's regions, by the key of their label. */
 export const regionFilterOptions: readonly RegionChoice[] = [
-  choice('regionAll', 'all'),
-  choice('regionEurope', 'eu'),
-  choice('regionNA', 'na'),
-  choice('regionLATAM', 'latam'),
-  choice('regionKorea', 'kr'),
-  choice('regionBrazil', 'br'),
-  choice('regionAPAC', 'ap'),
+  { label: 'regionAll', value: 'all' },
+  { label: 'regionEurope', value: 'eu' },
+  { label: 'regionNA', value: 'na' },
+  { label: 'regionLATAM', value: 'latam' },
+  { label: 'regionKorea', value: 'kr' },
+  { label: 'regionBrazil', value: 'br' },
+  { label: 'regionAPAC', value: 'ap' },
 ];
+
+/** Region choices with their labels in the language of the drawing. */
+export const labelledRegions = (choices: readonly RegionChoice[], t: Translate): RegionOption[] =>
+  choices.map((choice) => ({ label: t(choice.label), value: choice.value }));
 
 export const DEFAULT_REGION = 'eu';
 export const DEFAULT_AGENT = 'Clove';
@@ -42,13 +39,28 @@ export const readMode = (stored: string | undefined): LeaderboardMode => (stored
 export const readAgent = (stored: string | undefined): string => (stored ? stored : DEFAULT_AGENT);
 
 /** The label of a region choice; a region the list lacks shows itself in capitals. */
-export function regionLabel(options: readonly RegionChoice[], region: string): string {
-  return options.find((option) => option.value === region)?.label ?? region.toUpperCase();
+export function regionLabel(choices: readonly RegionChoice[], region: string, t: Translate): string {
+  const found = choices.find((choice) => choice.value === region);
+  return found ? t(found.label) : region.toUpperCase();
 }
 
 export const LEADERBOARD_MODES = [
-  { value: 'rangliste', label: 'lbModeRanked', sub: 'lbModeRankedSub', colour: '#F3A418', background: 'rgba(243,164,24,0.13)', border: 'rgba(243,164,24,0.36)' },
-  { value: 'agent', label: 'lbModeAgent', sub: 'lbModeAgentSub', colour: '#a78bfa', background: 'rgba(167,139,250,0.16)', border: 'rgba(167,139,250,0.40)' },
+  {
+    value: 'rangliste',
+    label: 'lbModeRanked',
+    sub: 'lbModeRankedSub',
+    colour: '#F3A418',
+    background: 'rgba(243,164,24,0.13)',
+    border: 'rgba(243,164,24,0.36)',
+  },
+  {
+    value: 'agent',
+    label: 'lbModeAgent',
+    sub: 'lbModeAgentSub',
+    colour: '#a78bfa',
+    background: 'rgba(167,139,250,0.16)',
+    border: 'rgba(167,139,250,0.40)',
+  },
 ] as const;
 
 /** The colour of the first three places; none below. */
@@ -57,7 +69,10 @@ export function podiumColour(rank: number | undefined): string | undefined {
 }
 
 /** The change of rating against the earlier one; a missing earlier rating is no change. */
-export function ratingChange(player: Partial<Pick<LeaderboardPlayer, 'rating' | 'oldRating'>>): { text: string; colour: string } {
+export function ratingChange(player: Partial<Pick<LeaderboardPlayer, 'rating' | 'oldRating'>>): {
+  text: string;
+  colour: string;
+} {
   const rating = player.rating ?? 0;
   const change = rating - (player.oldRating ?? rating);
   if (change > 0) return { text: `+${change}`, colour: C.green };
@@ -74,5 +89,6 @@ export function winsText(player: Partial<Pick<LeaderboardPlayer, 'wins' | 'topAg
 export const DEFAULT_CARD_ID = 'c89194bd-4710-b54e-8d6c-60be6274fbb2';
 
 /** The Riot ID a row opens; none for a player who hides their name. */
-export const leaderboardRiotId = (player: Partial<Pick<LeaderboardPlayer, 'gameName' | 'tagLine'>>): string | undefined =>
-  player.gameName ? `${player.gameName}#${player.tagLine ?? ''}` : undefined;
+export const leaderboardRiotId = (
+  player: Partial<Pick<LeaderboardPlayer, 'gameName' | 'tagLine'>>,
+): string | undefined => (player.gameName ? `${player.gameName}#${player.tagLine ?? ''}` : undefined);

@@ -38,7 +38,10 @@ export type MapSplit = { active: ActiveMap[]; inactive: MapCatalogEntry[] };
 const byPlayRate = (a: ActiveMap, b: ActiveMap) => rateOf(b.stat.playRate) - rateOf(a.stat.playRate);
 
 /** The maps of the rotation by play rate, and the catalogue's other playable maps by shown name. */
-export function splitMaps(catalog: readonly MapCatalogEntry[] | undefined, stats: readonly GlobalMapStat[] | undefined): MapSplit {
+export function splitMaps(
+  catalog: readonly MapCatalogEntry[] | undefined,
+  stats: readonly GlobalMapStat[] | undefined,
+): MapSplit {
   const rows = chooseMapRows(stats);
   const playable = (catalog ?? []).filter(isPlayableMap);
   if (playable.length === 0) return { active: rows.map((stat) => ({ stat })).sort(byPlayRate), inactive: [] };

@@ -41,7 +41,8 @@ export const decimal2 = (value: unknown): string => fixed(value, 2);
 export const whole = (value: unknown): string => fixed(value, 0);
 
 /** A win rate's colour; a rate that is not there is muted. */
-export const rateColor = (value: number | undefined): string => (value === undefined ? C.muted : kpiColor('winrate', value));
+export const rateColor = (value: number | undefined): string =>
+  value === undefined ? C.muted : kpiColor('winrate', value);
 
 /** The seven-day change of a win rate, in percentage points. */
 export function deltaText(delta: number | null | undefined): string {

@@ -1,5 +1,6 @@
 import type { TierListEntry } from '../../Services/tierList';
-import { agentRole } from '../../Theme/tokens';
+import { agentRole } from '../../Services/gameData';
+import type { Translate } from '../../Translations/types';
 import { buildMapOptions, fallbackMapOptions, type FilterOption } from './filterOptions';
 
 export type RoleFilter = 'all' | 'duelist' | 'initiator' | 'controller' | 'sentinel';
@@ -20,8 +21,8 @@ export function visibleTierRows(entries: readonly TierListEntry[] | undefined, r
   return role === 'all' ? [...list] : list.filter((entry) => agentRole(entry.agent) === role);
 }
 
-export function tierMapOptions(mapNames: readonly string[] | undefined): readonly FilterOption[] {
-  return mapNames && mapNames.length > 0 ? buildMapOptions(mapNames) : fallbackMapOptions;
+export function tierMapOptions(mapNames: readonly string[] | undefined, t: Translate): readonly FilterOption[] {
+  return mapNames && mapNames.length > 0 ? buildMapOptions(mapNames, t) : fallbackMapOptions(t);
 }
 
 /** The option a pill shows; a value the list lacks shows an empty pill. */

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import translator from '../../Translations/translator';
+import { translator } from '../../Translations/translator';
 import {
   agentDetailQueryKey,
   normaliseAbilities,
@@ -33,15 +33,28 @@ const DETAIL = {
   role: { displayName: 'Initiator' },
   accentColor: '#5A8FE2',
   uuid: '601dbbe7',
-  abilities: { '2': { displayName: 'FLASH/drive' }, '1': { displayName: 'FRAG/ment', videoUrl: 'https://clips/own.webm' } },
+  abilities: {
+    '2': { displayName: 'FLASH/drive' },
+    '1': { displayName: 'FRAG/ment', videoUrl: 'https://clips/own.webm' },
+  },
   abilityVideos: { '1': 'https://clips/1.webm', '2': 'https://clips/2.webm', '3': '' },
 };
 
 beforeEach(() => {
   answers = {
     '/agents/v1/kayo': DETAIL,
-    '/agents/v1/kayo/stats/PLATINUMPLUS': { winRate: '51.2', pickRate: 6.4, kda: 1.1, acs: 201.6, rankBreakdown: [{ rankName: 'Gold', winRate: 50 }], mapBreakdown: {} },
-    '/agents/v1/kayo/top-players': [{ name: 'Fox Ember', tag: 'EUW', rankTierNum: '24', winRate: 61.3, kda: 1.4, games: 210, extra: 1 }, 'nobody'],
+    '/agents/v1/kayo/stats/PLATINUMPLUS': {
+      winRate: '51.2',
+      pickRate: 6.4,
+      kda: 1.1,
+      acs: 201.6,
+      rankBreakdown: [{ rankName: 'Gold', winRate: 50 }],
+      mapBreakdown: {},
+    },
+    '/agents/v1/kayo/top-players': [
+      { name: 'Fox Ember', tag: 'EUW', rankTierNum: '24', winRate: 61.3, kda: 1.4, games: 210, extra: 1 },
+      'nobody',
+    ],
   };
 });
 afterEach(() => {
@@ -66,11 +79,51 @@ describe('abilities', () => {
         videos,
       ),
     ).toEqual([
-      { slot: 0, key: '', displayName: 'Loose', description: '', isSignature: false, isUltimate: false, videoUrl: undefined },
-      { slot: 1, key: 'C', displayName: 'FRAG/ment', description: '', isSignature: false, isUltimate: false, videoUrl: 'https://clips/1.webm' },
-      { slot: 2, key: 'Q', displayName: 'FLASH/drive', description: '', isSignature: false, isUltimate: false, videoUrl: 'https://clips/own.webm' },
-      { slot: 3, key: 'E', displayName: 'ZERO/point', description: '', isSignature: true, isUltimate: false, videoUrl: undefined },
-      { slot: 4, key: 'X', displayName: 'NULL/cmd', description: '', isSignature: false, isUltimate: true, videoUrl: undefined },
+      {
+        slot: 0,
+        key: '',
+        displayName: 'Loose',
+        description: '',
+        isSignature: false,
+        isUltimate: false,
+        videoUrl: undefined,
+      },
+      {
+        slot: 1,
+        key: 'C',
+        displayName: 'FRAG/ment',
+        description: '',
+        isSignature: false,
+        isUltimate: false,
+        videoUrl: 'https://clips/1.webm',
+      },
+      {
+        slot: 2,
+        key: 'Q',
+        displayName: 'FLASH/drive',
+        description: '',
+        isSignature: false,
+        isUltimate: false,
+        videoUrl: 'https://clips/own.webm',
+      },
+      {
+        slot: 3,
+        key: 'E',
+        displayName: 'ZERO/point',
+        description: '',
+        isSignature: true,
+        isUltimate: false,
+        videoUrl: undefined,
+      },
+      {
+        slot: 4,
+        key: 'X',
+        displayName: 'NULL/cmd',
+        description: '',
+        isSignature: false,
+        isUltimate: true,
+        videoUrl: undefined,
+      },
     ]);
   });
 
@@ -79,7 +132,12 @@ describe('abilities', () => {
   });
 
   it('keeps a list in its order with its own fields only, adding clips', () => {
-    expect(normaliseAbilities([{ slot: 2, displayName: 'b' }, 'junk', { slot: 1, displayName: 'a', videoUrl: 'own' }], videos)).toEqual([
+    expect(
+      normaliseAbilities(
+        [{ slot: 2, displayName: 'b' }, 'junk', { slot: 1, displayName: 'a', videoUrl: 'own' }],
+        videos,
+      ),
+    ).toEqual([
       { slot: 2, displayName: 'b', videoUrl: 'https://clips/2.webm' },
       { slot: 1, displayName: 'a', videoUrl: 'own' },
     ]);
@@ -107,7 +165,11 @@ describe('agent detail', () => {
     expect(server.seen[0].headers.key).toBe(appConfig.APIKey);
     const detail = cache.client.getQueryData(agentDetailQueryKey('KAY/O', 'en'));
     expect(detail).toBe(result.current.data);
-    expect(result.current.data).toMatchObject({ displayName: 'KAY/O', uuid: '601dbbe7', role: { displayName: 'Initiator' } });
+    expect(result.current.data).toMatchObject({
+      displayName: 'KAY/O',
+      uuid: '601dbbe7',
+      role: { displayName: 'Initiator' },
+    });
     expect(result.current.data?.abilities.map((a) => [a.slot, a.key, a.videoUrl])).toEqual([
       [1, 'C', 'https://clips/own.webm'],
       [2, 'Q', 'https://clips/2.webm'],
@@ -147,7 +209,9 @@ describe('agent statistics', () => {
     const { result } = renderHook(() => useAgentStats('KAY/O', 'PLATINUMPLUS'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ winRate: 51.2, pickRate: 6.4, kda: 1.1, acs: 201.6, mapBreakdown: [] });
-    expect(result.current.data?.rankBreakdown).toEqual([{ rankName: 'Gold', color: undefined, winRate: 50, kda: undefined }]);
+    expect(result.current.data?.rankBreakdown).toEqual([
+      { rankName: 'Gold', color: undefined, winRate: 50, kda: undefined },
+    ]);
     expect(cache.client.getQueryData(['agentStats', 'KAY/O', 'PLATINUMPLUS'])).toBe(result.current.data);
   });
 
@@ -170,7 +234,17 @@ describe('agent top players', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(server.seen[0].url).toBe(`/agents/v1/kayo/top-players${shared()}&region=la%20tam`);
     expect(result.current.data).toEqual([
-      { name: 'Fox Ember', tag: 'EUW', cardID: undefined, rankTierNum: 24, winRate: 61.3, kda: 1.4, games: 210, region: undefined, extra: 1 },
+      {
+        name: 'Fox Ember',
+        tag: 'EUW',
+        cardID: undefined,
+        rankTierNum: 24,
+        winRate: 61.3,
+        kda: 1.4,
+        games: 210,
+        region: undefined,
+        extra: 1,
+      },
     ]);
   });
 

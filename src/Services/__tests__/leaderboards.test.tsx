@@ -16,7 +16,16 @@ import { serveBackendLocally } from '../__testing__/localBackend';
 import { queryClientPerTest } from '../__testing__/testQueryClient';
 
 const players = (n: number, region = 'eu', from = 1): LeaderboardPlayer[] =>
-  Array.from({ length: n }, (_, i) => ({ rank: from + i, rating: 1000 - from - i, gameName: `${region}${from + i}`, tagLine: 'T' }) as LeaderboardPlayer);
+  Array.from(
+    { length: n },
+    (_, i) =>
+      ({
+        rank: from + i,
+        rating: 1000 - from - i,
+        gameName: `${region}${from + i}`,
+        tagLine: 'T',
+      }) as LeaderboardPlayer,
+  );
 const page = (list: LeaderboardPlayer[]): LeaderboardPage => ({ players: list, total: 5000, rankCutoffs: [] });
 
 // region -> page index -> answer (a status of its own for a failure)
@@ -39,14 +48,16 @@ beforeEach(() => {
 });
 
 // Every field read, so each change draws the hook again (the cache only redraws for fields a render read).
-const board = (region: string) => ({ ...useGlobalLeaderboards(region) });
+const useBoard = (region: string) => ({ ...useGlobalLeaderboards(region) });
 
 describe('one region, page by page', () => {
   it('asks with the key, region and page index headers, and stops after a short page', async () => {
     boards.eu = (offset) => ({ body: page(offset === 0 ? players(1000) : players(999, 'eu', 1001)) });
-    const { result } = renderHook(() => board('eu'), { wrapper });
+    const { result } = renderHook(() => useBoard('eu'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(server.seen[0].url).toBe(`/leaderboards/v2?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en`);
+    expect(server.seen[0].url).toBe(
+      `/leaderboards/v2?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en`,
+    );
     expect(server.seen[0].headers).toMatchObject({ key: appConfig.APIKey, region: 'eu', offset: '0' });
     expect(result.current.hasNextPage).toBe(true);
     await act(async () => {
@@ -62,7 +73,7 @@ describe('one region, page by page', () => {
 
   it('asks for at most five pages, 0 to 4, even when the fifth is full', async () => {
     boards.na = (offset) => ({ body: page(players(1000, 'na', offset * 1000 + 1)) });
-    const { result } = renderHook(() => board('na'), { wrapper });
+    const { result } = renderHook(() => useBoard('na'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     for (let loaded = 1; loaded < 5; loaded++) {
       await act(async () => {
@@ -80,8 +91,11 @@ describe('one region, page by page', () => {
 
   it('keeps the loaded pages when the next one fails, and may ask for it again', async () => {
     let failNext = true;
-    boards.kr = (offset) => (offset === 1 && failNext ? { status: 500, body: { message: 'busy' } } : { body: page(players(1000, 'kr', offset * 1000 + 1)) });
-    const { result } = renderHook(() => board('kr'), { wrapper });
+    boards.kr = (offset) =>
+      offset === 1 && failNext
+        ? { status: 500, body: { message: 'busy' } }
+        : { body: page(players(1000, 'kr', offset * 1000 + 1)) };
+    const { result } = renderHook(() => useBoard('kr'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(async () => {
       await result.current.fetchNextPage();
@@ -98,7 +112,7 @@ describe('one region, page by page', () => {
   });
 
   it('asks nothing for an empty region', async () => {
-    renderHook(() => board(''), { wrapper });
+    renderHook(() => useBoard(''), { wrapper });
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(server.seen).toHaveLength(0);
   });
@@ -108,7 +122,7 @@ describe('one region, page by page', () => {
     ['an object without a player list', { players: { 1: {} }, total: 5 }],
   ])('reads %s as a page without players, which ends the paging', async (_, body) => {
     boards.br = () => ({ body });
-    const { result } = renderHook(() => board('br'), { wrapper });
+    const { result } = renderHook(() => useBoard('br'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(false);
     expect(flattenInfinitePages(result.current.data, 'br')).toEqual([]);
@@ -117,7 +131,10 @@ describe('one region, page by page', () => {
 
 describe('pages and players as read', () => {
   it('keeps rows without rank, rating or name, and drops what is no row', () => {
-    const read = toLeaderboardPage({ players: [{ gameName: 'A', extra: 'kept' }, { rank: '2', rating: 'n/a' }, 'junk', null], total: '7' });
+    const read = toLeaderboardPage({
+      players: [{ gameName: 'A', extra: 'kept' }, { rank: '2', rating: 'n/a' }, 'junk', null],
+      total: '7',
+    });
     expect(read.total).toBe(7);
     expect(read.players).toEqual([
       expect.objectContaining({ gameName: 'A', extra: 'kept' }),
@@ -132,7 +149,9 @@ describe('pages and players as read', () => {
     expect(original.players[0].region).toBeUndefined();
     expect(tagPlayersWithRegion({}, 'ap')).toEqual([]);
     expect(flattenInfinitePages(undefined, 'ap')).toEqual([]);
-    expect(flattenInfinitePages({ pages: [original, {} as LeaderboardPage], pageParams: [0, 1] }, 'ap')).toHaveLength(2);
+    expect(flattenInfinitePages({ pages: [original, {} as LeaderboardPage], pageParams: [0, 1] }, 'ap')).toHaveLength(
+      2,
+    );
   });
 
   it.each([
@@ -147,7 +166,8 @@ describe('pages and players as read', () => {
 });
 
 describe('the all-regions board', () => {
-  const row = (gameName: string, rating: number | undefined, rank: number | undefined) => ({ gameName, rating, rank }) as LeaderboardPlayer;
+  const row = (gameName: string, rating: number | undefined, rank: number | undefined) =>
+    ({ gameName, rating, rank }) as LeaderboardPlayer;
 
   it('sorts by rating, then rank, keeping region order on full ties, and numbers again', () => {
     const merged = mergeRegionBoards([
@@ -183,7 +203,9 @@ describe('the all-regions board', () => {
 
   it('is in error only when all six failed', async () => {
     const { result } = renderHook(() => useGlobalLeaderboardsAll(true), { wrapper });
-    boards = Object.fromEntries(['eu', 'na', 'ap', 'kr', 'br', 'latam'].map((r) => [r, () => ({ status: 503, body: {} })]));
+    boards = Object.fromEntries(
+      ['eu', 'na', 'ap', 'kr', 'br', 'latam'].map((r) => [r, () => ({ status: 503, body: {} })]),
+    );
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.players).toEqual([]);
     expect(result.current.isLoading).toBe(false);

@@ -44,7 +44,9 @@ describe('tier list', () => {
       { agent: 'Omen', winrate: 49.1, pickrate: undefined, delta7d: undefined, kda: '1.1', tier: 3 },
     ]);
     const [request] = server.seen;
-    expect(request.url).toBe(`/tierlist/v1/ALL/PLATINUMPLUS?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en`);
+    expect(request.url).toBe(
+      `/tierlist/v1/ALL/PLATINUMPLUS?api_key=${appConfig.APIKey}&version=${appConfig.apiVersion}&lang=en`,
+    );
     expect(request.headers.key).toBe(appConfig.APIKey);
     expect(cache.client.getQueryData(globalTierListQueryKey('ALL', 'PLATINUMPLUS'))).toBe(result.current.data);
   });

@@ -7,17 +7,23 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import FittedText from '../../../Components/FittedText';
+import { lazyScreen } from '../../../Components/lazyScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import appConfig, { colors } from '../../../Services/appConfig';
 import type { BottomTabParamList } from '../../../Services/routes';
 import type { Translate, TranslationKey } from '../../../Translations/types';
 import { useT } from '../../../Translations/useT';
 import HomeScreen from '../../Home/HomeScreen';
-import { LeaderboardsTab as Leaderboards, MapsTabScreen as MapGlobalStats, TierListTab as TierList } from '../../Stats/lazyStats';
 import Store from '../../Store/Store';
 import WikiHubScreen from '../../Wiki/WikiHubScreen';
+import { loadGameStatsScreens } from './loadGameStatsScreens';
 
 const BottomTab = appConfig.BottomTab;
+
+// The game-wide statistics tabs load when the first of them opens.
+const TierList = lazyScreen(() => loadGameStatsScreens().then((m) => m.TierList));
+const MapGlobalStats = lazyScreen(() => loadGameStatsScreens().then((m) => m.MapGlobalStats));
+const Leaderboards = lazyScreen(() => loadGameStatsScreens().then((m) => m.Leaderboards));
 
 // Each tab draws inside its own error boundary: a fault in one leaves the others and the bar usable.
 const BoundedHome = withScreenBoundary(HomeScreen, 'HomeScreen');

@@ -15,7 +15,6 @@ import MatchScreen from '../../Match/MatchScreen';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
 import ProfileScreen from '../../Profile/ProfileScreen';
 import WeaponStats from '../../Profile/WeaponStats';
-import { AgentGlobalStatsScreen as AgentGlobalStats } from '../../Stats/lazyStats';
 import WikiAccessoryScreen from '../../Wiki/WikiAccessoryScreen';
 import WikiBundleDetailScreen from '../../Wiki/WikiBundleDetailScreen';
 import WikiBundlesScreen from '../../Wiki/WikiBundlesScreen';
@@ -25,6 +24,7 @@ import WikiSkinDetailScreen from '../../Wiki/WikiSkinDetailScreen';
 import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
 import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
 import DrawerWrapper from './DrawerWrapper';
+import { loadGameStatsScreens } from './loadGameStatsScreens';
 import { loadStatsScreens } from './loadStatsScreens';
 import { MATCH_SCREEN_OPTIONS } from './stackOptions';
 
@@ -48,6 +48,7 @@ const AgentStats = lazyScreen(() => loadStatsScreens().then((m) => m.AgentStats)
 const MapStats = lazyScreen(() => loadStatsScreens().then((m) => m.MapStats));
 const AgentScore = lazyScreen(() => loadStatsScreens().then((m) => m.AgentScore));
 const PlayedWith = lazyScreen(() => loadStatsScreens().then((m) => m.PlayedWith));
+const AgentGlobalStats = lazyScreen(() => loadGameStatsScreens().then((m) => m.AgentGlobalStats));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import BottomSheetDialog from '../../../Components/BottomSheetDialog';
-import type { RootStackParamList } from '../../Main/Drawer/routes';
+import type { RootStackParamList } from '../../../Services/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

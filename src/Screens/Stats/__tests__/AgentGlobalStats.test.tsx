@@ -8,29 +8,21 @@ import { C } from '../../../Theme/tokens';
 import AgentGlobalStats from '../AgentGlobalStats';
 import { renderStatsScreen } from '../__testing__/renderStats';
 
-type FakePlayer = { source: string; play: jest.Mock; muted?: boolean; volume?: number; loop?: boolean; audioMixingMode?: string };
-const mockPlayers: FakePlayer[] = [];
-jest.mock('expo-video', () => {
-  const { useMemo, createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    useVideoPlayer: (source: string, setup?: (p: FakePlayer) => void) =>
-      useMemo(() => {
-        const player: FakePlayer = { source, play: jest.fn() };
-        setup?.(player);
-        mockPlayers.push(player);
-        return player;
-      }, [source]),
-    VideoView: () => createElement(View, { testID: 'video-view' }),
-  };
-});
+// The clip player's double (src/Platform/__mocks__/video.ts) records every player the screen makes.
+const mockPlayers =
+  jest.requireMock<typeof import('../../../Platform/__mocks__/video')>('../../../Platform/video').players;
 
 const DETAIL = {
   displayName: 'KAY/O',
   description: 'A machine of war.',
   role: { displayName: 'Initiator' },
   accentColor: '#5A8FE2',
-  abilities: { '1': { displayName: 'FRAG' }, '2': { displayName: 'FLASH' }, '3': { displayName: 'ZERO' }, '4': { displayName: 'NULL' } },
+  abilities: {
+    '1': { displayName: 'FRAG' },
+    '2': { displayName: 'FLASH' },
+    '3': { displayName: 'ZERO' },
+    '4': { displayName: 'NULL' },
+  },
   abilityVideos: { '1': 'http://clips/1.mp4', '2': 'http://clips/2.mp4' },
 };
 const STATS = {
@@ -40,7 +32,12 @@ const STATS = {
     { rankName: 'Platinum', color: '#3fb4c4', winRate: 51.2, kda: 1.1 },
     { rankName: 'Unranked', color: '#8a9bb0', winRate: 44, kda: 0.8 },
   ],
-  mapBreakdown: [{ mapName: 'Sunset', winRate: 50, kda: 1 }, { mapName: 'Bind', winRate: 52, kda: 1.1 }, { mapName: 'Abyss', winRate: 48, kda: 1 }, { mapName: 'Ascent' }],
+  mapBreakdown: [
+    { mapName: 'Sunset', winRate: 50, kda: 1 },
+    { mapName: 'Bind', winRate: 52, kda: 1.1 },
+    { mapName: 'Abyss', winRate: 48, kda: 1 },
+    { mapName: 'Ascent' },
+  ],
 };
 const PLAYERS = [
   { name: 'Fox Ember', tag: 'EUW', cardID: 'acd5', rankTierNum: 24, winRate: 61.25, kda: 1.4, games: 210 },
@@ -52,7 +49,9 @@ const cache = queryClientPerTest();
 const server = serveBackendLocally(
   (req, res) => {
     const url = new URL(req.url, 'http://x');
-    const key = url.pathname.endsWith('/top-players') ? `${url.pathname}?${url.searchParams.get('region')}` : url.pathname;
+    const key = url.pathname.endsWith('/top-players')
+      ? `${url.pathname}?${url.searchParams.get('region')}`
+      : url.pathname;
     const found = Object.prototype.hasOwnProperty.call(answers, key);
     res.writeHead(found ? 200 : 500, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify(found ? answers[key] : { message: 'failed' }));
@@ -69,7 +68,13 @@ beforeEach(() => {
     '/agents/v1/kayo/stats/GOLD': { ...STATS, winRate: 47.5 },
     '/agents/v1/kayo/top-players?all': PLAYERS,
     '/agents/v1/kayo/top-players?eu': [],
-    '/maps/v1/stats': { stats: [{ mapId: 'Bind', matchesPlayed: 10 }, { mapId: 'Ascent', matchesPlayed: 3 }, { mapId: 'Sunset', matchesPlayed: 0 }] },
+    '/maps/v1/stats': {
+      stats: [
+        { mapId: 'Bind', matchesPlayed: 10 },
+        { mapId: 'Ascent', matchesPlayed: 3 },
+        { mapId: 'Sunset', matchesPlayed: 0 },
+      ],
+    },
   };
 });
 
@@ -83,11 +88,26 @@ describe('agent statistics screen', () => {
     expect(screen.getByTestId('agent-header-title').props.children).toBe('KAY/O');
     expect(within(screen.getByTestId('agent-role-chip')).getByText('AGENT')).toBeTruthy();
     expect(await within(screen.getByTestId('agent-role-chip')).findByText('INITIATOR')).toBeTruthy();
-    expect(paths()).toEqual(expect.arrayContaining(['/agents/v1/kayo', '/agents/v1/kayo/stats/PLATINUMPLUS', '/agents/v1/kayo/top-players']));
+    expect(paths()).toEqual(
+      expect.arrayContaining(['/agents/v1/kayo', '/agents/v1/kayo/stats/PLATINUMPLUS', '/agents/v1/kayo/top-players']),
+    );
     // Letters from the slots; the first ability's clip plays muted and mixed with other audio.
-    expect(['ability-0', 'ability-1', 'ability-2', 'ability-3'].map((id) => within(screen.getByTestId(id)).getAllByText(/^[CQEX]$/)[0].props.children)).toEqual(['C', 'Q', 'E', 'X']);
-    await screen.findByTestId('video-view');
-    expect(mockPlayers.at(-1)).toMatchObject({ source: 'http://clips/1.mp4', loop: true, muted: true, volume: 1, audioMixingMode: 'mixWithOthers' });
+    expect(
+      ['ability-0', 'ability-1', 'ability-2', 'ability-3'].map(
+        (id) => within(screen.getByTestId(id)).getAllByText(/^[CQEX]$/)[0].props.children,
+      ),
+    ).toEqual(['C', 'Q', 'E', 'X']);
+    // Without the player's own controls or picture in picture.
+    expect((await screen.findByTestId('video-view')).props.accessibilityHint).toBe(
+      'controls false, picture in picture false',
+    );
+    expect(mockPlayers.at(-1)).toMatchObject({
+      source: 'http://clips/1.mp4',
+      loop: true,
+      muted: true,
+      volume: 1,
+      audioMixingMode: 'mixWithOthers',
+    });
     expect(mockPlayers.at(-1)?.play).toHaveBeenCalled();
   });
 
@@ -97,7 +117,11 @@ describe('agent statistics screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ability-video-mute')));
     expect(mockPlayers.at(-1)).toMatchObject({ muted: false, audioMixingMode: 'doNotMix', volume: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('ability-1')));
-    expect(mockPlayers.at(-1)).toMatchObject({ source: 'http://clips/2.mp4', muted: false, audioMixingMode: 'doNotMix' });
+    expect(mockPlayers.at(-1)).toMatchObject({
+      source: 'http://clips/2.mp4',
+      muted: false,
+      audioMixingMode: 'doNotMix',
+    });
     await act(async () => fireEvent.press(screen.getByTestId('ability-2')));
     expect(screen.queryByTestId('video-view')).toBeNull();
     expect(screen.getByTestId('ability-icon-large')).toBeTruthy();

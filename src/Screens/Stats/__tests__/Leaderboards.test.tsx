@@ -13,10 +13,23 @@ import { renderStatsScreen } from '../__testing__/renderStats';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return { ...actual, measureParentSize: jest.fn(box(400, 900)), measureFirstChildLayout: jest.fn(box(400, 900)), measureItemLayout: jest.fn(box(400, 62)) };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 62)),
+  };
 });
 
-const row = (rank: number, fields: Record<string, unknown> = {}) => ({ rank, rating: 900 - rank, oldRating: 890 - rank, gameName: `P${rank}`, tagLine: 'EUW', ranked: 27, ...fields });
+const row = (rank: number, fields: Record<string, unknown> = {}) => ({
+  rank,
+  rating: 900 - rank,
+  oldRating: 890 - rank,
+  gameName: `P${rank}`,
+  tagLine: 'EUW',
+  ranked: 27,
+  ...fields,
+});
 
 // region -> answer of its first page
 let boards: Record<string, unknown>;
@@ -29,28 +42,47 @@ const server = serveBackendLocally(
     let status = 200;
     if (url.pathname === '/leaderboards/v2') {
       const region = String(req.headers.region);
-      body = Object.prototype.hasOwnProperty.call(boards, region) ? boards[region] : { players: [], total: 0, rankCutoffs: [] };
+      body = Object.prototype.hasOwnProperty.call(boards, region)
+        ? boards[region]
+        : { players: [], total: 0, rankCutoffs: [] };
       if (body === 'fail') status = 500;
     } else if (url.pathname.endsWith('/top-players')) body = topPlayers[String(url.searchParams.get('region'))] ?? [];
     else if (url.pathname.includes('/stats/')) body = { winRate: 52.25 };
-    else if (url.pathname.startsWith('/tierlist/')) body = [{ agent: 'Omen' }, { agent: 'Jett' }, { agent: 'KAY/O' }, { agent: 'Sage' }, { agent: 'Viper' }];
+    else if (url.pathname.startsWith('/tierlist/'))
+      body = [{ agent: 'Omen' }, { agent: 'Jett' }, { agent: 'KAY/O' }, { agent: 'Sage' }, { agent: 'Viper' }];
     else status = 404;
     res.writeHead(status, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify(body ?? { message: 'none' }));
   },
   { globalFetch: true },
 );
-const boardRequests = () => server.seen.filter((r) => r.url.startsWith('/leaderboards/v2')).map((r) => `${r.headers.region} ${r.headers.offset}`);
+const boardRequests = () =>
+  server.seen.filter((r) => r.url.startsWith('/leaderboards/v2')).map((r) => `${r.headers.region} ${r.headers.offset}`);
 
 beforeEach(() => {
   storage.clearAll();
   boards = {
-    eu: { players: [row(1, { gameName: '' }), row(2), row(3, { gameName: 'Fox Ember' }), row(4)], total: 4, rankCutoffs: [] },
+    eu: {
+      players: [row(1, { gameName: '' }), row(2), row(3, { gameName: 'Fox Ember' }), row(4)],
+      total: 4,
+      rankCutoffs: [],
+    },
     na: { players: [row(1, { rating: 898 })], total: 1, rankCutoffs: [] },
     oce: { players: [row(1, { gameName: 'Far Away' })], total: 1, rankCutoffs: [] },
   };
   topPlayers = {
-    ALL: [{ name: 'Fox Ember', tag: 'EUW', cardID: 'c1', rankTierNum: 24, winRate: 61.2, kda: 1.4, games: 120, region: 'eu' }],
+    ALL: [
+      {
+        name: 'Fox Ember',
+        tag: 'EUW',
+        cardID: 'c1',
+        rankTierNum: 24,
+        winRate: 61.2,
+        kda: 1.4,
+        games: 120,
+        region: 'eu',
+      },
+    ],
     EU: [],
   };
 });
@@ -69,7 +101,10 @@ describe('ranked leaderboard', () => {
     await act(async () => fireEvent.press(screen.getByTestId('lb-row-1')));
     expect(ref.getCurrentRoute()?.name).toBe('Leaderboards');
     await act(async () => fireEvent.press(screen.getByTestId('lb-row-3')));
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Profile', params: { playername: 'Fox Ember#EUW', saveMain: false } });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Profile',
+      params: { playername: 'Fox Ember#EUW', saveMain: false },
+    });
   });
 
   it('merges every region for All, numbered again, without asking for a second page', async () => {
@@ -99,7 +134,9 @@ describe('ranked leaderboard', () => {
     await open();
     await screen.findByTestId('lb-row-4');
     await act(async () => fireEvent.press(screen.getByTestId('lb-region-pill')));
-    await act(async () => fireEvent.press(within(screen.getByTestId('data-selection-list')).getByText('North America')));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('data-selection-list')).getByText('North America')),
+    );
     await waitFor(() => expect(boardRequests()).toEqual(['eu 0', 'na 0']));
     expect(getStored('regionFilter')).toBe('na');
   });
@@ -164,7 +201,9 @@ describe('agent board', () => {
     await act(async () => fireEvent.press(within(screen.getByTestId('data-selection-list')).getByText('Europe')));
     expect(await screen.findByText('No data available.')).toBeTruthy();
     expect(screen.getByTestId('icon-pin')).toBeTruthy();
-    const regions = server.seen.filter((r) => r.url.includes('/top-players')).map((r) => new URL(r.url, 'http://x').searchParams.get('region'));
+    const regions = server.seen
+      .filter((r) => r.url.includes('/top-players'))
+      .map((r) => new URL(r.url, 'http://x').searchParams.get('region'));
     expect(regions).toEqual(['ALL', 'EU']);
     await act(async () => fireEvent.press(screen.getByTestId('agent-board-region')));
     await act(async () => fireEvent.press(within(screen.getByTestId('data-selection-list')).getByText('All Regions')));
@@ -217,7 +256,9 @@ describe('ranked row', () => {
     expect(screen.getByTestId('lb-rating').props.children).toBe(0);
     expect(screen.getByTestId('lb-change').props.children).toBe('-');
     const images = screen.UNSAFE_root.findAll((n) => n.props.source?.uri !== undefined && typeof n.type !== 'string');
-    expect(images.map((n) => n.props.source.uri)).toEqual([expect.stringMatching(/\/images\/cards\/c89194bd-4710-b54e-8d6c-60be6274fbb2\.webp$/)]);
+    expect(images.map((n) => n.props.source.uri)).toEqual([
+      expect.stringMatching(/\/images\/cards\/c89194bd-4710-b54e-8d6c-60be6274fbb2\.webp$/),
+    ]);
     fireEvent.press(screen.getByRole('button'));
     expect(playerSearch).not.toHaveBeenCalled();
   });

@@ -7,11 +7,30 @@ import MapGlobalStats from '../MapGlobalStats';
 import { renderStatsScreen } from '../__testing__/renderStats';
 
 const agents = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ agent: `Agent${String(i).padStart(2, '0')}`, side: i % 2 ? 'defense' : 'attack', winRate: 60 - i, games: 100 }));
+  Array.from({ length: n }, (_, i) => ({
+    agent: `Agent${String(i).padStart(2, '0')}`,
+    side: i % 2 ? 'defense' : 'attack',
+    winRate: 60 - i,
+    games: 100,
+  }));
 
 const STATS = [
-  { mapId: 'Ascent', matchesPlayed: 900, playRate: 15.1, attackRoundWinRate: 52.5, defenseRoundWinRate: 51.5, topAgents: agents(13) },
-  { mapId: 'Bind', matchesPlayed: 800, playRate: 16.3, attackRoundWinRate: 47, defenseRoundWinRate: 49.5, topAgents: agents(12) },
+  {
+    mapId: 'Ascent',
+    matchesPlayed: 900,
+    playRate: 15.1,
+    attackRoundWinRate: 52.5,
+    defenseRoundWinRate: 51.5,
+    topAgents: agents(13),
+  },
+  {
+    mapId: 'Bind',
+    matchesPlayed: 800,
+    playRate: 16.3,
+    attackRoundWinRate: 47,
+    defenseRoundWinRate: 49.5,
+    topAgents: agents(12),
+  },
   { mapId: 'Bind', matchesPlayed: 10, playRate: 2, attackRoundWinRate: 10, defenseRoundWinRate: 90, topAgents: [] },
   { mapId: 'Lotus', matchesPlayed: 100, playRate: 7, attackRoundWinRate: 50.25 },
   { mapId: 'District', matchesPlayed: 300, playRate: 30, attackRoundWinRate: 50, defenseRoundWinRate: 50 },
@@ -66,7 +85,10 @@ beforeEach(() => {
 });
 
 const open = () => renderStatsScreen(cache.client, MapGlobalStats as never, 'MapsTab' as never);
-const activeOrder = () => within(screen.getByTestId('maps-active')).getAllByTestId(/^map-row-/).map((n) => n.props.testID);
+const activeOrder = () =>
+  within(screen.getByTestId('maps-active'))
+    .getAllByTestId(/^map-row-/)
+    .map((n) => n.props.testID);
 
 describe('global map statistics', () => {
   it('lists the rotation by play rate and the rest apart, leaving the excluded map out', async () => {
@@ -96,7 +118,9 @@ describe('global map statistics', () => {
     expect(ascent.getAllByTestId('composition-line')).toHaveLength(13);
     expect(ascent.getByText('Show top 12')).toBeTruthy();
     // The spawn callout is left out.
-    fireEvent(ascent.getByTestId('minimap-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 440, height: 440 } } });
+    fireEvent(ascent.getByTestId('minimap-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 440, height: 440 } },
+    });
     expect(ascent.getByTestId('minimap-caption').props.children).toBe('Minimap · 1 callouts');
     // x = 2500 × 0.0001 + 0.5 = 0.75 of the 340-wide picture, which starts 50 in.
     const box = StyleSheet.flatten(ascent.getByTestId('minimap-callout').props.style as ViewStyle);
@@ -135,7 +159,15 @@ describe('global map statistics', () => {
   it('lists the statistics alone, English names and no callouts, while the catalogue fails', async () => {
     delete answers['/maps/v1'];
     await open();
-    await waitFor(() => expect(activeOrder()).toEqual(['map-row-District', 'map-row-Bind', 'map-row-Ascent', 'map-row-Lotus', 'map-row-Sunset']));
+    await waitFor(() =>
+      expect(activeOrder()).toEqual([
+        'map-row-District',
+        'map-row-Bind',
+        'map-row-Ascent',
+        'map-row-Lotus',
+        'map-row-Sunset',
+      ]),
+    );
     expect(screen.queryByTestId('maps-out-of-rotation')).toBeNull();
     expect(within(screen.getByTestId('map-row-Bind')).getByText('Bind')).toBeTruthy();
   });

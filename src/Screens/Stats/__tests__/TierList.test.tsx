@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { serveBackendLocally } from '../../../Services/__testing__/localBackend';
 import { queryClientPerTest } from '../../../Services/__testing__/testQueryClient';
 import { C } from '../../../Theme/tokens';
-import translator from '../../../Translations/translator';
+import { translator } from '../../../Translations/translator';
 import AgentMeta from '../AgentMeta';
 import TierList from '../TierList';
 import { renderStatsScreen } from '../__testing__/renderStats';
@@ -17,7 +17,14 @@ const LIST = [
   { agent: 'KAY/O', winrate: 48.2, pickrate: 4.4, delta7d: 0.04, kda: 0.98, tier: 4 },
   { agent: 'Viper', winrate: 51, pickrate: 7, delta7d: 1.26, kda: 1.2, tier: 3 },
   { agent: 'Sage', winrate: 47, pickrate: 12, delta7d: -0.07, kda: 0.9, tier: 5 },
-  ...['Raze', 'Sova', 'Cypher', 'Fade', 'Clove', 'Neon'].map((agent) => ({ agent, winrate: 50, pickrate: 5, delta7d: 0, kda: 1, tier: 3 })),
+  ...['Raze', 'Sova', 'Cypher', 'Fade', 'Clove', 'Neon'].map((agent) => ({
+    agent,
+    winrate: 50,
+    pickrate: 5,
+    delta7d: 0,
+    kda: 1,
+    tier: 3,
+  })),
 ];
 
 let answers: Record<string, unknown>;
@@ -31,7 +38,8 @@ const server = serveBackendLocally(
   },
   { globalFetch: true },
 );
-const tierRequests = () => server.seen.map((r) => new URL(r.url, 'http://x').pathname).filter((p) => p.startsWith('/tierlist/'));
+const tierRequests = () =>
+  server.seen.map((r) => new URL(r.url, 'http://x').pathname).filter((p) => p.startsWith('/tierlist/'));
 
 beforeEach(() => {
   answers = {

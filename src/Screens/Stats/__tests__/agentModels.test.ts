@@ -1,4 +1,5 @@
 import appConfig from '../../../Services/appConfig';
+import { translatorFor } from '../../../Translations/translator';
 import type { AgentDetail } from '../../../Services/agentGlobal';
 import type { GlobalMapStat } from '../../../Services/catalogues';
 import type { TierListEntry } from '../../../Services/tierList';
@@ -16,7 +17,8 @@ import {
 import { bracketOption, mapPool, orderMapRows, playerRiotId, rankNameIcon } from '../agentSectionsModel';
 import { optionFor, tierColumnWidths, tierMapOptions, visibleTierRows } from '../tierListModel';
 
-const detail = (fields: Partial<AgentDetail>): AgentDetail => ({ abilities: [], backgroundGradientColors: [], ...fields }) as AgentDetail;
+const detail = (fields: Partial<AgentDetail>): AgentDetail =>
+  ({ abilities: [], backgroundGradientColors: [], ...fields }) as AgentDetail;
 
 describe('accent colour', () => {
   it.each([
@@ -32,11 +34,19 @@ describe('accent colour', () => {
 
   it.each<[string, Partial<AgentDetail>, string]>([
     ['its own colour in capitals', { accentColor: '#FF4655', backgroundGradientColors: ['00ff00ff'] }, '#FF4655'],
-    ['the role colour for a colour without "#", gradient or not', { accentColor: 'FF4655', role: { displayName: 'Duelist' }, backgroundGradientColors: ['00ff00ff'] }, '#f87171'],
+    [
+      'the role colour for a colour without "#", gradient or not',
+      { accentColor: 'FF4655', role: { displayName: 'Duelist' }, backgroundGradientColors: ['00ff00ff'] },
+      '#f87171',
+    ],
     ['the role colour for eight digits', { accentColor: '#FF465500', role: { displayName: 'Sentinel' } }, '#60a5fa'],
     ['the first gradient colour without a colour', { backgroundGradientColors: ['5a8fe2ff', '000000ff'] }, '#5a8fe2'],
     ['the gradient for an empty colour', { accentColor: '', backgroundGradientColors: ['5a8fe2ff'] }, '#5a8fe2'],
-    ['the role for a short gradient colour', { backgroundGradientColors: ['5a8'], role: { displayName: 'Controller' } }, '#a78bfa'],
+    [
+      'the role for a short gradient colour',
+      { backgroundGradientColors: ['5a8'], role: { displayName: 'Controller' } },
+      '#a78bfa',
+    ],
     ['controllers without colours', { role: { displayName: 'Controller' } }, '#a78bfa'],
     ['the default without a role', {}, '#1F8ECD'],
     ['the default for an unknown role', { role: { displayName: 'Support' } }, '#1F8ECD'],
@@ -106,8 +116,14 @@ describe('section tabs', () => {
       'Top Players': { y: 1600, height: 2000 },
     });
     expect(placed).toEqual({ Abilities: 240, 'Stats by Rank': 1140, 'Top Players': 2240 });
-    expect(sectionOffsets({ Abilities: { y: 240, height: 900 } })).toEqual({ Abilities: 240, 'Stats by Rank': 0, 'Top Players': 0 });
-    expect(sectionOffsets({ Abilities: { y: 240, height: 900 }, 'Top Players': { y: 1600, height: 10 } })['Top Players']).toBe(1600);
+    expect(sectionOffsets({ Abilities: { y: 240, height: 900 } })).toEqual({
+      Abilities: 240,
+      'Stats by Rank': 0,
+      'Top Players': 0,
+    });
+    expect(
+      sectionOffsets({ Abilities: { y: 240, height: 900 }, 'Top Players': { y: 1600, height: 10 } })['Top Players'],
+    ).toBe(1600);
   });
 
   it('scrolls a tab to its block under the header, never above the top', () => {
@@ -121,7 +137,10 @@ describe('statistics sections', () => {
   const mapRow = (mapName: string) => ({ mapName, winRate: 50, kda: 1 });
 
   it('takes played maps into the pool', () => {
-    expect([...mapPool([stat('Ascent', 10), stat('Breeze', 0), stat('Abyss'), stat('Bind', 3)])]).toEqual(['Ascent', 'Bind']);
+    expect([...mapPool([stat('Ascent', 10), stat('Breeze', 0), stat('Abyss'), stat('Bind', 3)])]).toEqual([
+      'Ascent',
+      'Bind',
+    ]);
     expect(mapPool(undefined).size).toBe(0);
   });
 
@@ -147,8 +166,8 @@ describe('statistics sections', () => {
   });
 
   it('shows the held bracket, else the first option', () => {
-    expect(bracketOption('DIAMOND').label).toBe('Diamond');
-    expect(bracketOption('nonsense').value).toBe('ALL');
+    expect(bracketOption('DIAMOND', translatorFor('en')).label).toBe('Diamond');
+    expect(bracketOption('nonsense', translatorFor('en')).value).toBe('ALL');
   });
 
   it.each([
@@ -187,14 +206,24 @@ describe('tier list rows and filters', () => {
   });
 
   it('offers the server maps when there are any, else the fallback', () => {
-    expect(tierMapOptions(['Lotus']).map((o) => o.value)).toEqual(['ALL', 'Lotus']);
-    expect(tierMapOptions([]).map((o) => o.value)).toEqual(['ALL', 'Haven', 'Split', 'Bind', 'Ascent', 'Icebox', 'Breeze']);
-    expect(tierMapOptions(undefined)).toHaveLength(7);
+    const en = translatorFor('en');
+    expect(tierMapOptions(['Lotus'], en).map((o) => o.value)).toEqual(['ALL', 'Lotus']);
+    expect(tierMapOptions([], en).map((o) => o.value)).toEqual([
+      'ALL',
+      'Haven',
+      'Split',
+      'Bind',
+      'Ascent',
+      'Icebox',
+      'Breeze',
+    ]);
+    expect(tierMapOptions(undefined, en)).toHaveLength(7);
   });
 
   it('shows an empty pill for a value the list lacks', () => {
-    expect(optionFor(tierMapOptions(['Lotus']), 'Lotus').label).toBe('Lotus');
-    expect(optionFor(tierMapOptions(['Lotus']), 'Pearl').label).toBe('');
+    const options = tierMapOptions(['Lotus'], translatorFor('en'));
+    expect(optionFor(options, 'Lotus').label).toBe('Lotus');
+    expect(optionFor(options, 'Pearl').label).toBe('');
   });
 
   it.each([

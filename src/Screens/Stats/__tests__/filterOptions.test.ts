@@ -1,17 +1,22 @@
 import appConfig from '../../../Services/appConfig';
-import translator from '../../../Translations/translator';
-import { buildMapOptions, fallbackMapOptions, findRankOption, getRankOptions, rankIconOrUndefined } from '../filterOptions';
+import { translatorFor } from '../../../Translations/translator';
+import {
+  buildMapOptions,
+  fallbackMapOptions,
+  findRankOption,
+  getRankOptions,
+  rankIconOrUndefined,
+} from '../filterOptions';
 
 const rankIconOf = (tier: number) => `${appConfig.newAPIURL}/images/ranked/${tier}/largeicon.webp`;
 const thumb = (name: string) => `${appConfig.newAPIURL}/images/maps/${name}/splash_thumb.webp`;
 
-afterEach(() => {
-  translator.locale = 'en';
-});
+const en = translatorFor('en');
+const de = translatorFor('de');
 
 describe('rank options', () => {
   it('lists the 14 brackets in order with their emblems', () => {
-    expect(getRankOptions().map((o) => [o.value, o.label, o.icon])).toEqual([
+    expect(getRankOptions(en).map((o) => [o.value, o.label, o.icon])).toEqual([
       ['ALL', 'All Rankings', undefined],
       ['PLATINUMPLUS', 'Platinum+', rankIconOf(15)],
       ['DIAMONDPLUS', 'Diamond+', rankIconOf(18)],
@@ -30,9 +35,8 @@ describe('rank options', () => {
   });
 
   it('labels follow the language of the call, values do not', () => {
-    const values = getRankOptions().map((o) => o.value);
-    translator.locale = 'de';
-    const german = getRankOptions();
+    const values = getRankOptions(en).map((o) => o.value);
+    const german = getRankOptions(de);
     expect(german.map((o) => o.value)).toEqual(values);
     expect(german[0].label).toBe('Alle Ränge');
     expect(german[1].label).toBe('Platin+');
@@ -43,18 +47,18 @@ describe('rank options', () => {
     ['PLATINUM', 'Platinum', rankIconOf(16)],
     ['ALL', 'All Rankings', undefined],
   ])('finds %s exactly', (value, label, icon) => {
-    expect(findRankOption(value)).toEqual({ value, label, ...(icon ? { icon } : {}) });
+    expect(findRankOption(value, en)).toEqual({ value, label, ...(icon ? { icon } : {}) });
   });
 
   it.each(['Platinum', 'platinumplus', '', 'UNRANKED'])('finds nothing for %j', (value) => {
-    expect(findRankOption(value)).toBeUndefined();
+    expect(findRankOption(value, en)).toBeUndefined();
     if (value !== '') expect(rankIconOrUndefined(value)).toBeUndefined();
   });
 });
 
 describe('map options', () => {
   it('puts All Maps before the given names, keeping their order, capitals and duplicates', () => {
-    expect(buildMapOptions(['Ascent', 'Bind', 'Ascent'])).toEqual([
+    expect(buildMapOptions(['Ascent', 'Bind', 'Ascent'], en)).toEqual([
       { label: 'All Maps', value: 'ALL' },
       { label: 'Ascent', value: 'Ascent', icon: thumb('ascent') },
       { label: 'Bind', value: 'Bind', icon: thumb('bind') },
@@ -63,15 +67,22 @@ describe('map options', () => {
   });
 
   it.each([[[]], [null], [{ maps: ['Ascent'] }], ['Ascent']])('gives All Maps alone for %j', (names) => {
-    expect(buildMapOptions(names)).toEqual([{ label: 'All Maps', value: 'ALL' }]);
+    expect(buildMapOptions(names, en)).toEqual([{ label: 'All Maps', value: 'ALL' }]);
   });
 
-  it('has a fixed fallback whose first label follows the language at each read', () => {
-    expect(fallbackMapOptions.map((o) => o.value)).toEqual(['ALL', 'Haven', 'Split', 'Bind', 'Ascent', 'Icebox', 'Breeze']);
-    expect(fallbackMapOptions[4].icon).toBe(thumb('ascent'));
-    expect(fallbackMapOptions[0].label).toBe('All Maps');
-    translator.locale = 'de';
-    expect(fallbackMapOptions[0].label).toBe('Alle Karten');
-    expect(buildMapOptions(['Ascent'])[0].label).toBe('Alle Karten');
+  it('has a fixed fallback whose first label is in the language of the drawing', () => {
+    expect(fallbackMapOptions(en).map((o) => o.value)).toEqual([
+      'ALL',
+      'Haven',
+      'Split',
+      'Bind',
+      'Ascent',
+      'Icebox',
+      'Breeze',
+    ]);
+    expect(fallbackMapOptions(en)[4]).toEqual({ label: 'Ascent', value: 'Ascent', icon: thumb('ascent') });
+    expect(fallbackMapOptions(en)[0].label).toBe('All Maps');
+    expect(fallbackMapOptions(de)[0].label).toBe('Alle Karten');
+    expect(buildMapOptions(['Ascent'], de)[0].label).toBe('Alle Karten');
   });
 });

@@ -1,5 +1,5 @@
 import { C } from '../../../Theme/tokens';
-import translator from '../../../Translations/translator';
+import { translatorFor } from '../../../Translations/translator';
 import {
   accentForAgent,
   agentRegionOptions,
@@ -11,6 +11,7 @@ import {
   rankShortLabel,
 } from '../agentBoardModel';
 import {
+  labelledRegions,
   leaderboardRiotId,
   podiumColour,
   ratingChange,
@@ -21,10 +22,6 @@ import {
   regionLabel,
   winsText,
 } from '../leaderboardsModel';
-
-afterEach(() => {
-  translator.locale = 'en';
-});
 
 describe('stored choices', () => {
   it.each<[string | undefined, string, boolean]>([
@@ -60,12 +57,14 @@ describe('stored choices', () => {
     expect(readAgent(stored)).toBe(agent);
   });
 
-  it('labels regions in the current language, a foreign one in capitals', () => {
-    expect(regionLabel(regionFilterOptions, 'eu')).toBe('Europe');
-    expect(regionLabel(regionFilterOptions, 'oce')).toBe('OCE');
-    translator.locale = 'de';
-    expect(regionFilterOptions.map((o) => o.label)).toContain(translator.t('regionEurope'));
-    expect(regionLabel(agentRegionOptions, 'EU')).toBe(translator.t('regionEurope'));
+  it('labels regions in the language of the drawing, a foreign one in capitals', () => {
+    const en = translatorFor('en');
+    const de = translatorFor('de');
+    expect(regionLabel(regionFilterOptions, 'eu', en)).toBe('Europe');
+    expect(regionLabel(regionFilterOptions, 'oce', en)).toBe('OCE');
+    expect(labelledRegions(regionFilterOptions, de).map((o) => o.label)).toContain(de('regionEurope'));
+    expect(de('regionEurope')).not.toBe('Europe');
+    expect(regionLabel(agentRegionOptions, 'EU', de)).toBe(de('regionEurope'));
     expect(regionFilterOptions.map((o) => o.value)).toEqual(['all', 'eu', 'na', 'latam', 'kr', 'br', 'ap']);
     expect(agentRegionOptions.map((o) => o.value)).toEqual(['ALL', 'EU', 'NA', 'LATAM', 'KR', 'BR', 'AP']);
   });

@@ -10,7 +10,8 @@ import {
   splitMaps,
 } from '../mapStatsModel';
 
-const stat = (mapId: string, playRate?: number, fields: Partial<GlobalMapStat> = {}) => ({ mapId, playRate, ...fields }) as GlobalMapStat;
+const stat = (mapId: string, playRate?: number, fields: Partial<GlobalMapStat> = {}) =>
+  ({ mapId, playRate, ...fields }) as GlobalMapStat;
 const entry = (displayName: string, fields: Partial<MapCatalogEntry> = {}): MapCatalogEntry => ({
   uuid: displayName,
   displayName,
@@ -49,7 +50,14 @@ describe('rotation and the rest', () => {
     entry('Sunset', { displayIcon: '' }),
     entry('Pearl'),
   ];
-  const stats = [stat('Bind', 12), stat('Ascent', 15), stat('District', 30), stat('Pearl', 0), stat('Lotus', 9), stat('Abyss', 4)];
+  const stats = [
+    stat('Bind', 12),
+    stat('Ascent', 15),
+    stat('District', 30),
+    stat('Pearl', 0),
+    stat('Lotus', 9),
+    stat('Abyss', 4),
+  ];
 
   it('lists played catalogue maps by play rate, the others by shown name, the excluded ones nowhere', () => {
     const { active, inactive } = splitMaps(catalog, stats);
@@ -62,12 +70,15 @@ describe('rotation and the rest', () => {
     expect(inactive.map((e) => e.displayName)).toEqual(['Breeze', 'Pearl']);
   });
 
-  it.each([[[]], [undefined], [[entry('District', { mapUrl: '/Game/Maps/HURM/x' })]]])('lists every statistics row when no catalogue map is playable (%j)', (noCatalog) => {
-    const { active, inactive } = splitMaps(noCatalog as MapCatalogEntry[] | undefined, stats);
-    expect(active.map((a) => a.stat.mapId)).toEqual(['District', 'Ascent', 'Bind', 'Lotus', 'Abyss', 'Pearl']);
-    expect(active.every((a) => a.entry === undefined)).toBe(true);
-    expect(inactive).toEqual([]);
-  });
+  it.each([[[]], [undefined], [[entry('District', { mapUrl: '/Game/Maps/HURM/x' })]]])(
+    'lists every statistics row when no catalogue map is playable (%j)',
+    (noCatalog) => {
+      const { active, inactive } = splitMaps(noCatalog as MapCatalogEntry[] | undefined, stats);
+      expect(active.map((a) => a.stat.mapId)).toEqual(['District', 'Ascent', 'Bind', 'Lotus', 'Abyss', 'Pearl']);
+      expect(active.every((a) => a.entry === undefined)).toBe(true);
+      expect(inactive).toEqual([]);
+    },
+  );
 });
 
 describe('side bias', () => {
@@ -136,11 +147,25 @@ describe('minimap callouts', () => {
     ['a missing multiplier', { yMultiplier: undefined }],
     ['a missing offset', { xScalarToAdd: undefined }],
   ])('has no callouts with %s', (_, fields) => {
-    expect(calloutLabels(withTransform({ ...fields, callouts: [{ regionName: 'Site', superRegionName: 'A', locationX: 1, locationY: 1 }] }))).toEqual([]);
+    expect(
+      calloutLabels(
+        withTransform({
+          ...fields,
+          callouts: [{ regionName: 'Site', superRegionName: 'A', locationX: 1, locationY: 1 }],
+        }),
+      ),
+    ).toEqual([]);
   });
 
   it('counts a transform value of 0 as present', () => {
-    expect(calloutLabels(withTransform({ xScalarToAdd: 0, callouts: [{ regionName: 'Site', superRegionName: 'A', locationX: 0, locationY: 0 }] }))).toHaveLength(1);
+    expect(
+      calloutLabels(
+        withTransform({
+          xScalarToAdd: 0,
+          callouts: [{ regionName: 'Site', superRegionName: 'A', locationX: 0, locationY: 0 }],
+        }),
+      ),
+    ).toHaveLength(1);
     expect(calloutLabels(undefined)).toEqual([]);
   });
 

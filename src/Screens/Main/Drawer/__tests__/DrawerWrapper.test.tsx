@@ -65,7 +65,12 @@ describe('side drawer', () => {
 });
 
 // Tabs whose screens are built show themselves instead of the placeholder.
-const SHOWN: Record<string, string> = { HomeScreen: 'home-screen', TierList: 'tierlist-screen', MapsTab: 'maps-screen', Leaderboards: 'leaderboards-screen' };
+const SHOWN: Record<string, string> = {
+  HomeScreen: 'home-screen',
+  TierList: 'tierlist-screen',
+  MapsTab: 'maps-screen',
+  Leaderboards: 'leaderboards-screen',
+};
 
 describe('bottom tabs', () => {
   it.each([
