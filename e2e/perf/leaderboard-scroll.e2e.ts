@@ -36,14 +36,15 @@ test.describe('leaderboard performance', () => {
       .toBe(true);
     const from = await page.evaluate(() => performance.now() + 1);
 
-    // A steady fling: 400 points a frame until the last row is drawn, pages loading on the way.
+    // A steady fling: 400 points a frame to the end of the last row, pages loading on the way.
     const to = await page.evaluate(
       () =>
         new Promise<number>((done) => {
           const list = document.querySelector<HTMLElement>('[data-testid="lb-list"]')!;
           const step = () => {
             list.scrollTop += 400;
-            if (document.querySelector('[data-testid="lb-row-5000"]')) return done(performance.now());
+            const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+            if (atEnd && document.querySelector('[data-testid="lb-row-5000"]')) return done(performance.now());
             requestAnimationFrame(step);
           };
           requestAnimationFrame(step);
