@@ -9,7 +9,7 @@ import type { LayoutScope } from './layoutChecks';
  * language, every layout check). A road is a chain of screens, each reached from the state the one
  * before it left; the first starts the app. A new screen joins by adding a row here.
  */
-export type Road = 'frame' | 'profile' | 'stats' | 'account' | 'gallery';
+export type Road = 'frame' | 'profile' | 'stats' | 'gamestats' | 'account' | 'gallery';
 
 export type ScreenVisit = {
   page: Page;
@@ -241,6 +241,80 @@ export const SCREENS: Screen[] = [
     scope: (page) => ({ roots: [page.getByTestId('played-with-screen')] }),
   },
   {
+    name: 'tier-list',
+    road: 'gamestats',
+    reach: async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId('tab-TierList').click();
+      await expect(page.getByTestId('tier-row-Jett')).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('tierlist-screen')], labels: [page.getByTestId(/^role-chip-/)] }),
+  },
+  {
+    name: 'agent-global-stats',
+    road: 'gamestats',
+    reach: async ({ page }) => {
+      await page.getByTestId('tier-row-KAY/O').click();
+      await expect(page.getByTestId('abilities')).toBeVisible();
+      await expect(page.getByTestId('agent-stats')).toBeVisible();
+      await expect(page.getByTestId('top-player-1')).toBeAttached();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('agent-global-stats')], labels: [page.getByTestId(/^section-tab-/)] }),
+  },
+  {
+    name: 'maps-tab',
+    road: 'gamestats',
+    reach: async ({ page }) => {
+      await page.getByTestId('agent-back').click();
+      await page.getByTestId('tab-MapsTab').click();
+      await page.getByTestId('map-row-Ascent').click();
+      await expect(page.getByTestId('composition-line').first()).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('maps-screen')] }),
+  },
+  {
+    name: 'leaderboards',
+    road: 'gamestats',
+    reach: async ({ page }) => {
+      await page.getByTestId('tab-Leaderboards').click();
+      await expect(page.getByTestId('lb-row-1')).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('leaderboards-screen')], labels: [page.getByTestId(/^lb-mode-/)] }),
+  },
+  {
+    name: 'agent-leaderboard',
+    road: 'gamestats',
+    reach: async ({ page }) => {
+      await page.getByTestId('lb-mode-agent').click();
+      await expect(page.getByTestId('agent-player-1')).toBeVisible();
+    },
+    // The floating agent button lies over the list by design: the texts judged are the board's own.
+    scope: (page) => ({
+      roots: [page.getByTestId(/^lb-mode-/), page.getByTestId('agent-board-scroll')],
+      labels: [page.getByTestId(/^lb-mode-/)],
+    }),
+  },
+  {
+    name: 'agent-picker',
+    road: 'gamestats',
+    reach: async ({ page }) => {
+      await page.getByTestId('agent-board-choose').click();
+      await expect(page.getByTestId('agent-picker-search')).toBeVisible();
+      await expect(sheet(page)).toBeInViewport();
+    },
+    scope: sheetScope,
+  },
+  {
+    name: 'agent-meta',
+    road: 'gallery',
+    reach: async ({ page }) => {
+      await page.getByTestId('played-with-screen').getByTestId('played-with-back').click();
+      await page.getByTestId('agent-meta').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('agent-meta-row-8')).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('agent-meta')], labels: [page.getByTestId('agent-meta-view-all')] }),
+  },
+  {
     name: 'sign-in-sheet',
     road: 'account',
     reach: async ({ page }) => {
@@ -277,6 +351,6 @@ export const SCREENS: Screen[] = [
 ];
 
 /** The roads of the release build. */
-export const ROADS: Road[] = ['frame', 'profile', 'stats', 'account'];
+export const ROADS: Road[] = ['frame', 'profile', 'stats', 'gamestats', 'account'];
 /** The roads of the development build: screens that only its gallery opens so far. */
 export const DEV_ROADS: Road[] = ['gallery'];

@@ -4,12 +4,10 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -52,7 +50,6 @@ export default function AgentGlobalStats({ navigation, route }: Props) {
   const agent = route.params?.agent ?? '';
   const detail = useAgentDetail(agent);
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
   const header = headerHeight(insets.top);
   // Recomputed at every drawing: the detail may come, change or fail.
   const accent = agentAccent(detail.data);
@@ -82,8 +79,7 @@ export default function AgentGlobalStats({ navigation, route }: Props) {
   };
 
   return (
-    // In the browser a stack card may grow with its content; held to the window, the page scrolls itself.
-    <View style={[styles.screen, Platform.OS === 'web' && { maxHeight: windowHeight }]} testID="agent-global-stats">
+    <View style={styles.screen} testID="agent-global-stats">
       <ScrollView
         ref={scrollRef}
         onScroll={onScroll}

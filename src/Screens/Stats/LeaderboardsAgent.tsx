@@ -82,7 +82,12 @@ export default function LeaderboardsAgent({ navigation, agent, setAgent }: Props
 
   return (
     <View style={styles.frame} testID="agent-board">
-      <ScrollView style={{ width }} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={{ width }}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="agent-board-scroll"
+      >
         <AgentRail agents={agents} value={agent} onChange={setAgent} />
         <AgentSpotlight agent={agent} accent={accent} role={agentRole(agent) ?? ''} winRate={stats.data?.winRate} />
         <Pressable
