@@ -27,9 +27,20 @@ test.describe('agent statistics screen', () => {
     backend,
     consoleErrors,
   }) => {
-    await openAgent(page, 'KAY/O');
+    // The video player's code comes only once a clip is shown, not with the app or the tier list.
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Agents' }).click();
+    await expect(page.getByTestId('tier-row-KAY/O')).toBeVisible();
+    expect(scripts.filter((s) => s.includes('/AbilityVideo-'))).toEqual([]);
+    await page.getByTestId('tier-row-KAY/O').click();
     await expect(page.getByTestId('agent-header-title')).toHaveText('KAY/O');
     await expect(page.getByTestId('agent-role-chip')).toHaveText('INITIATOR');
+    await expect(page.getByTestId('ability-video')).toBeVisible();
+    expect(scripts.filter((s) => s.includes('/AbilityVideo-'))).toHaveLength(1);
     await expect(page.getByTestId(/^ability-\d$/)).toHaveCount(4);
     const paths = (await backend.requests('/agents/v1/kayo')).map((r) => r.path);
     expect(paths).toEqual(
