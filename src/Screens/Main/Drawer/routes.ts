@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ESportsMatch } from '../../../Services/eSportsMatches';
 import type { MatchHistoryItem, PlayerIdentity, RankedSummary } from '../../Profile/types';
 
 // Route parameters are widened to their full records as each screen is built.
@@ -39,7 +40,7 @@ export type RootStackParamList = {
   WikiCollectionDetail: { uuid: string; name?: string };
   WikiAccessory: { kind?: 'cards' | 'sprays' | 'buddies' } | undefined;
   WikiTitles: undefined;
-  ESportsMatchScreen: { match: unknown };
+  ESportsMatchScreen: { match: ESportsMatch };
   /** Registered in development builds only. */
   DevGallery: undefined;
 };

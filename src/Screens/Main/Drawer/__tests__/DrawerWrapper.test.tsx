@@ -23,6 +23,17 @@ afterEach(() => {
   translator.locale = 'en';
 });
 
+// The esports section asks for its lists; an empty schedule keeps these tests off the network.
+const realFetch = globalThis.fetch;
+beforeEach(() => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+    String(input).includes('/esports/')
+      ? Promise.resolve(new Response('[]', { headers: { 'Content-Type': 'application/json' } }))
+      : realFetch(input, init),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('side drawer', () => {
   it('starts on the game section with its entry highlighted', async () => {
     renderFrame();
