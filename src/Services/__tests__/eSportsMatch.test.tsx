@@ -121,7 +121,8 @@ describe('useESportsMatch', () => {
     expect(bind.players?.team_1_players?.[0]).toMatchObject({ name_alias: 'Kestrel', kills: 18, KAST: null });
     expect(bind.players?.team_1_players?.[0].country_code).toBeUndefined();
     expect(bind.players?.team_2_players).toBeUndefined();
-    expect(second).toMatchObject({ map: null, rounds: undefined, players: undefined, team_1_score: null });
+    expect(second).toMatchObject({ map: null, team_1_score: null });
+    expect([second.rounds, second.players]).toEqual([undefined, undefined]);
   });
 
   it('reads an answer without maps as a match with none, and one that is no record as a failure', async () => {
