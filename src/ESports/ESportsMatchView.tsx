@@ -110,7 +110,9 @@ export default function ESportsMatchView({ opening }: { opening: boolean }) {
           <ActivityIndicator color="#FFF" style={styles.webRefresh} testID="esports-match-refreshing" />
         )}
         <View style={styles.info}>
-          <View style={styles.infoSide}>{detail?.status === 'LIVE' && <LiveBox />}</View>
+          <View style={styles.infoSide} testID={detail?.status === 'LIVE' ? 'esports-match-live' : undefined}>
+            {detail?.status === 'LIVE' && <LiveBox />}
+          </View>
           <View style={styles.infoMiddle}>
             <Text numberOfLines={1} adjustsFontSizeToFit style={styles.event}>
               {match.event_name ?? ''}

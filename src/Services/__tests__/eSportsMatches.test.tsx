@@ -116,7 +116,7 @@ describe('useESportsMatches', () => {
 
   it('keeps each reload counter in an entry of its own', async () => {
     answer = { body: '[]' };
-    const { result, rerender } = renderHook(({ counter }) => useESportsMatches(counter, 'future'), {
+    const { result, rerender } = renderHook(({ counter }: { counter: number }) => useESportsMatches(counter, 'future'), {
       wrapper: cache.wrapper,
       initialProps: { counter: 1 },
     });
