@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 
 import { settings } from '../src/Services/settings';
@@ -37,11 +38,12 @@ export type Game = {
 export type Detail = ListedMatch & { team_1_tag: string; team_2_tag: string; games: Game[] };
 
 /**
- * What the fixture serves, asked for outside the page under a session of its own, so the page's
- * live series do not move on for it.
+ * What the fixture serves a session on its first request, asked for outside the page under a
+ * session of its own each time, so the page's live series do not move on for it.
  */
 export async function served<T>(backend: Backend, path: string): Promise<T> {
-  const res = await fetch(`${backend.url}${path}`, { headers: { key: settings.apiKey, 'x-fixture-session': `${backend.session}-peek` } });
+  const peek = `${backend.session}-peek-${randomUUID()}`;
+  const res = await fetch(`${backend.url}${path}`, { headers: { key: settings.apiKey, 'x-fixture-session': peek } });
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
   return (await res.json()) as T;
 }
@@ -80,4 +82,13 @@ export async function pullDown(page: Page, target: Locator, distance = 160) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The day title the page makes for a start time, in its own locale and time zone. */
+export const dayTitleIn = (page: Page, utc: string) =>
+  page.evaluate((t) => new Date(t).toLocaleDateString(undefined, { weekday: 'short', month: 'short', day: 'numeric' }), utc);
+
+/** Moves the page's clock on by one polling interval, once nothing esports is on its way. */
+export async function nextPoll(page: Page) {
+  await page.clock.fastForward(30_000);
 }

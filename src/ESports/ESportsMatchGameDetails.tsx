@@ -151,14 +151,17 @@ export function ScoreBoardTeam({ players, tag }: { players: readonly ESportsGame
           <ScoreBoardPlayerName key={playerKey(player, index)} player={player} tag={tag} />
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={available} style={styles.figures}>
-        <View>
-          <ScoreBoardTitle available={available} />
-          {players.map((player, index) => (
-            <ScoreBoardPlayerStats key={playerKey(player, index)} player={player} available={available} />
-          ))}
-        </View>
-      </ScrollView>
+      {/* The share is kept by a plain view: a sideways scroll view brings a grow factor of its own. */}
+      <View style={styles.figures}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={available}>
+          <View>
+            <ScoreBoardTitle available={available} />
+            {players.map((player, index) => (
+              <ScoreBoardPlayerStats key={playerKey(player, index)} player={player} available={available} />
+            ))}
+          </View>
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -222,7 +225,6 @@ const styles = StyleSheet.create({
   teamGap: { height: 20 },
   end: { height: 30 },
   team: { flexDirection: 'row' },
-  // A zero floor keeps the wide figures from pushing the names column out of its share.
   names: { flex: 3, minWidth: 0, paddingTop: 28 },
   figures: { flex: 5, minWidth: 0 },
   playerRow: { height: ROW_HEIGHT, marginBottom: 2 },

@@ -22,7 +22,8 @@ export default function ESportsMatchGameDetailsTabs({ games, activeMap, setActiv
           key={tab.key}
           accessibilityRole="tab"
           accessibilityLabel={tab.label}
-          accessibilityState={{ selected: tab.marked, disabled: tab.disabled }}
+          aria-selected={tab.marked}
+          aria-disabled={tab.disabled}
           disabled={tab.disabled}
           onPress={() => setActive(games[index])}
           style={[styles.tab, tab.marked && styles.marked]}

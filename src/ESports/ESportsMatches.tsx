@@ -20,7 +20,7 @@ export default function ESportsMatches() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={matchCardLabel(match)}
-      accessibilityState={{ disabled: !open }}
+      aria-disabled={!open}
       onPress={() => {
         if (open) navigation.navigate('ESportsMatchScreen', { match });
       }}

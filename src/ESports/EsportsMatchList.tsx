@@ -79,7 +79,7 @@ export default function EsportsMatchList() {
     );
   }
   return (
-    <View style={styles.page} testID={`esports-list-${type}`} {...pull.touchHandlers}>
+    <View style={styles.page} testID={`esports-list-${type}`}>
       <FlashList
         ref={listRef}
         data={items}
@@ -90,6 +90,7 @@ export default function EsportsMatchList() {
         contentContainerStyle={styles.content}
         onScroll={pull.onScroll}
         scrollEventThrottle={16}
+        {...pull.touchHandlers}
         refreshControl={
           pull.inBrowser ? undefined : (
             <RefreshControl refreshing={false} onRefresh={reload} tintColor="#FFF" colors={['#FFF']} progressBackgroundColor="transparent" />

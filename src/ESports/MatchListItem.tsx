@@ -165,7 +165,7 @@ export default function MatchListItem({ match }: { match: ESportsMatch }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={matchCardLabel(match)}
-      accessibilityState={{ disabled: !open }}
+      aria-disabled={!open}
       onPress={() => {
         if (open) navigation.navigate('ESportsMatchScreen', { match });
       }}

@@ -106,7 +106,7 @@ async function opened(navigation: FakeNavigation) {
 }
 
 const tab = (i: number) => screen.getByTestId(`esports-map-tab-${i}`);
-const marked = () => [0, 1, 2].map((i) => tab(i).props.accessibilityState.selected);
+const marked = () => [0, 1, 2].map((i) => tab(i).props.accessibilityState?.selected ?? tab(i).props['aria-selected']);
 const colourOf = (element: { props: { [prop: string]: unknown } }) => StyleSheet.flatten(element.props.style as TextStyle)?.color;
 
 describe('the esports match screen', () => {
