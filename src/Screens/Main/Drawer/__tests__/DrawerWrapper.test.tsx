@@ -50,6 +50,9 @@ describe('side drawer', () => {
     expect(selected('drawer-valorant')).toBe(false);
     expect(await screen.findByTestId('esports-section', hidden)).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('UPCOMING');
+    // The (empty) match list draws itself once its answer is in.
+    expect(await screen.findByTestId('esports-list-future-rows', hidden)).toBeTruthy();
+    await settle();
   });
 
   it('the settings link opens Settings over the drawer, keeps the highlight, and back returns to the section', async () => {
