@@ -18,9 +18,8 @@ import {
   statsAvailable,
   type ScoreboardColumn,
 } from './mapDetails';
-import { scoreText, scoreTextClass, teamLogoURL } from './matchRow';
-
-const PLACEHOLDER_LOGO = require('./valorant.png');
+import { scoreText, scoreTextClass } from './matchRow';
+import TeamLogo from './TeamLogo';
 
 type GameProps = { game: ESportsGame | undefined; team_1_tag: string | undefined; team_2_tag: string | undefined };
 
@@ -40,11 +39,10 @@ export function PersonSVG() {
 
 /** A team's logo framed like one box of the rounds strip, with its tag beside it. */
 export function TeamIcons({ teamId, tag }: { teamId: string | number | null | undefined; tag: string | undefined }) {
-  const uri = teamLogoURL(teamId);
   return (
     <View style={styles.teamIcon}>
       <View style={[defaultBoxStyles, styles.logoBox]}>
-        <PerformantImage source={uri ? { uri } : PLACEHOLDER_LOGO} style={styles.logo} contentFit="contain" />
+        <TeamLogo teamId={teamId} style={styles.logo} />
       </View>
       <TitleText style={styles.teamTag}>{tag ?? ''}</TitleText>
     </View>

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import type { ESportsMatch } from '../Services/eSportsMatches';
-import PerformantImage from '../Screens/Match/MatchTableRounds/PerformantImage';
 import matchListItemStyles from '../Theme/matchListItemStyles';
 import {
   canOpenMatch,
@@ -12,13 +11,11 @@ import {
   shownScores,
   startTimeText,
   statusOf,
-  teamLogoURL,
   teamNameText,
   timeLeftText,
   WIN_COLOUR,
 } from './matchRow';
-
-const PLACEHOLDER_LOGO = require('./valorant.png');
+import TeamLogo from './TeamLogo';
 
 /** Text in the light grey of the esports rows; the caller's style wins. */
 export function DefaultText({ style, ...props }: TextProps) {
@@ -106,15 +103,9 @@ export function MatchListItemScore({ match }: { match: ESportsMatch }) {
 
 /** One team: its logo, or the app's own picture while the side is open, and its name. */
 export function MatchListItemTeam({ team_id, team_name }: { team_id: string | number | null | undefined; team_name: string | undefined }) {
-  const uri = teamLogoURL(team_id);
   return (
     <View style={matchListItemStyles.containerChild}>
-      <PerformantImage
-        source={uri ? { uri } : PLACEHOLDER_LOGO}
-        style={matchListItemStyles.teamLogoImage}
-        contentFit="contain"
-        testID={uri ? 'team-logo' : 'team-logo-placeholder'}
-      />
+      <TeamLogo teamId={team_id} style={matchListItemStyles.teamLogoImage} />
       <Text numberOfLines={1} style={matchListItemStyles.teamNameText}>
         {teamNameText(team_name)}
       </Text>

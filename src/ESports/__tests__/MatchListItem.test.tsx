@@ -83,6 +83,14 @@ describe('a match row', () => {
     expect(screen.getByText('-')).toBeOnTheScreen();
   });
 
+  it('falls back to the placeholder when a logo does not load', () => {
+    draw({ ...base, status: 'UPCOMING' });
+    const [first] = screen.getAllByTestId('team-logo');
+    fireEvent(first, 'error');
+    expect(screen.getAllByTestId('team-logo')).toHaveLength(1);
+    expect(screen.getByTestId('team-logo-placeholder')).toBeOnTheScreen();
+  });
+
   it.each([
     ['with an id opens the match screen', 71014, true],
     ['without one does nothing', undefined, false],
