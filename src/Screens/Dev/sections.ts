@@ -6,6 +6,7 @@ import ComponentsSection from './ComponentsSection';
 import AccountSection from './AccountSection';
 import MatchSection from './MatchSection';
 import PlayerStatsSection from './PlayerStatsSection';
+import ESportsSection from './ESportsSection';
 
 export type DevSection = { key: string; title: string; Component: ComponentType };
 
@@ -17,4 +18,5 @@ export const DEV_SECTIONS: DevSection[] = [
   { key: 'account', title: 'Account', Component: AccountSection },
   { key: 'matches', title: 'Sample matches', Component: MatchSection },
   { key: 'player-stats', title: 'Agent score and played with', Component: PlayerStatsSection },
+  { key: 'esports', title: 'Esports home card', Component: ESportsSection },
 ];

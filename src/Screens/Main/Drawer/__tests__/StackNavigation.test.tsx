@@ -21,6 +21,7 @@ const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: st
   MapStats: { screen: 'map-stats-screen', back: 'map-stats-back' },
   AgentScore: { screen: 'agent-score-screen', back: 'back-button' },
   PlayedWith: { screen: 'played-with-screen', back: 'played-with-back' },
+  ESportsMatchScreen: { screen: 'esports-match-screen', back: 'back-button' },
 };
 const screenOf = (route: keyof RootStackParamList) =>
   BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };

@@ -1,0 +1,70 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { topTabOptions } from '../Components/topTabOptions';
+import appConfig, { colors } from '../Services/appConfig';
+import { useT } from '../Translations/useT';
+import { loadEsportsScreens } from './loadEsportsScreens';
+
+// The list, with its recycling list library, loads when the section is first opened.
+const EsportsMatchList = lazy(() => loadEsportsScreens().then((m) => ({ default: m.EsportsMatchList })));
+
+function MatchListTab() {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color="#a3d0ff" />
+        </View>
+      }
+    >
+      <EsportsMatchList />
+    </Suspense>
+  );
+}
+
+const Tab = appConfig.Tab;
+
+/** The coming matches and the results, as two swipeable tabs. */
+export default function EsportsHomeTabNavigation() {
+  const t = useT();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        ...topTabOptions({
+          bar: 'transparent',
+          indicator: colors.golden,
+          active: colors.goldenText,
+          inactive: '#ccc',
+          label: { fontSize: 14, fontWeight: '600' },
+          scene: colors.mainColor,
+        }),
+        // This row scrolls, each tab as wide as its label, inset from the screen's edges.
+        tabBarScrollEnabled: true,
+        tabBarItemStyle: { width: 'auto', paddingHorizontal: 12 },
+        tabBarStyle: styles.bar,
+        tabBarContentContainerStyle: styles.barContent,
+        tabBarIndicatorContainerStyle: styles.barContent,
+      }}
+    >
+      <Tab.Screen
+        name="UPCOMING"
+        component={MatchListTab}
+        initialParams={{ type: 'future' }}
+        options={{ title: t('matches'), tabBarButtonTestID: 'esports-tab-UPCOMING' }}
+      />
+      <Tab.Screen
+        name="RESULTS"
+        component={MatchListTab}
+        initialParams={{ type: 'past' }}
+        options={{ title: 'Results', tabBarButtonTestID: 'esports-tab-RESULTS' }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  barContent: { paddingHorizontal: 24 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: colors.mainColor },
+});
