@@ -8,3 +8,5 @@ export const TWELVE_HOURS = 12 * ONE_HOUR;
 export const ONE_DAY = 24 * ONE_HOUR;
 export const ONE_WEEK = 7 * ONE_DAY;
 export const TEN_DAYS = 10 * ONE_DAY;
+/** Hardly any: a query held this long is asked again on every visit of its screen. */
+export const SIXTY_MILLISECONDS = 60;
