@@ -102,7 +102,7 @@ describe('the weapon queries', () => {
   const cache = queryClientPerTest();
 
   it('asks for the totals under the encoded Riot ID, with the key header, only once enabled', async () => {
-    const { result, rerender } = renderHook(({ on }) => useProfileWeaponStats('Fox Ember#EUW', on), {
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useProfileWeaponStats('Fox Ember#EUW', on), {
       wrapper: cache.wrapper,
       initialProps: { on: false },
     });
