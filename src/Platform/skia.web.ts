@@ -5,7 +5,7 @@ let loading: Promise<void> | undefined;
 export const canvasKitAddress = (file: string) => `/${file}`;
 
 export function loadSkia(): Promise<void> {
-  loading ??= import('@shopify/react-native-skia/lib/module/web')
+  loading ??= import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb')
     .then(({ LoadSkiaWeb }) => LoadSkiaWeb({ locateFile: canvasKitAddress }))
     .catch((error: unknown) => {
       // A failed download may be tried again on the next retry.

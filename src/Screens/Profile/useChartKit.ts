@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { loadSkia } from '../../Platform/skia';
+import { importChartKit } from './chartKitImport';
 
 type ChartKit = typeof import('./chartKit');
 
@@ -10,7 +11,7 @@ let loaded: ChartKit | undefined;
 /** Skia first (on the web its CanvasKit), then the chart code; both only once a chart is shown. */
 export function loadChartKit(): Promise<ChartKit> {
   pending ??= loadSkia()
-    .then(() => import('./chartKit'))
+    .then(importChartKit)
     .then((kit) => {
       loaded = kit;
       return kit;

@@ -17,6 +17,8 @@ const renderStack = (askConsent = false) => drawStack(testQueryClient(), askCons
 const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: string }>> = {
   Match: { screen: 'match-screen', back: 'match-back' },
   Settings: { screen: 'settings-screen', back: 'settings-back' },
+  WeaponStats: { screen: 'weapon-stats-screen', back: 'weapon-stats-back' },
+  AdvancedGraphs: { screen: 'advanced-graphs-screen', back: 'back-button' },
 };
 const screenOf = (route: keyof RootStackParamList) => BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };
 
