@@ -1,2 +1,2 @@
-// The one place that pulls the chart code in; Metro splits it into a chunk of its own.
-export const importChartKit = () => import('./chartKit');
+// The chart code lives in the statistics chunk (see statisticsChunk.ts).
+export const importChartKit = () => import('./statisticsChunk').then((chunk) => chunk.chartKit);
