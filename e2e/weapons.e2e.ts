@@ -83,14 +83,18 @@ test.describe('weapon statistics', () => {
   });
 
   test('recovers from failed loads of the list and of a graph through their retries', async ({ page, backend }) => {
-    await backend.fault({ path: '/weaponstats/v1/', kind: '500', times: 1 });
-    await backend.fault({ path: '/profile/v1/weaponstats/', kind: 'drop', times: 1 });
+    // The cache tries a request four times before it gives up.
+    await backend.fault({ path: '/weaponstats/v1/', kind: '500', times: 4 });
+    // A cut connection may be retried by the browser itself: it stays cut until the error shows.
+    await backend.fault({ path: '/profile/v1/weaponstats/', kind: 'drop' });
     await openWeapons(page, FOX);
     await page.getByTestId('error-icon').click();
     await expect(page.getByTestId('weapon-list')).toBeVisible();
+    await expect(page.getByTestId('weapon-graph-error')).toBeVisible();
+    await backend.clearFaults();
     await page.getByTestId('weapon-graph-error').click();
     await expect(page.getByTestId('weapon-graph-chart').locator('canvas')).toBeVisible();
-    expect(await backend.requests('/weaponstats/v1/')).toHaveLength(2);
+    expect(await backend.requests('/weaponstats/v1/')).toHaveLength(5);
   });
 
   const ODD_ANSWERS: [string, Omit<Fault, 'path'>][] = [
@@ -100,7 +104,7 @@ test.describe('weapon statistics', () => {
   ];
   for (const [name, fault] of ODD_ANSWERS) {
     test(`shows the error with a retry for ${name}`, async ({ page, backend }) => {
-      await backend.fault({ path: '/weaponstats/v1/', times: 1, ...fault });
+      await backend.fault({ path: '/weaponstats/v1/', times: 4, ...fault });
       await openWeapons(page, FOX);
       await page.getByTestId('error-icon').click();
       await expect(page.getByTestId('weapon-list')).toBeVisible();

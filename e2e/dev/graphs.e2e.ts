@@ -64,9 +64,16 @@ test.describe('history graphs', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('say "Not enough Data" for a light player and open on the metric asked for', async ({ page }) => {
+  test('draw the few points of a light player and open on the metric asked for', async ({ page, backend }) => {
+    const rows = await historyOf(backend, 'na', '46065363');
+    expect(rows.length).toBeLessThan(10);
     await openGraphs(page, 'light');
-    await expect(page.getByTestId('history-nodata')).toBeVisible();
+    const chart = page.getByTestId('history-chart');
+    await expect(chart.locator('canvas')).toBeVisible();
+    // Its time axis names one date per point at most: a window of 2 over the matches.
+    const dates = ((await chart.getAttribute('aria-label')) ?? '').split(', ').filter(Boolean);
+    expect(dates.length).toBeGreaterThan(0);
+    expect(dates.length).toBeLessThanOrEqual(rows.length - 1);
     await page.goto('/');
     await openGraphs(page, 'kd');
     await expect(title(page)).toContainText('K/D Ratio');
@@ -74,10 +81,11 @@ test.describe('history graphs', () => {
   });
 
   test('recover from a failed history request through the retry', async ({ page, backend }) => {
-    await backend.fault({ path: '/profile/v1/history/', kind: '500', times: 1 });
+    // The cache tries a request four times before it gives up.
+    await backend.fault({ path: '/profile/v1/history/', kind: '500', times: 4 });
     await openGraphs(page, 'heavy');
     await page.getByTestId('history-error').click();
     await expect(page.getByTestId('history-chart').locator('canvas')).toBeVisible();
-    expect(await backend.requests('/profile/v1/history/')).toHaveLength(2);
+    expect(await backend.requests('/profile/v1/history/')).toHaveLength(5);
   });
 });

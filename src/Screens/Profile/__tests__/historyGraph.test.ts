@@ -128,3 +128,24 @@ describe('map list updates', () => {
     expect(applyMapsUpdate(current as string[], update as never)).toEqual(expected);
   });
 });
+
+describe('bad input', () => {
+  const odd = (i: number) => [Number.NaN, -20, 250, undefined, 0, 250][i % 6];
+
+  it.each([
+    ['missing, negative and unreadable figures', rows(60, (i) => ({ score: odd(i) }))],
+    ['all-equal values', rows(60, () => ({ score: 250 }))],
+    ['thousands of matches', rows(3000)],
+  ])('%s give finite points and a finite range with low under high', (_name, list) => {
+    const graph = graphOf(list);
+    expect(graph.points.length).toBeGreaterThan(0);
+    expect(graph.points.length).toBeLessThanOrEqual(21);
+    expect(graph.points.every((p) => Number.isFinite(p.y))).toBe(true);
+    const [low, high] = graph.domain.y;
+    expect(Number.isFinite(low) && Number.isFinite(high) && low < high).toBe(true);
+  });
+
+  it('has not enough data for a single match', () => {
+    expect(graphOf(rows(1)).enough).toBe(false);
+  });
+});
