@@ -85,15 +85,10 @@ export function LineChart(props: LineChartProps) {
     const frame = requestAnimationFrame(() => setGrown(true));
     return () => cancelAnimationFrame(frame);
   }, [grown]);
-  const firstChange = useRef(true);
-  const [animation, setAnimation] = useState<number | undefined>(props.firstDuration);
-  useEffect(() => {
-    if (firstChange.current) {
-      firstChange.current = false;
-      return;
-    }
-    setAnimation(props.duration);
-  }, [rows, props.duration]);
+  // The rows the chart grew into take the first-show duration; every later change the usual one.
+  const grownRows = useRef<ChartRow[] | undefined>(undefined);
+  if (grown && grownRows.current === undefined) grownRows.current = rows;
+  const duration = props.firstDuration !== undefined && rows === grownRows.current ? props.firstDuration : props.duration;
   const shown = useMemo(
     () => (grown ? rows : rows.map((r) => ({ ...r, ...Object.fromEntries(series.filter((s) => s.animated && r[s.key] !== undefined).map((s) => [s.key, domainY[0]])) }))),
     [grown, rows, series, domainY],
@@ -113,7 +108,8 @@ export function LineChart(props: LineChartProps) {
   }, [xTicks, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const animate = animation === undefined ? undefined : ({ type: 'timing', duration: animation } as const);
+  // A path's first drawing is never animated; a change of its data is.
+  const animate = { type: 'timing', duration } as const;
 
   const tips = press
     ? tooltipKeys

@@ -38,6 +38,8 @@ async function openPicker() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('graph-picker-filter'));
   });
+  // The sheet ignores a choice while it is still fading in (225 ms).
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 }
 
 describe('single-map graph and its picker', () => {
