@@ -122,14 +122,14 @@ test.describe('the profile', () => {
   test('the tabs: Agents, Weapons and Maps open their screens, Pro Stats stands in for the overview', async ({ page, consoleErrors }) => {
     await openApp(page);
     await lookUp(page, DUAL);
-    for (const [tab, route] of [
-      ['Agents', 'AgentStats'],
-      ['Weapons', 'WeaponStats'],
-      ['Maps', 'MapStats'],
+    for (const [tab, screen, back] of [
+      ['Agents', 'placeholder-AgentStats', 'placeholder-back'],
+      ['Weapons', 'weapon-stats-screen', 'weapon-stats-back'],
+      ['Maps', 'placeholder-MapStats', 'placeholder-back'],
     ]) {
       await page.getByTestId(`profile-tab-${tab}`).click();
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
-      await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-back').click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await page.getByTestId(screen).getByTestId(back).click();
       await expect(page.getByTestId('profile-tab-Overview')).toHaveAttribute('aria-selected', 'true');
     }
 
