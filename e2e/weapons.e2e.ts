@@ -28,8 +28,16 @@ const rowNames = (page: Page) =>
 test.describe('weapon statistics', () => {
   test('opens from the profile, sorts, opens one row at a time and draws its headshot graph', async ({ page, backend, consoleErrors }) => {
     const totals = await totalsOf(backend, FOX);
-    await openWeapons(page, FOX);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await openApp(page);
+    await lookUp(page, FOX);
+    // Neither CanvasKit nor the chart code comes with the start page or the profile.
+    expect(fetched.filter((url) => /canvaskit|statisticsChunk|LoadSkiaWeb/.test(url))).toEqual([]);
+    await page.getByTestId('profile-tab-Weapons').click();
     await expect(page.getByTestId('weapon-list')).toBeVisible();
+    const origin = new URL(page.url()).origin;
+    expect(fetched.filter((url) => url.endsWith('/canvaskit.wasm'))).toEqual([`${origin}/canvaskit.wasm`]);
     await expect(page.getByTestId('weapon-stats-riot-id')).toHaveText(FOX);
     expect(await rowNames(page)).toEqual(totals.map((t) => t.weapon));
 
