@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { settings } from '../src/Services/settings';
 import { pixelsNear } from './chartPixels';
 import { expect, openApp, test, type Backend, type Fault } from './fixtures';
-import { lookUp } from './profileSteps';
+import { lookUp, shot } from './profileSteps';
 
 type Total = { weapon: string; kills: number | string; headshots: number; bodyshots: number; legshots: number; damage: number | string; matches: number };
 
@@ -48,6 +48,7 @@ test.describe('weapon statistics', () => {
     await expect(chart.locator('canvas')).toBeVisible();
     await expect(first.getByTestId('weapon-graph-legend')).toContainText(/\d+-game rolling avg/);
     await expect.poll(() => pixelsNear(chart, GOLD), { message: 'the rolling line is drawn in gold' }).toBeGreaterThan(150);
+    await shot(page, 'weapons');
 
     // Pressing on the chart shows the nearest points' values.
     const box = (await chart.boundingBox())!;

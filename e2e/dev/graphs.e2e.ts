@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { mkdirSync } from 'node:fs';
+
 import { settings } from '../../src/Services/settings';
 import { pixelsNear } from '../chartPixels';
 import { expect, openApp, test, type Backend } from '../fixtures';
+import { SHOTS } from '../profileSteps';
 
 type Row = { map_id: string };
 const ORANGE: [number, number, number] = [255, 165, 0];
@@ -32,6 +35,8 @@ test.describe('history graphs', () => {
     await expect(chart.locator('canvas')).toBeVisible();
     await expect(title(page)).toContainText('Average Combat Score');
     await expect.poll(() => pixelsNear(chart, ORANGE), { message: 'the line is drawn in orange' }).toBeGreaterThan(150);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/graphs-heavy.png` });
     expect(await badges(page)).toEqual(maps);
 
     const box = (await chart.boundingBox())!;
