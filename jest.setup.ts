@@ -11,6 +11,16 @@ jest.mock('@/Platform/secureStore');
 jest.mock('@/Platform/splash');
 jest.mock('@/Platform/notifications');
 jest.mock('@/Platform/storeReview');
+jest.mock('@/Platform/skia');
+// Jest runs no dynamic import(): the chunks that Metro splits off are required in place here, and
+// Skia, which cannot draw in Jest, is stood in for by a chart that keeps what it was asked to draw.
+jest.mock('@/Screens/Profile/screenImports', () => ({
+  importWeaponStatsScreen: () => Promise.resolve(require('@/Screens/Profile/WeaponStatsScreen')),
+  importAdvancedGraphsScreen: () => Promise.resolve(require('@/Screens/Profile/AdvancedGraphsScreen')),
+}));
+jest.mock('@/Screens/Profile/chartKitImport', () => ({
+  importChartKit: () => Promise.resolve(require('@/Screens/Profile/__testing__/chartDouble')),
+}));
 // The library's own stand-in; marked as an ES module so its default export is the sheet.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -7,6 +7,7 @@ import AccountSection from './AccountSection';
 import MatchSection from './MatchSection';
 import PlayerStatsSection from './PlayerStatsSection';
 import ESportsSection from './ESportsSection';
+import GraphsSection from './GraphsSection';
 
 export type DevSection = { key: string; title: string; Component: ComponentType };
 
@@ -19,4 +20,5 @@ export const DEV_SECTIONS: DevSection[] = [
   { key: 'matches', title: 'Sample matches', Component: MatchSection },
   { key: 'player-stats', title: 'Agent score and played with', Component: PlayerStatsSection },
   { key: 'esports', title: 'Esports home card', Component: ESportsSection },
+  { key: 'graphs', title: 'History graphs', Component: GraphsSection },
 ];

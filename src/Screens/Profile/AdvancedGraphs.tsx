@@ -1,5 +1,7 @@
-import StackPlaceholder from '../../Components/StackPlaceholder';
+import { lazyScreen } from '../../Components/lazyScreenWithRetry';
+import { importAdvancedGraphsScreen } from './screenImports';
 
-export default function AdvancedGraphs() {
-  return <StackPlaceholder />;
-}
+/** One metric of the player's matches over time (route `AdvancedGraphs`), loaded when first opened. */
+const AdvancedGraphs = lazyScreen(importAdvancedGraphsScreen, 'AdvancedGraphs');
+
+export default AdvancedGraphs;

@@ -1,5 +1,7 @@
-import StackPlaceholder from '../../Components/StackPlaceholder';
+import { lazyScreen } from '../../Components/lazyScreenWithRetry';
+import { importWeaponStatsScreen } from './screenImports';
 
-export default function WeaponStats() {
-  return <StackPlaceholder />;
-}
+/** The player's statistics per weapon (route `WeaponStats`), loaded when first opened. */
+const WeaponStats = lazyScreen(importWeaponStatsScreen, 'WeaponStats');
+
+export default WeaponStats;
