@@ -12,12 +12,8 @@ jest.mock('@/Platform/splash');
 jest.mock('@/Platform/notifications');
 jest.mock('@/Platform/storeReview');
 jest.mock('@/Platform/skia');
-// Jest runs no dynamic import(): the chunks that Metro splits off are required in place here, and
-// Skia, which cannot draw in Jest, is stood in for by a chart that keeps what it was asked to draw.
-jest.mock('@/Screens/Profile/screenImports', () => ({
-  importWeaponStatsScreen: () => Promise.resolve(require('@/Screens/Profile/WeaponStatsScreen')),
-  importAdvancedGraphsScreen: () => Promise.resolve(require('@/Screens/Profile/AdvancedGraphsScreen')),
-}));
+// Skia cannot draw in Jest: the chart code, which the web build loads as a chunk of its own, is
+// stood in for by a chart that keeps what it was asked to draw.
 jest.mock('@/Screens/Profile/chartKitImport', () => ({
   importChartKit: () => Promise.resolve(require('@/Screens/Profile/__testing__/chartDouble')),
 }));

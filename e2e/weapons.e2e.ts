@@ -47,7 +47,7 @@ test.describe('weapon statistics', () => {
     await openApp(page);
     await lookUp(page, FOX);
     // Neither CanvasKit nor the chart code comes with the start page or the profile.
-    expect(fetched.filter((url) => /canvaskit|statisticsChunk|LoadSkiaWeb/.test(url))).toEqual([]);
+    expect(fetched.filter((url) => /canvaskit|lazyScreens|chartKit|LoadSkiaWeb/.test(url))).toEqual([]);
     await page.getByTestId('profile-tab-Weapons').click();
     await expect(page.getByTestId('weapon-list')).toBeVisible();
     const origin = new URL(page.url()).origin;

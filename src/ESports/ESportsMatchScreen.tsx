@@ -1,14 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { colors } from '../Services/appConfig';
+import { lazyScreen } from '../Components/lazyScreen';
+import { loadLazyScreens } from '../Screens/Main/Drawer/loadLazyScreens';
 import type { RootStackParamList } from '../Services/routes';
-import { loadEsportsScreens } from './loadEsportsScreens';
 
 // The match view, with its scoreboard and flag pictures, loads when a match is first opened.
-const ESportsMatchView = lazy(() => loadEsportsScreens().then((m) => ({ default: m.ESportsMatchView })));
+const ESportsMatchView = lazyScreen(() => loadLazyScreens().then((m) => m.ESportsMatchView));
 
 /**
  * The stack route of one professional match. It follows the opening transition from the start, as
@@ -20,19 +19,5 @@ export default function ESportsMatchScreen() {
   const route = useRoute();
   const [opening, setOpening] = useState(() => navigation.getState?.()?.routes?.[0]?.key !== route.key);
   useEffect(() => navigation.addListener('transitionEnd', () => setOpening(false)), [navigation]);
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.loading} testID="esports-match-loading">
-          <ActivityIndicator size="large" color="#a3d0ff" />
-        </View>
-      }
-    >
-      <ESportsMatchView opening={opening} />
-    </Suspense>
-  );
+  return <ESportsMatchView opening={opening} />;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mainColor },
-});

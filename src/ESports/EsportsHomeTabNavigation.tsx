@@ -1,27 +1,13 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { lazyScreen } from '../Components/lazyScreen';
 import { topTabOptions } from '../Components/topTabOptions';
+import { loadLazyScreens } from '../Screens/Main/Drawer/loadLazyScreens';
 import appConfig, { colors } from '../Services/appConfig';
 import { useT } from '../Translations/useT';
-import { loadEsportsScreens } from './loadEsportsScreens';
 
 // The list, with its recycling list library, loads when the section is first opened.
-const EsportsMatchList = lazy(() => loadEsportsScreens().then((m) => ({ default: m.EsportsMatchList })));
-
-function MatchListTab() {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color="#a3d0ff" />
-        </View>
-      }
-    >
-      <EsportsMatchList />
-    </Suspense>
-  );
-}
+const EsportsMatchList = lazyScreen(() => loadLazyScreens().then((m) => m.EsportsMatchList));
 
 const Tab = appConfig.Tab;
 
@@ -49,13 +35,13 @@ export default function EsportsHomeTabNavigation() {
     >
       <Tab.Screen
         name="UPCOMING"
-        component={MatchListTab}
+        component={EsportsMatchList}
         initialParams={{ type: 'future' }}
         options={{ title: t('matches'), tabBarButtonTestID: 'esports-tab-UPCOMING' }}
       />
       <Tab.Screen
         name="RESULTS"
-        component={MatchListTab}
+        component={EsportsMatchList}
         initialParams={{ type: 'past' }}
         options={{ title: 'Results', tabBarButtonTestID: 'esports-tab-RESULTS' }}
       />
@@ -66,5 +52,4 @@ export default function EsportsHomeTabNavigation() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   barContent: { paddingHorizontal: 24 },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: colors.mainColor },
 });

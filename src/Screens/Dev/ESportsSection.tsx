@@ -1,22 +1,20 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { loadEsportsScreens } from '../../ESports/loadEsportsScreens';
+import { lazyScreen } from '../../Components/lazyScreen';
 import { colors } from '../../Services/appConfig';
+import { loadLazyScreens } from '../Main/Drawer/loadLazyScreens';
 
 // Loaded with the gallery section, so the release start bundle does not carry the card.
-const ESportsMatches = lazy(() => loadEsportsScreens().then((m) => ({ default: m.ESportsMatches })));
+const ESportsMatches = lazyScreen(() => loadLazyScreens().then((m) => m.ESportsMatches));
 
 /** The home screen's esports card, until the home screen places it. */
 export default function ESportsSection() {
   return (
     <View style={styles.column}>
       <Text style={styles.caption}>{'The first match of the "relevant" list; it polls like the home card will.'}</Text>
-      <Suspense fallback={<ActivityIndicator color="#a3d0ff" />}>
-        <View style={styles.frame}>
-          <ESportsMatches />
-        </View>
-      </Suspense>
+      <View style={styles.frame}>
+        <ESportsMatches />
+      </View>
     </View>
   );
 }

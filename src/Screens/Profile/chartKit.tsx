@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 import { Area, CartesianChart, Line, useChartPressState, type PointsArray } from 'victory-native';
 
-import { spacedTicks } from './weaponGraphModel';
+import { spacedTicks } from './chartTicks';
 
 export type ChartRow = { x: number } & Record<string, number | undefined>;
 

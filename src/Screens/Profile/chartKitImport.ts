@@ -1,2 +1,2 @@
-// The chart code lives in the statistics chunk (see statisticsChunk.ts).
-export const importChartKit = () => import('./statisticsChunk').then((chunk) => chunk.chartKit);
+// The chart code is a chunk of its own on the web, asked for only once Skia is ready (useChartKit).
+export const importChartKit = () => import('./chartKit');

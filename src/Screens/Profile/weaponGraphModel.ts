@@ -54,16 +54,3 @@ export function weaponGraphModel(series: WeaponGraphSeries | undefined): WeaponG
 
 /** Time-axis texts: one per point ("." for a point without a date), then two blank ticks. */
 export const weaponAxisLabels = (labels: readonly string[]): string[] => [...labels.map((l) => l || '.'), ' ', '  '];
-
-/**
- * Which ticks keep their label when `count` labels share `width` points and each needs `room`:
- * every k-th from the first, so that no two drawn labels overlap.
- */
-export function spacedTicks(count: number, width: number, room: number): number[] {
-  if (count <= 0) return [];
-  const fits = Math.max(1, Math.floor(width / Math.max(1, room)));
-  const every = Math.max(1, Math.ceil(count / fits));
-  const out: number[] = [];
-  for (let i = 0; i < count; i += every) out.push(i);
-  return out;
-}

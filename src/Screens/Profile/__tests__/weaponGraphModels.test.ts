@@ -1,5 +1,6 @@
 import type { ProfileWeaponStat, WeaponGraphSeries } from '../../../Services/weaponStats';
-import { maxYFor, pickWindowSize, spacedTicks, weaponAxisLabels, weaponGraphModel } from '../weaponGraphModel';
+import { spacedTicks } from '../chartTicks';
+import { maxYFor, pickWindowSize, weaponAxisLabels, weaponGraphModel } from '../weaponGraphModel';
 import {
   damagePerGame,
   damageText,
