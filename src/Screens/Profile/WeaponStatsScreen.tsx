@@ -5,7 +5,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInterstitialAdService } from '../../Ads/useInterstitialAdService';
 import { useSurfaceMetric } from '../../Ads/useSurfaceMetric';
 import ErrorIcon from '../../Components/ErrorIcon';
 import { weaponDisplayIcon } from '../../Services/imageAddresses';
@@ -14,6 +13,8 @@ import { killCount, useProfileWeaponStats, type ProfileWeaponStat } from '../../
 import { C, T, kpiColor } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import type { RootStackParamList } from '../../Services/routes';
+import { riotIdOf } from './agentScoreModel';
+import { useStatsGate } from './useStatsGate';
 import WeaponStatsGraph from './WeaponStatsGraph';
 import {
   barFill,
@@ -210,16 +211,10 @@ export default function WeaponStatsScreen() {
   const insets = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<RootStackParamList, 'WeaponStats'>>();
   const profile = params?.profile;
-  const riotId = profile?.gameName ? `${profile.gameName}#${profile.tagLine ?? ''}` : '';
+  const riotId = riotIdOf(profile?.gameName, profile?.tagLine);
 
   useSurfaceMetric('weaponStats');
-  const { playAd, allowUser } = useInterstitialAdService();
-  const played = useRef(false);
-  useEffect(() => {
-    if (played.current) return;
-    played.current = true;
-    playAd();
-  }, [playAd]);
+  const allowUser = useStatsGate();
 
   const query = useProfileWeaponStats(riotId, allowUser);
   const [sortBy, setSortBy] = useState<WeaponSortKey>('kills');
