@@ -3,6 +3,8 @@
 // Set EXPO_PUBLIC_API_URL to use another backend instead of the fixture one.
 import { execFileSync, spawn } from 'node:child_process';
 
+import { waitForFirstBundle } from './devReady.js';
+
 const root = new URL('..', import.meta.url).pathname;
 const webPort = process.env.WEB_PORT || '8081';
 const useFixture = !process.env.EXPO_PUBLIC_API_URL;
@@ -70,4 +72,16 @@ expo.on('exit', (code) => {
   process.exit(code ?? 0);
 });
 
-console.log(`\nQuorbel web: http://localhost:${webPort}  (backend: ${apiURL})\n`);
+// The bundler builds the app only when the page first asks for it, which takes a while: ask for it here,
+// and give the address once the page will open at once.
+const address = `http://localhost:${webPort}`;
+console.log(`\nQuorbel web: building the first bundle; the address follows when it is ready (backend: ${apiURL})\n`);
+const started = Date.now();
+waitForFirstBundle(address).then(
+  () =>
+    console.log(
+      `\nQuorbel web: ${address}  (first bundle ready in ${Math.round((Date.now() - started) / 1000)} s; backend: ${apiURL})\n`,
+    ),
+  (error) =>
+    console.log(`\nQuorbel web: ${address}  (the first load may take a while: ${error.message}; backend: ${apiURL})\n`),
+);

@@ -34,6 +34,10 @@ export default function BottomSheetDialog() {
   // dropped by the library (its layout is not measured yet) and the sheet ends part-way up, empty.
   const settledOpen = useRef(false);
   const shownSinceClose = useRef(false);
+  // True while the host's own slide-out may still run. On a busy phone it can outlast the pause before the
+  // next sheet (sign-in, then welcome): the library then drops that sheet's expands or turns back silently,
+  // and its late reports cannot be told from the user's. The next sheet gets a fresh instance instead.
+  const hostClosing = useRef(false);
   // A new sheet instance starts closed whatever the old one was doing: how a close during the opening wins.
   const [instance, setInstance] = useState(0);
   const open = visible && component !== null;
@@ -46,11 +50,17 @@ export default function BottomSheetDialog() {
   useEffect(() => {
     if (!open) {
       closedByHost.current = true;
-      if (settledOpen.current) sheet.current?.close();
-      else if (shownSinceClose.current) setInstance((n) => n + 1);
+      if (settledOpen.current) {
+        hostClosing.current = true;
+        sheet.current?.close();
+      } else if (shownSinceClose.current) setInstance((n) => n + 1);
       settledOpen.current = false;
       shownSinceClose.current = false;
       return undefined;
+    }
+    if (hostClosing.current) {
+      hostClosing.current = false;
+      setInstance((n) => n + 1);
     }
     shownSinceClose.current = true;
     expandTimers.current = EXPAND_DELAYS_MS.map((ms) =>
@@ -75,6 +85,7 @@ export default function BottomSheetDialog() {
   }, []);
 
   const onClose = useCallback(() => {
+    hostClosing.current = false;
     if (!closedByHost.current) hideBottomSheet();
   }, [hideBottomSheet]);
 

@@ -1,9 +1,11 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../Services/appConfig';
 import { useBottomSheetStore } from './bottomSheetStore';
+import { SELECTION_END_SPACE, SELECTION_ROW_HEIGHT, selectionListHeight } from './selectionListHeight';
 import Typography from './Typography';
 
 export type DataSelectionValue = string | number | boolean | null | undefined;
@@ -29,9 +31,24 @@ export default function DataSelectionBottomSheet<V extends DataSelectionValue>({
 }: Props<V>) {
   const hideBottomSheet = useBottomSheetStore((s) => s.hideBottomSheet);
   const { height } = useWindowDimensions();
+  const listHeight = selectionListHeight(list.length, height);
+  const { animatedLayoutState } = useBottomSheetInternal();
+  // The sheet library sizes a sheet by its scroll view's content, which for a long list is taller than
+  // the box it scrolls in: the sheet would rise to the top with an empty band under the list.
+  const holdSheetToList = useCallback(() => {
+    animatedLayoutState.modify?.((state) => {
+      'worklet';
+      state.contentHeight = listHeight;
+      return state;
+    });
+  }, [animatedLayoutState, listHeight]);
   return (
     // A long list scrolls inside the sheet instead of pushing it past the top of the screen.
-    <BottomSheetScrollView style={{ maxHeight: height * 0.75 }} testID="data-selection-list">
+    <BottomSheetScrollView
+      style={{ height: listHeight }}
+      onContentSizeChange={holdSheetToList}
+      testID="data-selection-list"
+    >
       {list.map((item, index) => {
         const selected = item.value === selectedValue;
         return (
@@ -59,7 +76,7 @@ export default function DataSelectionBottomSheet<V extends DataSelectionValue>({
 
 const styles = StyleSheet.create({
   row: {
-    height: 64,
+    height: SELECTION_ROW_HEIGHT,
     paddingLeft: 15,
     paddingRight: 15,
     flexDirection: 'row',
@@ -70,5 +87,5 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.fourthColor },
   icon: { width: 60, height: 40 },
   label: { fontSize: 16 },
-  end: { height: 40 },
+  end: { height: SELECTION_END_SPACE },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { C, T } from '../Theme/tokens';
 import { useT } from '../Translations/useT';
+import FittedText from './FittedText';
 import { DEFAULT_KPI_TILES, kpiTile, type KPIStats } from './kpi';
 
 export type { KPIStats } from './kpi';
@@ -22,9 +23,10 @@ export function KPITile({ kind, stats }: { kind: string; stats: KPIStats }) {
       >
         {model.value}
       </Text>
-      <Text style={styles.note} numberOfLines={1} ellipsizeMode="clip" testID={`kpi-${kind}-note`}>
+      {/* One line cut at the tile's edge; a long note in a language shrinks its type to fit first. */}
+      <FittedText style={styles.note} boxStyle={styles.noteBox} tooLong="clip" testID={`kpi-${kind}-note`}>
         {model.note}
-      </Text>
+      </FittedText>
     </View>
   );
 }
@@ -58,5 +60,6 @@ const styles = StyleSheet.create({
   accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2 },
   label: { ...T.caption, color: C.dim, fontSize: 8.5 },
   value: { ...T.num, fontSize: 18, lineHeight: 20, marginTop: 4 },
-  note: { fontSize: 10, fontWeight: '500', color: C.muted, marginTop: 4 },
+  note: { fontSize: 10, fontWeight: '500', color: C.muted },
+  noteBox: { marginTop: 4 },
 });

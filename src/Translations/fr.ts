@@ -267,7 +267,7 @@ const fr: TranslationTable = {
   proStatsInsightOutcomeCorrelation: 'Votre KD tombe à %{kd} dans les manches perdues.',
   proStatsInsightRoleIdentity: '%{pct} % de vos parties sur %{map} se jouent en %{role}.',
   proStatsInsightRepeatAngle:
-    '%{count} morts au même endroit près de %{site}. Changez de position ou variez votre tenue d’angle.',
+    '%{count} morts au même endroit près de %{site}. Changez de position ou variez vos angles.',
   // Tier list
   agentTierlistTitle: 'Agent Tierlist',
   agentTierlistFilterAllMaps: 'Toutes les cartes',

@@ -50,11 +50,11 @@ const ja: TranslationTable = {
   // Drawer link and account screen title
   accountSettingsTitle: 'アカウント',
   // E-mail sign-in sheet, consent line, account card, game-account link button, sign-on restart message
-  authQuorbelCardTitle: 'Quorbelにサインイン',
+  authQuorbelCardTitle: 'Quorbelにログイン',
   authQuorbelCardSubtitle: 'お気に入りと設定をすべてのデバイスで同期します。',
   authSignInToQuorbel: 'Quorbelにログイン',
-  authQuorbelSignInTitle: 'メールでサインイン',
-  authQuorbelSignInSubtitle: 'サインイン用の6桁のコードをメールでお送りします。パスワードは不要です。',
+  authQuorbelSignInTitle: 'メールでログイン',
+  authQuorbelSignInSubtitle: 'ログイン用の6桁のコードをメールでお送りします。パスワードは不要です。',
   authEnterCodeTitle: 'コードを入力',
   authEnterCodeSubtitle: '%{email}に6桁のコードを送信しました。有効期限は5分です。',
   authEmailPlaceholder: 'name@example.com',
@@ -70,9 +70,9 @@ const ja: TranslationTable = {
   authConsentTos: '利用規約',
   authConsentPrivacy: 'プライバシーポリシー',
   authLinkRiotAccount: 'Riotアカウントを連携',
-  authSessionRestartRequired: 'サインインできません。アプリを再起動してもう一度お試しください。',
+  authSessionRestartRequired: 'ログインできません。アプリを再起動してもう一度お試しください。',
   // Sign-in prompt before saving a favourite
-  signInPromptFavouritesTitle: 'サインインしてお気に入りを保存',
+  signInPromptFavouritesTitle: 'ログインしてお気に入りを保存',
   signInPromptFavouritesMessage: 'プレイヤーをアカウントに保存すると、どのデバイスからでも見つけられます。',
   // Welcome sheet after the first sign-in
   welcomeTitle: 'Quorbelへようこそ',
@@ -104,7 +104,7 @@ const ja: TranslationTable = {
   accountSignOut: 'サインアウト',
   accountDeleteTitle: 'アカウントを削除',
   accountDeleteUnavailable: 'アカウントの削除はまだアプリでは行えません。当面はQuorbelのウェブサイトをご利用ください。',
-  accountSignedOutBody: 'Quorbelアカウントにサインインすると、お気に入りと設定をすべてのデバイスで同期できます。',
+  accountSignedOutBody: 'Quorbelアカウントにログインすると、お気に入りと設定をすべてのデバイスで同期できます。',
   accountSignedOutCta: 'Quorbelにログイン',
   accountMakePrivate: '非公開にする',
   accountMakePublic: '公開する',
@@ -130,12 +130,12 @@ const ja: TranslationTable = {
   profileAccuracyCard: '命中率',
   // Private-profile views
   privateProfileTitle: 'このプロフィールは非公開です',
-  privateProfileBody: 'ご自身のアカウントであれば、Riot Gamesでサインインするとスタッツを公開できます。',
+  privateProfileBody: 'ご自身のアカウントであれば、Riot Gamesでログインするとスタッツを公開できます。',
   privateProfileOwnerBody: 'このプロフィールは非公開です。ご自身のものであれば、ログインすると表示できます。',
   privateProfileBadge: '非公開',
   // Game sign-on button and hint
-  signInWithRiot: 'Riotでサインイン',
-  signInWithRiotHelper: 'Quorbelアカウントは不要です。Riotでサインインするだけで使えます。',
+  signInWithRiot: 'Riotでログイン',
+  signInWithRiotHelper: 'Quorbelアカウントは不要です。Riotでログインするだけで使えます。',
   // Match-history queue filter
   filterAllMatches: 'すべての試合',
   filterCompetitive: 'コンペティティブ',
@@ -420,7 +420,7 @@ const ja: TranslationTable = {
   agent: 'エージェント',
   playername: 'プレイヤー名',
   map: 'マップ',
-  played: 'プレイ数',
+  played: '試合',
   weaponStats: '武器統計',
   weapon: '武器',
   kills: 'Kills',
@@ -438,10 +438,10 @@ const ja: TranslationTable = {
   playerTeam: '味方チーム',
   enemyTeam: '敵チーム',
   score: 'Score',
-  econ: 'エコ',
+  econ: 'エコノミー',
   noData: 'データがありません。',
   goBack: 'タップして戻る',
-  errorBody: 'このプロフィールを読み込めませんでした。もう一度お試しいただくか、ご自身のアカウントであればRiotでサインインしてください。',
+  errorBody: 'このプロフィールを読み込めませんでした。もう一度お試しいただくか、ご自身のアカウントであればRiotでログインしてください。',
   retry: 'もう一度試す',
   refreshError: 'プレイヤーを更新してみてください。押すと戻ります。',
   tooManyUpdates: '更新が多すぎます。数秒後にもう一度お試しください。',
@@ -468,7 +468,7 @@ const ja: TranslationTable = {
   recentSearch: '最近の検索',
   // Plain words: store
   logout: 'ログアウト',
-  loginButton: 'Riot IDでサインイン',
+  loginButton: 'Riot IDでログイン',
 };
 
 export default ja;

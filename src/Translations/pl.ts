@@ -223,9 +223,9 @@ const pl: TranslationTable = {
     other: 'Śmierci tutaj: %{count}×',
   },
   proStatsHotspotsKilledHere: {
-    one: '%{count} zabójstwo tutaj',
-    few: '%{count} zabójstwa tutaj',
-    other: '%{count} zabójstw tutaj',
+    one: 'Zabójstwa tutaj: %{count}×',
+    few: 'Zabójstwa tutaj: %{count}×',
+    other: 'Zabójstwa tutaj: %{count}×',
   },
   proStatsHotspotsOffSite: 'Poza punktami',
   proStatsHotspotsTapToFocus: 'Pokaż na mapie (%{count})',
@@ -271,7 +271,7 @@ const pl: TranslationTable = {
   proStatsInsightRangeBuckets: 'Dystans „%{worstLabel}”: %{worstKd} KD. Dystans „%{bestLabel}”: %{bestKd} KD.',
   proStatsInsightMultiKill: '%{count} multi-kill rounds on %{map} (%{pct}% of your kill rounds).',
   proStatsInsightOutcomeCorrelation: 'W przegranych rundach Twoje KD spada do %{kd}.',
-  proStatsInsightRoleIdentity: '%{pct}% Twoich meczów na mapie %{map} to gra jako %{role}.',
+  proStatsInsightRoleIdentity: 'Na mapie %{map} grasz jako %{role} w %{pct}% meczów.',
   proStatsInsightRepeatAngle:
     'Śmierci w tym samym miejscu przy punkcie %{site}: %{count}. Zmień pozycję lub sposób trzymania kąta.',
   // Tier list

@@ -129,7 +129,7 @@ const pt: TranslationTable = {
   filterCompetitive: 'Competitive',
   // Weapon and history graphs
   weaponGraph_noData: 'Dados insuficientes',
-  weaponGraph_headshotLabel: 'Tiros na cabeça %',
+  weaponGraph_headshotLabel: '% de headshots',
   weaponGraph_averageLabel: 'Média',
   weaponGraph_movingAverage: 'Média móvel %{n}',
   weaponGraph_overallAverage: 'Média da carreira',
@@ -256,7 +256,7 @@ const pt: TranslationTable = {
   proStatsInsightRangeBuckets: 'Range %{worstLabel}: %{worstKd} KD. Range %{bestLabel}: %{bestKd} KD.',
   proStatsInsightMultiKill: '%{count} multi-kill rounds on %{map} (%{pct}% of your kill rounds).',
   proStatsInsightOutcomeCorrelation: 'Seu KD cai para %{kd} nas rodadas que você perde.',
-  proStatsInsightRoleIdentity: '%{pct}% das suas partidas em %{map} são como %{role}.',
+  proStatsInsightRoleIdentity: 'Em %{pct}% das suas partidas em %{map}, você joga de %{role}.',
   proStatsInsightRepeatAngle: 'Você morreu %{count} vezes no mesmo ponto perto de %{site}. Mude de posição ou varie o seu hold.',
   // Tier list
   agentTierlistTitle: 'Tier List de Agentes',
@@ -269,7 +269,7 @@ const pt: TranslationTable = {
   mapBiasDefender: 'Defesa +%{val}%',
   mapBiasBalanced: 'Equilibrado',
   // Leaderboards
-  lbModeRanked: 'Ranqueada',
+  lbModeRanked: 'Competitive',
   lbModeAgent: 'Agentes',
   lbModeRankedSub: 'Riot RR',
   lbModeAgentSub: 'Quorbel Score',

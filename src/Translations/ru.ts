@@ -215,9 +215,9 @@ const ru: TranslationTable = {
     other: 'Погибли здесь %{count}×',
   },
   proStatsHotspotsKilledHere: {
-    one: 'Убивали здесь %{count}×',
-    few: 'Убивали здесь %{count}×',
-    other: 'Убивали здесь %{count}×',
+    one: 'Убийств здесь: %{count}',
+    few: 'Убийств здесь: %{count}',
+    other: 'Убийств здесь: %{count}',
   },
   proStatsHotspotsOffSite: 'Вне точек',
   proStatsHotspotsTapToFocus: 'Показать на карте (%{count})',

@@ -6,7 +6,7 @@ const th: TranslationTable = {
   // Tab, drawer and match-analysis titles
   menuHome: 'หน้าหลัก',
   menuSearch: 'ค้นหา',
-  menuAgents: 'เอเจนท์',
+  menuAgents: 'เอเจนต์',
   menuMaps: 'แมป',
   menuRanking: 'อันดับ',
   menuStore: 'ร้านค้า',
@@ -417,7 +417,7 @@ const th: TranslationTable = {
   playerTeam: 'ทีมผู้เล่น',
   enemyTeam: 'ทีมศัตรู',
   score: 'คะแนน',
-  econ: 'อีโค',
+  econ: 'เศรษฐกิจ',
   noData: 'ไม่มีข้อมูล',
   goBack: 'กดเพื่อกลับ',
   errorBody: 'เราไม่สามารถโหลดโปรไฟล์นี้ได้ ลองอีกครั้ง หรือเข้าสู่ระบบด้วย Riot หากเป็นบัญชีของคุณ',
@@ -441,7 +441,7 @@ const th: TranslationTable = {
   recentSearch: 'ค้นหาล่าสุด',
   // Plain words: store
   logout: 'ออกจากระบบ',
-  loginButton: 'เข้าสู่ระบบด้วยบัญชี Riot',
+  loginButton: 'เข้าสู่ระบบด้วย Riot ID',
 };
 
 export default th;

@@ -123,7 +123,7 @@ const zh = {
   filterCompetitive: '竞技模式',
   // Weapon and history graphs
   weaponGraph_noData: '数据不足',
-  weaponGraph_headshotLabel: '爆头率 %',
+  weaponGraph_headshotLabel: '爆头率',
   weaponGraph_averageLabel: '平均',
   weaponGraph_movingAverage: '近 %{n} 场滚动平均',
   weaponGraph_overallAverage: '生涯平均',
@@ -263,7 +263,7 @@ const zh = {
   mapBiasDefender: '防守方 +%{val}%',
   mapBiasBalanced: '均衡',
   // Leaderboards
-  lbModeRanked: '排位',
+  lbModeRanked: '竞技模式',
   lbModeAgent: '特工',
   lbModeRankedSub: 'Riot RR',
   lbModeAgentSub: 'Quorbel Score',
@@ -404,7 +404,7 @@ const zh = {
   agent: '特工',
   playername: '玩家名称',
   map: '地图',
-  played: '场次',
+  played: '场',
   weaponStats: '武器数据',
   weapon: '武器',
   kills: '击杀',
@@ -448,7 +448,7 @@ const zh = {
   Leaderboards: '排行榜',
   mapOutOfRotation: '不在轮换中',
   // Plain words: home and search
-  favourites: '收藏',
+  favourites: '收藏玩家',
   recentSearch: '最近搜索',
   // Plain words: store
   logout: '退出登录',

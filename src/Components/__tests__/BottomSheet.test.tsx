@@ -212,6 +212,46 @@ describe('BottomSheetDialog', () => {
     expect(sheet.expand).toHaveBeenCalledTimes(4);
   });
 
+  it('gives a sheet asked for while the one before still slides out a fresh instance, which the user can close', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Sign in</Text>));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => sheet.props.onChange(0));
+    act(() => hideBottomSheet());
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    sheet.mounts.mockClear();
+    const expands = sheet.expand.mock.calls.length;
+    // The slide-out has not reported its end: the old sheet could drop the new one's expands, or turn back
+    // unreported so that its next close would read as its own.
+    act(() => showBottomSheet(<Text>Welcome</Text>));
+    expect(sheet.mounts).toHaveBeenCalledTimes(1);
+    expect(sheet.props.index).toBe(-1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(sheet.expand).toHaveBeenCalledTimes(expands + 2);
+    expect(screen.getByText('Welcome')).toBeTruthy();
+
+    act(() => sheet.props.onChange(0));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(state()).toMatchObject({ visible: false, component: null });
+    expect(sheet.expand).toHaveBeenCalledTimes(expands + 2);
+  });
+
+  it('keeps the instance when the slide-out before has ended', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>First</Text>));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => sheet.props.onChange(0));
+    act(() => hideBottomSheet());
+    act(() => {
+      sheet.props.onChange(-1);
+      sheet.props.onClose();
+    });
+    sheet.mounts.mockClear();
+    act(() => showBottomSheet(<Text>Second</Text>));
+    expect(sheet.mounts).not.toHaveBeenCalled();
+  });
+
   it('takes the back button while open and leaves it to navigation while closed', () => {
     render(<BottomSheetDialog />);
     expect(back.press()).toBe(false);

@@ -58,17 +58,32 @@ export function AccuracyCard({ ranked, width }: RankedProps) {
         <Text style={styles.title}>{t('profileAccuracyCard')}</Text>
         <Text style={styles.small} testID="accuracy-total">{`${shortCount(model.total)} ${t('hits')}`}</Text>
       </View>
-      {model.parts.map((part) => (
-        <View style={styles.barRow} key={part.part}>
-          <Text style={styles.barLabel}>{t(HIT_LABEL[part.part])}</Text>
-          <View style={styles.track}>
-            <View style={[styles.trackFill, { width: `${part.fill}%`, backgroundColor: HIT_COLOR[part.part] }]} />
-          </View>
-          <Text style={styles.share} testID={`accuracy-share-${part.part}`}>
-            {part.text}
-          </Text>
+      {/* In columns, so the labels take the width of the longest one in the language and the tracks still line up. */}
+      <View style={styles.bars}>
+        <View style={styles.barColumn}>
+          {model.parts.map((part) => (
+            <Text style={styles.barLabel} key={part.part}>
+              {t(HIT_LABEL[part.part])}
+            </Text>
+          ))}
         </View>
-      ))}
+        <View style={[styles.barColumn, styles.tracks]}>
+          {model.parts.map((part) => (
+            <View style={styles.barCell} key={part.part}>
+              <View style={styles.track}>
+                <View style={[styles.trackFill, { width: `${part.fill}%`, backgroundColor: HIT_COLOR[part.part] }]} />
+              </View>
+            </View>
+          ))}
+        </View>
+        <View style={styles.barColumn}>
+          {model.parts.map((part) => (
+            <Text style={styles.share} key={part.part} testID={`accuracy-share-${part.part}`}>
+              {part.text}
+            </Text>
+          ))}
+        </View>
+      </View>
       <View style={styles.spread}>
         <Text style={styles.small} testID="accuracy-counts">
           {model.parts.map((p) => shortCount(p.count)).join(' · ')}
@@ -110,6 +125,8 @@ export function RolesCard({ list, width }: { list: readonly RecentAgent[] | unde
   );
 }
 
+const BAR_ROW = 16;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: C.secondary,
@@ -131,11 +148,15 @@ const styles = StyleSheet.create({
   small: { color: C.muted, fontSize: 11, fontWeight: '500' },
   green: { color: C.green, fontWeight: '700' },
   winBar: { flexDirection: 'row', height: 5, borderRadius: 3, overflow: 'hidden', backgroundColor: C.third },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  barLabel: { ...T.caption, color: C.dim, width: 40 },
-  track: { flex: 1, height: 5, borderRadius: 3, backgroundColor: C.third, overflow: 'hidden' },
+  bars: { flexDirection: 'row', gap: 8 },
+  barColumn: { gap: 8 },
+  tracks: { flex: 1 },
+  // One line height for every cell keeps the three columns' rows level.
+  barLabel: { ...T.caption, color: C.dim, minWidth: 40, lineHeight: BAR_ROW },
+  barCell: { height: BAR_ROW, justifyContent: 'center' },
+  track: { height: 5, borderRadius: 3, backgroundColor: C.third, overflow: 'hidden' },
   trackFill: { height: '100%', borderRadius: 3 },
-  share: { color: C.text, fontSize: 11, fontWeight: '700', minWidth: 40, textAlign: 'right' },
+  share: { color: C.text, fontSize: 11, fontWeight: '700', minWidth: 40, textAlign: 'right', lineHeight: BAR_ROW },
   empty: { marginTop: 12 },
   roleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   roleIcon: { width: 16, height: 16 },

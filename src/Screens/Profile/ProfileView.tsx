@@ -4,7 +4,6 @@ import {
   Animated,
   Platform,
   StyleSheet,
-  Text,
   View,
   type FlatList,
   type ListRenderItem,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import FittedText from '../../Components/FittedText';
 import KPIRow from '../../Components/KPIRow';
 import type { HistoryQueue } from '../../Services/matchList';
 import { C, T } from '../../Theme/tokens';
@@ -175,9 +175,9 @@ const ProfileListHeader = memo(function ProfileListHeader(props: HeaderProps) {
           <View style={styles.heading}>
             <View style={styles.headingTitle}>
               <Feather name="award" size={16} color={C.goldenText} />
-              <Text style={styles.headingText} numberOfLines={1}>
+              <FittedText style={styles.headingText} boxStyle={styles.headingTextBox} minScale={0.8}>
                 {t('profileMenuMatchHistory')}
-              </Text>
+              </FittedText>
             </View>
             <QueueFilter value={queue} onChange={onQueue} />
           </View>
@@ -201,7 +201,9 @@ const styles = StyleSheet.create({
     marginTop: 22,
     marginBottom: 10,
   },
-  headingTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  headingText: { ...T.section, flexShrink: 1 },
+  // The title takes what the filter leaves and shrinks its type to fit there in a long language.
+  headingTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  headingTextBox: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  headingText: { ...T.section },
   spacer: { height: 200 },
 });

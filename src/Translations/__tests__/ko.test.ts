@@ -44,11 +44,10 @@ describe('Korean table', () => {
       'authEnterCodeSubtitle: %{email}로',
       'newsletterPromoConsent: %{email}(으)로',
       'newsletterPromoDoneText: %{email}(으)로',
-      'proStatsAgentScopedHint: %{agent}로',
+      'proStatsAgentScopedHint: %{agent}(으)로',
       'proStatsInsightBestRole: %{role}로',
       'proStatsInsightBestRole: %{worse}로',
       'proStatsInsightBestSite: %{site}이(가)',
-      'proStatsInsightOutcomeCorrelation: %{kd}로',
       'proStatsInsightWorstSite: %{site}이(가)',
     ]);
   });

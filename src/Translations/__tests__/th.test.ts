@@ -19,8 +19,10 @@ const texts = plainTexts(th);
 const translated = texts.filter(([key]) => !rows.identical.includes(key) && key !== 'KD');
 const withoutTokens = (text: string) => text.replace(/%\{[A-Za-z0-9_]+\}|\{(?:tos|privacy)\}/g, ' ');
 // The terms a Thai text keeps in Latin letters, longest first so a phrase goes before its words.
+// "Riot ID" is the game's own name for a player's name and tag, as the sign-in button says it.
 const LATIN_TERMS = [
   'Riot Games',
+  'Riot ID',
   'first blood',
   'VALORANT',
   'headshot',
@@ -74,7 +76,7 @@ describe('Thai table', () => {
   });
 
   itHoldsTexts(th, [
-    ['menuAgents', 'เอเจนท์'],
+    ['menuAgents', 'เอเจนต์'],
     ['authInvalidEmail', 'กรุณากรอกอีเมลที่ถูกต้อง'],
     ['wikiErrLoad', 'ไม่สามารถโหลดแคตตาล็อกได้ โปรดลองอีกครั้ง'],
     ['KDRatio', 'อัตราส่วน K/D'],

@@ -17,7 +17,11 @@ import SettingsScreen from '../SettingsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const { ScrollView } = require('react-native');
-  return { __esModule: true, BottomSheetScrollView: ScrollView };
+  return {
+    __esModule: true,
+    BottomSheetScrollView: ScrollView,
+    useBottomSheetInternal: () => ({ animatedLayoutState: {} }),
+  };
 });
 
 const Stack = createStackNavigator();

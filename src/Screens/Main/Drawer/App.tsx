@@ -12,6 +12,7 @@ import { logEvent } from '../../../Platform/analytics';
 import { captureException, wrapRoot } from '../../../Platform/crash';
 import { hideSplash, preventSplashAutoHide } from '../../../Platform/splash';
 import { settings } from '../../../Services/settings';
+import { navigationTheme } from '../../../Theme/navigationTheme';
 import { localeBoot, useLanguageSettings } from '../../../Translations/useLanguageSettings';
 import AppRoot from './AppRoot';
 import StackNavigation from './StackNavigation';
@@ -34,7 +35,12 @@ function Navigation({ options, askConsent, setAskConsent }: NavigationProps) {
   const onStateChange = useCallback(() => logScreen(navigationRef.getCurrentRoute()?.name), [logScreen, navigationRef]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onStateChange} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onStateChange}
+      onStateChange={onStateChange}
+    >
       <AppRoot />
       <StackNavigation options={options} askConsent={askConsent} setAskConsent={setAskConsent} />
     </NavigationContainer>

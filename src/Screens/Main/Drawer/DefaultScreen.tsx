@@ -4,7 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import FittedText from '../../../Components/FittedText';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import appConfig, { colors } from '../../../Services/appConfig';
 import type { BottomTabParamList } from '../../../Services/routes';
@@ -61,16 +63,18 @@ function tabOptions(route: TabName, t: Translate): BottomTabNavigationOptions {
   const label = t(TAB_LABEL_KEYS[route]);
   return {
     headerShown: false,
-    tabBarLabel: label,
+    // Six tabs share a phone's width: a long label shrinks its type to fit instead of ending in "…".
+    tabBarLabel: ({ color }) => (
+      <FittedText style={[styles.label, { color }]} boxStyle={styles.labelBox} minScale={0.7}>
+        {label}
+      </FittedText>
+    ),
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `tab-${route}`,
     tabBarIcon: ({ focused, color }) => tabIcon(route, focused, color),
     tabBarActiveTintColor: colors.goldenText,
     tabBarInactiveTintColor: '#FFF',
     tabBarLabelPosition: 'below-icon',
-    // In a 60-high bar the tab's own spacing leaves less than a line under the 28-high icon; a label
-    // that may not shrink keeps its descenders and runs into that spacing instead.
-    tabBarLabelStyle: { fontSize: 11, fontWeight: '700', flexShrink: 0 },
     tabBarStyle: {
       height: 60,
       backgroundColor: colors.mainColor,
@@ -100,3 +104,10 @@ export default function DefaultScreen({ toggleDrawer }: Props) {
     </BottomTab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: 11, lineHeight: 14, fontWeight: '700', textAlign: 'center' },
+  // In a 60-high bar the tab's own spacing leaves less than a line under the 28-high icon; a label box
+  // that may not shrink keeps the descenders and runs into that spacing instead.
+  labelBox: { justifyContent: 'center' },
+});

@@ -6,11 +6,15 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import FittedText from '../../../Components/FittedText';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { DrawerParamList } from '../../../Services/routes';
 import { useT } from '../../../Translations/useT';
 
 type Section = keyof DrawerParamList;
+
+// Without a notch the top inset is 0 and the first tile would sit against the screen's top edge.
+export const TOP_GAP = 12;
 
 type GameItemProps = { active: boolean; center: ReactNode; text: ReactNode };
 
@@ -38,7 +42,12 @@ export function BottomDrawerItem({ center, text }: BottomItemProps) {
       <View style={styles.area}>
         <View style={styles.circle}>{center}</View>
       </View>
-      {text !== '' && <Text style={styles.caption}>{text}</Text>}
+      {/* A link's caption is a translated word: a long one shrinks to the panel's width instead of breaking. */}
+      {text !== '' && (
+        <FittedText style={styles.linkCaption} boxStyle={styles.linkCaptionBox}>
+          {text}
+        </FittedText>
+      )}
     </View>
   );
 }
@@ -108,10 +117,13 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="drawer-content">
       <DrawerItemList {...props} />
       <View
-        style={[styles.column, { height: appConfig.height - 50, marginTop: insets.top, marginBottom: insets.bottom }]}
+        style={[
+          styles.column,
+          { height: appConfig.height - 50, marginTop: insets.top + TOP_GAP, marginBottom: insets.bottom },
+        ]}
       >
         <GameDrawerLink
           label="Valorant"
@@ -181,6 +193,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { width: 100, marginTop: 5, textAlign: 'center', fontWeight: '700', fontSize: 13, color: '#DDD' },
+  linkCaption: { textAlign: 'center', fontWeight: '700', fontSize: 13, color: '#DDD' },
+  linkCaptionBox: { width: 100, marginTop: 5, justifyContent: 'center' },
   gameLogo: { width: 36, height: 30 },
   esportsLogo: { width: 32, height: 32 },
   // Pushes itself and the two links below it to the foot of the column.

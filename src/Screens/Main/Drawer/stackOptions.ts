@@ -24,7 +24,9 @@ export function fadeCard({ current }: StackCardInterpolationProps) {
 export function buildStackOptions(): StackNavigationOptions {
   return {
     headerShown: false,
-    cardStyle: { backgroundColor: colors.mainColor },
+    // On the web a card that fills the page grows with its content for the page to scroll, but the page
+    // never scrolls here: held to the screen's height, a screen's own scroll view scrolls instead.
+    cardStyle: { flex: 1, backgroundColor: colors.mainColor },
     cardOverlayEnabled: true,
     cardStyleInterpolator: fadeCard,
   };

@@ -1,0 +1,4 @@
+import { walkEveryLanguage } from './languageWalk';
+import { ROADS } from './screens';
+
+walkEveryLanguage(ROADS);

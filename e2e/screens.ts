@@ -1,0 +1,282 @@
+import type { Page } from '@playwright/test';
+
+import en from '../src/Translations/en';
+import { expect, openApp, type Backend } from './fixtures';
+import type { LayoutScope } from './layoutChecks';
+
+/**
+ * Every built screen, with how to reach it, for the walks that look at the app as a whole (every
+ * language, every layout check). A road is a chain of screens, each reached from the state the one
+ * before it left; the first starts the app. A new screen joins by adding a row here.
+ */
+export type Road = 'frame' | 'profile' | 'stats' | 'account' | 'gallery';
+
+export type ScreenVisit = {
+  page: Page;
+  backend: Backend;
+};
+
+export type Screen = {
+  name: string;
+  road: Road;
+  /** From the state the previous screen of the road left (a fresh page for the first). */
+  reach: (visit: ScreenVisit) => Promise<void>;
+  /** What is drawn on this screen and what must be judged there. */
+  scope: (page: Page) => LayoutScope;
+  /** Checks of this screen's own beyond the common ones. */
+  also?: (page: Page) => Promise<void>;
+};
+
+const DUAL = 'Dual Wield#EUW';
+const FOX = 'Fox Ember#EUW';
+const MIRA = 'Mira Sol#LAT';
+
+const sheet = (page: Page) => page.getByTestId('bottom-sheet-content');
+const sheetScope = (page: Page): LayoutScope => ({ roots: [sheet(page)], labels: [sheet(page).getByRole('button')] });
+
+async function lookUp(page: Page, riotId: string) {
+  await openApp(page);
+  const input = page.getByTestId('search-input');
+  await input.fill(riotId);
+  await input.press('Enter');
+  await expect(page.getByTestId('profile-riot-id')).toHaveText(riotId);
+}
+
+/** The sheet has come up whole once its last element shows in full. */
+async function sheetUp(page: Page, lastTestId: string) {
+  await expect(sheet(page).getByTestId(lastTestId)).toBeInViewport({ ratio: 1 });
+}
+
+/** The carousel card at `index` is the one in view, and its mark says so. */
+async function carouselAt(page: Page, testId: string, index: number) {
+  const card = page.getByTestId(testId);
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId(/^carousel-mark/).nth(index)).toHaveAttribute('data-testid', 'carousel-mark-active');
+}
+
+async function analysisTab(page: Page, tab: string, table: string) {
+  await page.getByTestId(`analysis-tab-${tab}`).click();
+  await expect(page.getByTestId(`analysis-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(table)).toBeInViewport();
+}
+
+const ANALYSIS_TABLES: [tab: string, table: string][] = [
+  ['WEAPONS', 'weapon-table'],
+  ['ACS', 'analysis-table-score'],
+  ['KDA', 'analysis-table-KDA'],
+  ['Damage-Dealt', 'analysis-table-damage'],
+  ['Agent-Kills', 'analysis-table-kills'],
+  ['Economy-Score', 'analysis-table-econ'],
+];
+
+const matchScope = (page: Page): LayoutScope => ({
+  roots: [page.getByTestId('match-screen')],
+  labels: [page.getByTestId('match-screen').getByRole('tab')],
+});
+
+const profileScope = (page: Page): LayoutScope => ({
+  roots: [page.getByTestId('profile-screen')],
+  labels: [page.getByTestId(/^profile-tab-/), page.getByTestId(/^queue-filter-/)],
+});
+
+export const SCREENS: Screen[] = [
+  {
+    name: 'home',
+    road: 'frame',
+    reach: async ({ page }) => {
+      await openApp(page);
+    },
+    scope: (page) => ({
+      roots: [page.getByTestId('home-screen'), page.getByRole('tab')],
+      labels: [page.getByRole('tab')],
+    }),
+  },
+  {
+    name: 'drawer',
+    road: 'frame',
+    reach: async ({ page }) => {
+      // The menu button has no text of its own in any table, so it reads English everywhere.
+      await page.getByRole('button', { name: en.openMenu }).click();
+      await expect(page.getByTestId('drawer-content')).toBeInViewport({ ratio: 1 });
+    },
+    scope: (page) => ({
+      roots: [page.getByTestId('drawer-content')],
+      labels: [page.getByTestId('drawer-content').getByRole('button')],
+    }),
+    also: async (page) => {
+      // The first tile keeps clear of the top edge.
+      const panel = (await page.getByTestId('drawer-content').boundingBox())!;
+      const first = (await page.getByTestId('drawer-valorant').boundingBox())!;
+      expect(first.y - panel.y).toBeGreaterThanOrEqual(8);
+    },
+  },
+  {
+    name: 'settings',
+    road: 'frame',
+    reach: async ({ page }) => {
+      await page.getByTestId('drawer-settings').click();
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+    },
+    scope: (page) => ({
+      roots: [page.getByTestId('settings-screen')],
+      labels: [page.getByTestId('settings-screen').getByRole('button')],
+    }),
+  },
+  {
+    name: 'language-picker',
+    road: 'frame',
+    reach: async ({ page }) => {
+      await page.getByTestId('settings-language').click();
+      await expect(page.getByTestId(/^data-selection-\d+$/).first()).toBeVisible();
+      await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+    },
+    scope: sheetScope,
+    also: async (page) => {
+      // Whole rows: none is cut by the list's edge, and the sheet ends at the foot of the screen.
+      const list = (await page.getByTestId('data-selection-list').boundingBox())!;
+      const rows = await page
+        .getByTestId(/^data-selection-\d+$/)
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      const cut = rows.filter((r) => r.top < list.y + list.height - 1 && r.bottom > list.y + list.height + 1);
+      expect(cut).toEqual([]);
+      const content = (await sheet(page).boundingBox())!;
+      expect(Math.abs(content.y + content.height - page.viewportSize()!.height)).toBeLessThanOrEqual(2);
+    },
+  },
+  {
+    name: 'profile',
+    road: 'profile',
+    reach: async ({ page }) => {
+      await lookUp(page, DUAL);
+      await expect(page.getByTestId('rank-card-name')).toBeVisible();
+      await expect(page.getByTestId(/^match-row-\d+$/).first()).toBeVisible();
+    },
+    scope: profileScope,
+  },
+  {
+    name: 'profile-accuracy-card',
+    road: 'profile',
+    reach: async ({ page }) => carouselAt(page, 'accuracy-card', 1),
+    scope: profileScope,
+  },
+  {
+    name: 'profile-roles-card',
+    road: 'profile',
+    reach: async ({ page }) => carouselAt(page, 'roles-card', 2),
+    scope: profileScope,
+  },
+  {
+    name: 'profile-pro-stats',
+    road: 'profile',
+    reach: async ({ page }) => {
+      await page.getByTestId('profile-tab-ProStats').click();
+      await expect(page.getByTestId('pro-stats-tab')).toBeVisible();
+    },
+    scope: profileScope,
+  },
+  {
+    name: 'match-scoreboard',
+    road: 'profile',
+    reach: async ({ page }) => {
+      await page.getByTestId('profile-tab-Overview').click();
+      const row = page.getByTestId(/^match-row-\d+$/).first();
+      await row.click();
+      await expect(page.getByTestId('match-header')).toBeVisible();
+      await expect(page.getByTestId('match-table')).toBeInViewport();
+      await expect(page.getByTestId('scoreboard-row').first()).toBeVisible();
+    },
+    scope: matchScope,
+  },
+  ...ANALYSIS_TABLES.map(([tab, table], i): Screen => ({
+    name: `match-analysis-${tab.toLowerCase()}`,
+    road: 'profile',
+    reach: async ({ page }) => {
+      if (i === 0) await page.getByTestId('match-tab-Analysis').click();
+      await analysisTab(page, tab, table);
+    },
+    scope: matchScope,
+  })),
+  {
+    name: 'map-stats',
+    road: 'stats',
+    reach: async ({ page }) => {
+      await lookUp(page, FOX);
+      await page.getByTestId('profile-tab-Maps').click();
+      await expect(page.getByTestId('map-panel')).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('map-stats-screen')] }),
+  },
+  {
+    name: 'agent-stats',
+    road: 'stats',
+    reach: async ({ page }) => {
+      await page.getByTestId('map-stats-back').click();
+      await page.getByTestId('profile-tab-Agents').click();
+      await expect(page.getByTestId('agent-row-name').first()).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('agent-stats-screen')] }),
+  },
+  {
+    name: 'agent-score',
+    road: 'gallery',
+    reach: async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: en.openMenu }).click();
+      await page.getByTestId('drawer-dev-gallery').click();
+      await page.getByTestId(`dev-agent-score-${MIRA}`).click();
+      await expect(page.getByTestId('agent-score-riot-id')).toHaveText(MIRA);
+      await expect(page.getByTestId('agent-maps')).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('agent-score-screen')] }),
+  },
+  {
+    name: 'played-with',
+    road: 'gallery',
+    reach: async ({ page }) => {
+      await page.getByTestId('agent-score-screen').getByTestId('back-button').click();
+      await page.getByTestId(`dev-played-with-${FOX}`).click();
+      await expect(page.getByTestId('played-with-name').first()).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('played-with-screen')] }),
+  },
+  {
+    name: 'sign-in-sheet',
+    road: 'account',
+    reach: async ({ page }) => {
+      await lookUp(page, FOX);
+      await page.getByTestId('favourite-button').click();
+      await sheetUp(page, 'sign-in-consent');
+    },
+    scope: sheetScope,
+  },
+  {
+    name: 'sign-in-code-sheet',
+    road: 'account',
+    reach: async ({ page, backend }) => {
+      await sheet(page)
+        .getByTestId('sign-in-email')
+        .fill(`walk-${backend.session.slice(0, 8)}@example.com`);
+      await sheet(page).getByTestId('sign-in-send-code').click();
+      await expect(sheet(page).getByTestId('sign-in-code')).toBeVisible();
+      await sheetUp(page, 'sign-in-consent');
+    },
+    scope: sheetScope,
+  },
+  {
+    name: 'welcome-sheet',
+    road: 'account',
+    reach: async ({ page }) => {
+      await sheet(page).getByTestId('sign-in-code').fill('123456');
+      await sheet(page).getByTestId('sign-in-verify').click();
+      await expect(page.getByTestId('welcome-sheet')).toBeVisible();
+      await sheetUp(page, 'welcome-continue');
+    },
+    scope: sheetScope,
+  },
+];
+
+/** The roads of the release build. */
+export const ROADS: Road[] = ['frame', 'profile', 'stats', 'account'];
+/** The roads of the development build: screens that only its gallery opens so far. */
+export const DEV_ROADS: Road[] = ['gallery'];
