@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -85,7 +86,14 @@ export function ScoreBoardPlayerName({ player, tag }: { player: ESportsGamePlaye
 }
 
 /** The header row of a team's figures. */
-export function ScoreBoardTitle({ available }: { available: boolean }) {
+export function ScoreBoardTitle({
+  available,
+  onHeight,
+}: {
+  available: boolean;
+  /** Told the row's height, which grows past its 28 points where a language's title takes two lines. */
+  onHeight?: (height: number) => void;
+}) {
   const t = useT();
   const titles: Record<ScoreboardColumn['key'], string | null> = {
     agent: null,
@@ -97,7 +105,11 @@ export function ScoreBoardTitle({ available }: { available: boolean }) {
     hs: null,
   };
   return (
-    <View style={styles.titleRow} testID="scoreboard-title">
+    <View
+      style={styles.titleRow}
+      onLayout={onHeight && ((e) => onHeight(e.nativeEvent.layout.height))}
+      testID="scoreboard-title"
+    >
       {scoreboardColumns(available).map((column) => (
         <View key={column.key} style={[styles.titleCell, { width: column.width }]}>
           {column.key === 'hs' ? (
@@ -150,9 +162,11 @@ const playerKey = (player: ESportsGamePlayer, index: number) =>
 /** One team's players: names at the left, their figures at the right, in the answer's order. */
 export function ScoreBoardTeam({ players, tag }: { players: readonly ESportsGamePlayer[]; tag: string | undefined }) {
   const available = statsAvailable(players);
+  // The names start below the header row, however high it is drawn, so that they stay level with their figures.
+  const [titleHeight, setTitleHeight] = useState(TITLE_ROW_HEIGHT);
   return (
     <View style={styles.team} testID={available ? 'scoreboard-team-full' : 'scoreboard-team-short'}>
-      <View style={styles.names}>
+      <View style={[styles.names, { paddingTop: titleHeight }]}>
         {players.map((player, index) => (
           <ScoreBoardPlayerName key={playerKey(player, index)} player={player} tag={tag} />
         ))}
@@ -161,7 +175,7 @@ export function ScoreBoardTeam({ players, tag }: { players: readonly ESportsGame
       <View style={styles.figures}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={available}>
           <View>
-            <ScoreBoardTitle available={available} />
+            <ScoreBoardTitle available={available} onHeight={setTitleHeight} />
             {players.map((player, index) => (
               <ScoreBoardPlayerStats key={playerKey(player, index)} player={player} available={available} />
             ))}
@@ -220,6 +234,7 @@ export default function ESportsMatchGameDetails({ game, team_1_tag, team_2_tag }
 }
 
 const ROW_HEIGHT = 40;
+const TITLE_ROW_HEIGHT = 28;
 
 const styles = StyleSheet.create({
   scoreLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
@@ -237,7 +252,7 @@ const styles = StyleSheet.create({
   teamGap: { height: 20 },
   end: { height: 30 },
   team: { flexDirection: 'row' },
-  names: { flex: 3, minWidth: 0, paddingTop: 28 },
+  names: { flex: 3, minWidth: 0 },
   figures: { flex: 5, minWidth: 0 },
   playerRow: { height: ROW_HEIGHT, marginBottom: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
@@ -253,7 +268,7 @@ const styles = StyleSheet.create({
   nameColumn: { flex: 1 },
   playerName: { color: '#FFF', fontWeight: '600' },
   playerTag: { color: '#CECECE', fontSize: 11 },
-  titleRow: { flexDirection: 'row', height: 28, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', minHeight: TITLE_ROW_HEIGHT, alignItems: 'center' },
   titleCell: { marginRight: 4, alignItems: 'center', justifyContent: 'center' },
   titleText: { fontSize: 12 },
   statsRow: { flexDirection: 'row', alignItems: 'center' },
