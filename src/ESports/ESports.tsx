@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../Components/lazyScreen';
 import TopBar from '../Components/TopBar';
+import { loadLazyScreens } from '../Screens/Main/Drawer/loadLazyScreens';
 import { colors } from '../Services/appConfig';
-import EsportsHomeTabNavigation from './EsportsHomeTabNavigation';
+
+// The tabs and their lists load when the section is first opened.
+const EsportsHomeTabNavigation = lazyScreen(() => loadLazyScreens().then((m) => m.EsportsHomeTabNavigation));
 
 type Props = { toggleDrawer: () => void };
 

@@ -1,13 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { lazyScreen } from '../Components/lazyScreen';
 import { topTabOptions } from '../Components/topTabOptions';
-import { loadLazyScreens } from '../Screens/Main/Drawer/loadLazyScreens';
 import appConfig, { colors } from '../Services/appConfig';
 import { useT } from '../Translations/useT';
-
-// The list, with its recycling list library, loads when the section is first opened.
-const EsportsMatchList = lazyScreen(() => loadLazyScreens().then((m) => m.EsportsMatchList));
+import EsportsMatchList from './EsportsMatchList';
 
 const Tab = appConfig.Tab;
 

@@ -7,6 +7,6 @@ export { default as MapStats } from '../../Profile/MapStats';
 export { default as PlayedWith } from '../../Profile/PlayedWith';
 export { default as WeaponStatsScreen } from '../../Profile/WeaponStatsScreen';
 export { default as AdvancedGraphsScreen } from '../../Profile/AdvancedGraphsScreen';
-export { default as EsportsMatchList } from '../../../ESports/EsportsMatchList';
+export { default as EsportsHomeTabNavigation } from '../../../ESports/EsportsHomeTabNavigation';
 export { default as ESportsMatchView } from '../../../ESports/ESportsMatchView';
 export { default as ESportsMatches } from '../../../ESports/ESportsMatches';
