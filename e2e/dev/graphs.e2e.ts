@@ -52,6 +52,9 @@ test.describe('history graphs', () => {
 
     // The metric list shows the chosen title after one blank; choosing K/D switches the header.
     await page.getByTestId('graph-metric-list-box').click();
+    // Once the list has slid open: while it grows, an item scrolled into its view keeps scrolling, and
+    // a scroll cancels the press.
+    await expect(page.getByTestId('graph-metric-list-dropdown')).toHaveCSS('max-height', '200px');
     await page.getByTestId('graph-metric-list-item-K/D Ratio').click();
     await expect(title(page)).toContainText('K/D Ratio');
     await expect(page.getByTestId('graph-metric-list-box')).toHaveText(' K/D Ratio');
