@@ -12,6 +12,12 @@ jest.mock('@/Platform/splash');
 jest.mock('@/Platform/notifications');
 jest.mock('@/Platform/storeReview');
 jest.mock('@/Platform/video');
+jest.mock('@/Platform/skia');
+// Skia cannot draw in Jest: the chart code, which the web build loads as a chunk of its own, is
+// stood in for by a chart that keeps what it was asked to draw.
+jest.mock('@/Screens/Profile/chartKitImport', () => ({
+  importChartKit: () => Promise.resolve(require('@/Screens/Profile/__testing__/chartDouble')),
+}));
 // The library's own stand-in; marked as an ES module so its default export is the sheet.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -117,8 +117,8 @@ test.describe('app frame', () => {
 
     await page.getByTestId('drawer-esports').click();
     await expect(page.getByTestId('esports-section')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'RESULTS' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Results' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/esports.png` });
 
     expect(consoleErrors).toEqual([]);

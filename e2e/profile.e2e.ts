@@ -138,7 +138,7 @@ test.describe('the profile', () => {
     await lookUp(page, DUAL);
     for (const [tab, screen, back] of [
       ['Agents', 'agent-stats-screen', 'agent-stats-back'],
-      ['Weapons', 'placeholder-WeaponStats', 'placeholder-back'],
+      ['Weapons', 'weapon-stats-screen', 'weapon-stats-back'],
       ['Maps', 'map-stats-screen', 'map-stats-back'],
     ]) {
       await page.getByTestId(`profile-tab-${tab}`).click();

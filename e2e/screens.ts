@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/Translations/en';
 import { expect, openApp, type Backend } from './fixtures';
+import { listed } from './esportsSteps';
 import type { LayoutScope } from './layoutChecks';
 
 /**
@@ -9,7 +10,7 @@ import type { LayoutScope } from './layoutChecks';
  * language, every layout check). A road is a chain of screens, each reached from the state the one
  * before it left; the first starts the app. A new screen joins by adding a row here.
  */
-export type Road = 'frame' | 'profile' | 'stats' | 'gamestats' | 'account' | 'gallery';
+export type Road = 'frame' | 'profile' | 'stats' | 'gamestats' | 'esports' | 'account' | 'gallery';
 
 export type ScreenVisit = {
   page: Page;
@@ -73,6 +74,11 @@ const ANALYSIS_TABLES: [tab: string, table: string][] = [
 const matchScope = (page: Page): LayoutScope => ({
   roots: [page.getByTestId('match-screen')],
   labels: [page.getByTestId('match-screen').getByRole('tab')],
+});
+
+const esportsScope = (page: Page): LayoutScope => ({
+  roots: [page.getByTestId('esports-section')],
+  labels: [page.getByTestId(/^esports-tab-/)],
 });
 
 const profileScope = (page: Page): LayoutScope => ({
@@ -218,6 +224,66 @@ export const SCREENS: Screen[] = [
     scope: (page) => ({ roots: [page.getByTestId('agent-stats-screen')] }),
   },
   {
+    name: 'weapon-stats',
+    road: 'stats',
+    reach: async ({ page }) => {
+      await page.getByTestId('agent-stats-back').click();
+      await page.getByTestId('profile-tab-Weapons').click();
+      await expect(page.getByTestId('weapon-list')).toBeVisible();
+      await expect(page.getByTestId('weapon-open').locator('canvas')).toBeVisible();
+    },
+    scope: (page) => ({
+      roots: [page.getByTestId('weapon-stats-screen')],
+      labels: [page.getByTestId(/^weapon-sort-/)],
+    }),
+  },
+  {
+    name: 'esports-upcoming',
+    road: 'esports',
+    reach: async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: en.openMenu }).click();
+      await page.getByTestId('drawer-esports').click();
+      await expect(
+        page
+          .getByTestId('esports-list-future')
+          .getByTestId(/^esports-match-/)
+          .first(),
+      ).toBeVisible();
+    },
+    scope: esportsScope,
+  },
+  {
+    name: 'esports-results',
+    road: 'esports',
+    reach: async ({ page }) => {
+      await page.getByTestId('esports-tab-RESULTS').click();
+      await expect(
+        page
+          .getByTestId('esports-list-past')
+          .getByTestId(/^esports-match-/)
+          .first(),
+      ).toBeVisible();
+    },
+    scope: esportsScope,
+  },
+  {
+    name: 'esports-match',
+    road: 'esports',
+    reach: async ({ page, backend }) => {
+      const [result] = (await listed(backend, 'past')).filter((m) => m.match_id !== null && m.status === 'FINISHED');
+      const row = page.getByTestId(`esports-match-${result.match_id}`);
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await expect(page.getByTestId('esports-map-tabs')).toBeVisible();
+      await expect(page.getByTestId('esports-game-details').getByTestId('round-column').first()).toBeVisible();
+    },
+    scope: (page) => ({
+      roots: [page.getByTestId('esports-match-screen')],
+      labels: [page.getByTestId('esports-map-tabs').getByRole('tab')],
+    }),
+  },
+  {
     name: 'agent-score',
     road: 'gallery',
     reach: async ({ page }) => {
@@ -315,6 +381,15 @@ export const SCREENS: Screen[] = [
     scope: (page) => ({ roots: [page.getByTestId('agent-meta')], labels: [page.getByTestId('agent-meta-view-all')] }),
   },
   {
+    name: 'advanced-graphs',
+    road: 'gallery',
+    reach: async ({ page }) => {
+      await page.getByTestId('dev-graphs-heavy').click();
+      await expect(page.getByTestId('history-chart').locator('canvas')).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('advanced-graphs-screen')] }),
+  },
+  {
     name: 'sign-in-sheet',
     road: 'account',
     reach: async ({ page }) => {
@@ -351,6 +426,6 @@ export const SCREENS: Screen[] = [
 ];
 
 /** The roads of the release build. */
-export const ROADS: Road[] = ['frame', 'profile', 'stats', 'gamestats', 'account'];
+export const ROADS: Road[] = ['frame', 'profile', 'stats', 'gamestats', 'esports', 'account'];
 /** The roads of the development build: screens that only its gallery opens so far. */
 export const DEV_ROADS: Road[] = ['gallery'];

@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../Services/appConfig';
@@ -8,25 +8,21 @@ import { colors } from '../Services/appConfig';
  * fails reaches the screen's error boundary, and its retry loads again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let pending: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const request = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
+  // A lazy component that failed stays failed, so a failure makes a fresh one for the next drawing.
+  const attempt = () =>
+    lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          Screen = attempt();
+          throw error;
+        },
+      ),
     );
-    return pending;
-  };
-
-  function Loaded(props: P) {
-    const Screen = loaded ?? use(request());
-    return <Screen {...props} />;
-  }
+  let Screen = attempt();
 
   return function LazyScreen(props: P) {
+    const Current = Screen;
     return (
       <Suspense
         fallback={
@@ -35,7 +31,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
           </View>
         }
       >
-        <Loaded {...props} />
+        <Current {...props} />
       </Suspense>
     );
   };

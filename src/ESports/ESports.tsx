@@ -1,37 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../Components/PlaceholderScreen';
+import { lazyScreen } from '../Components/lazyScreen';
 import TopBar from '../Components/TopBar';
-import { topTabOptions } from '../Components/topTabOptions';
-import appConfig, { colors } from '../Services/appConfig';
+import { loadLazyScreens } from '../Screens/Main/Drawer/loadLazyScreens';
+import { colors } from '../Services/appConfig';
 
-const Tab = appConfig.Tab;
-
-function Upcoming() {
-  return <PlaceholderScreen name="UPCOMING" />;
-}
-
-function Results() {
-  return <PlaceholderScreen name="RESULTS" />;
-}
+// The tabs and their lists load when the section is first opened.
+const EsportsHomeTabNavigation = lazyScreen(() => loadLazyScreens().then((m) => m.EsportsHomeTabNavigation));
 
 type Props = { toggleDrawer: () => void };
 
+/** The drawer's esports section: the app's top bar over the coming matches and the results. */
 export default function ESports({ toggleDrawer }: Props) {
   return (
     <View style={styles.frame} testID="esports-section">
       <TopBar onOpenDrawer={toggleDrawer} />
-      <Tab.Navigator
-        screenOptions={topTabOptions({
-          bar: colors.mainColor,
-          indicator: colors.goldenText,
-          active: colors.goldenText,
-          inactive: '#FFF',
-        })}
-      >
-        <Tab.Screen name="UPCOMING" component={Upcoming} />
-        <Tab.Screen name="RESULTS" component={Results} />
-      </Tab.Navigator>
+      <EsportsHomeTabNavigation />
     </View>
   );
 }

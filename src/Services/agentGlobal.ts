@@ -4,7 +4,7 @@ import { requestLanguage } from './requestContext';
 import appConfig from './appConfig';
 import { FIVE_MINUTES, ONE_DAY, ONE_HOUR, ONE_MINUTE, THIRTY_MINUTES } from './durations';
 import { FetchError } from './fetchError';
-import { encodeUrlPart } from './urlEncoding';
+import { encodeUrlPart } from './pathSegment';
 import { bool, listOf, num, optionalRecord, parseAnswer, record, text, z } from './schema';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 

@@ -6,7 +6,7 @@ import { NO_TIME, SIXTY_MILLISECONDS } from './durations';
 import { keyedFetch, versionQuery } from './keyedRequest';
 import { riotIdKeyPart } from './profileMapStats';
 import { listOf, record, text, textOr, z } from './schema';
-import { encodePathPart, isSendablePathPart } from './urlEncoding';
+import { encodePathSegment, isSendablePathSegment } from './pathSegment';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
 // The player's record with each agent ("/agentstats/v1/<Riot ID>"), read by the agent statistics
@@ -64,11 +64,11 @@ export function profileAgentStatsQueryOptions(fetcher: QueryFetch, riotId: strin
     queryKey: profileAgentStatsQueryKey(riotId),
     queryFn: async () =>
       toPlayerAgentStats(
-        await fetcher(`${appConfig.newAPIURL}/agentstats/v1/${encodePathPart(riotId)}`, {
+        await fetcher(`${appConfig.newAPIURL}/agentstats/v1/${encodePathSegment(riotId)}`, {
           headers: { key: appConfig.APIKey },
         }),
       ),
-    enabled: enabled && isSendablePathPart(riotId),
+    enabled: enabled && isSendablePathSegment(riotId),
     // Freshness and retries are the cache's own.
     gcTime: SIXTY_MILLISECONDS,
   });
@@ -97,7 +97,7 @@ export function readAgentScoreAnswer(answer: unknown): AgentScoreAnswer {
 
 /** The plain keyed request of the agent score screen; only a request that gets no answer fails. */
 export async function loadAgentStats(riotId: string): Promise<AgentScoreAnswer> {
-  const path = `/agentstats/v1/${encodePathPart(riotId)}${versionQuery()}`;
+  const path = `/agentstats/v1/${encodePathSegment(riotId)}${versionQuery()}`;
   return readAgentScoreAnswer(await parseJsonResponse(await keyedFetch(path)));
 }
 
@@ -107,7 +107,7 @@ export function agentScoreStatsQueryOptions(riotId: string) {
   return queryOptions({
     queryKey: agentScoreStatsQueryKey(riotId),
     queryFn: () => loadAgentStats(riotId),
-    enabled: isSendablePathPart(riotId),
+    enabled: isSendablePathSegment(riotId),
     // Every opening of the screen asks afresh.
     staleTime: NO_TIME,
     gcTime: NO_TIME,

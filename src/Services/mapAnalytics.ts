@@ -3,7 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import appConfig from './appConfig';
 import { ONE_MINUTE } from './durations';
 import { listOf, num, numOr, optionalRecord, parseAnswer, record, text, z } from './schema';
-import { encodePathPart, encodeUrlPart } from './urlEncoding';
+import { encodePathSegment, encodeUrlPart } from './pathSegment';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
 // A player's map analytics: the per-map statistics, the kill events and games of one map, and the
@@ -212,7 +212,7 @@ export function toInsightsResult(answer: unknown): InsightsResult {
 // ---- Addresses and keys -----------------------------------------------------------------------
 
 const playerPath = (base: string, shard: string, name: string, tag: string) =>
-  `${appConfig.newAPIURL}${base}${[shard, name, tag].map(encodePathPart).join('/')}`;
+  `${appConfig.newAPIURL}${base}${[shard, name, tag].map(encodePathSegment).join('/')}`;
 
 export const buildMapStatsUrl = (shard: string, name: string, tag: string) =>
   playerPath('/profile/v1/mapstats/', shard, name, tag);

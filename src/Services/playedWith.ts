@@ -5,7 +5,7 @@ import { FetchError } from './fetchError';
 import { keyedFetch, versionQuery } from './keyedRequest';
 import { riotIdKeyPart } from './profileMapStats';
 import { listOf, record, text, z } from './schema';
-import { encodePathPart, isSendablePathPart } from './urlEncoding';
+import { encodePathSegment, isSendablePathSegment } from './pathSegment';
 
 // The players a looked-up player has recently played with ("/recentlyplayed/v1/<Riot ID>").
 
@@ -54,7 +54,7 @@ export async function readPlayedWith(response: Response): Promise<PlayedWithAnsw
 }
 
 export async function loadPlayedWith(riotId: string): Promise<PlayedWithAnswer> {
-  return readPlayedWith(await keyedFetch(`/recentlyplayed/v1/${encodePathPart(riotId)}${versionQuery()}`));
+  return readPlayedWith(await keyedFetch(`/recentlyplayed/v1/${encodePathSegment(riotId)}${versionQuery()}`));
 }
 
 export const playedWithQueryKey = (riotId: string) => ['playedWith', riotIdKeyPart(riotId)] as const;
@@ -63,7 +63,7 @@ export function playedWithQueryOptions(riotId: string) {
   return queryOptions({
     queryKey: playedWithQueryKey(riotId),
     queryFn: () => loadPlayedWith(riotId),
-    enabled: isSendablePathPart(riotId),
+    enabled: isSendablePathSegment(riotId),
     // Every visit asks afresh; nothing is kept once the screen has gone.
     staleTime: NO_TIME,
     gcTime: NO_TIME,

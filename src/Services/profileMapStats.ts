@@ -6,7 +6,7 @@ import { NO_TIME, SIXTY_MILLISECONDS } from './durations';
 import { keyedFetch } from './keyedRequest';
 import { requestLanguage } from './requestContext';
 import { listOf, num, optionalRecord, record, text, z } from './schema';
-import { encodePathPart, isSendablePathPart } from './urlEncoding';
+import { encodePathSegment, isSendablePathSegment } from './pathSegment';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
 // The player's record on each map ("/mapstats/v1/<Riot ID>"), and on each map with one agent, with
@@ -139,7 +139,7 @@ export function toAgentMapStats(answer: unknown): AgentMapStatsResponse {
 
 /** The Riot ID as it stands in keys and paths ("#" as %23); a text that cannot be sent keys as it is. */
 export function riotIdKeyPart(riotId: string): string {
-  return isSendablePathPart(riotId) ? encodePathPart(riotId) : riotId;
+  return isSendablePathSegment(riotId) ? encodePathSegment(riotId) : riotId;
 }
 
 export const profileMapStatsQueryKey = (riotId: string) => ['profileMapStats', riotIdKeyPart(riotId)] as const;
@@ -151,11 +151,11 @@ export function profileMapStatsQueryOptions(fetcher: QueryFetch, riotId: string,
     queryKey: profileMapStatsQueryKey(riotId),
     queryFn: async () =>
       toProfileMapStatsRows(
-        await fetcher(`${appConfig.newAPIURL}/mapstats/v1/${encodePathPart(riotId)}`, {
+        await fetcher(`${appConfig.newAPIURL}/mapstats/v1/${encodePathSegment(riotId)}`, {
           headers: { key: appConfig.APIKey },
         }),
       ),
-    enabled: enabled && isSendablePathPart(riotId),
+    enabled: enabled && isSendablePathSegment(riotId),
     // Freshness and retries are the cache's own.
     gcTime: SIXTY_MILLISECONDS,
   });
@@ -173,7 +173,7 @@ export function useProfileMapStats(riotId: string, enabled: boolean) {
  * nothing to show; only a request that gets no answer fails.
  */
 export async function loadPlayerAgentMapStats(riotId: string, agent: string): Promise<AgentMapStatsResponse> {
-  const path = `/mapstats/v1/${encodePathPart(riotId)}/${encodePathPart(agent)}?version=${appConfig.apiVersion}&lang=${requestLanguage()}`;
+  const path = `/mapstats/v1/${encodePathSegment(riotId)}/${encodePathSegment(agent)}?version=${appConfig.apiVersion}&lang=${requestLanguage()}`;
   return toAgentMapStats(await parseJsonResponse(await keyedFetch(path)));
 }
 
@@ -181,7 +181,7 @@ export function playerAgentMapStatsQueryOptions(riotId: string, agent: string) {
   return queryOptions({
     queryKey: playerAgentMapStatsQueryKey(riotId, agent),
     queryFn: () => loadPlayerAgentMapStats(riotId, agent),
-    enabled: isSendablePathPart(riotId) && isSendablePathPart(agent),
+    enabled: isSendablePathSegment(riotId) && isSendablePathSegment(agent),
     // Every panel asks afresh; nothing is kept once it has gone.
     staleTime: NO_TIME,
     gcTime: NO_TIME,

@@ -13,6 +13,20 @@ export class RequestTimeoutError extends Error {
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
 /**
+ * The answer again, around a body already read. A text body would give it "text/plain" where the server
+ * named no type, and the caller would take a JSON answer for plain text: it keeps the server's own type.
+ */
+function rebuilt(body: BodyInit | null, original: Response): Response {
+  const response = new Response(body, {
+    status: original.status,
+    statusText: original.statusText,
+    headers: original.headers,
+  });
+  if (!original.headers.has('Content-Type')) response.headers.delete('Content-Type');
+  return response;
+}
+
+/**
  * `fetch` that gives up after `timeoutMs` (the body read included), and still honours the caller's own
  * abort signal. A timed-out request rejects with `RequestTimeoutError`.
  */
@@ -37,7 +51,6 @@ export async function fetchWithTimeout(
     const response = await fetch(url, { ...init, signal: controller.signal });
     // An opaque answer has no status or body to read.
     if (response.type === 'opaque' || response.status < 200 || response.status > 599) return response;
-    const meta = { status: response.status, statusText: response.statusText, headers: response.headers };
     // Reading the body goes through the same signal, so a server that stalls mid-body times out too.
     let text: string;
     try {
@@ -45,10 +58,10 @@ export async function fetchWithTimeout(
     } catch (error) {
       if (timedOut) throw error;
       // A body cut off on its way stays unreadable for the caller, as it was.
-      if (NULL_BODY_STATUSES.has(response.status)) return new Response(null, meta);
-      return new Response(new ReadableStream({ start: (c) => c.error(error) }), meta);
+      if (NULL_BODY_STATUSES.has(response.status)) return rebuilt(null, response);
+      return rebuilt(new ReadableStream({ start: (c) => c.error(error) }), response);
     }
-    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : text, meta);
+    return rebuilt(NULL_BODY_STATUSES.has(response.status) ? null : text, response);
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(timeoutMs);
     throw error;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ESportsMatch } from './eSportsMatches';
 import type { MatchHistoryItem } from './matchList';
 import type { PlayerIdentity, RankedSummary } from './profile';
 
@@ -40,7 +41,7 @@ export type RootStackParamList = {
   WikiCollectionDetail: { uuid: string; name?: string };
   WikiAccessory: { kind?: 'cards' | 'sprays' | 'buddies' } | undefined;
   WikiTitles: undefined;
-  ESportsMatchScreen: { match: unknown };
+  ESportsMatchScreen: { match: ESportsMatch };
   /** Registered in development builds only. */
   DevGallery: undefined;
 };

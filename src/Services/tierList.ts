@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import appConfig from './appConfig';
-import { encodePathPart } from './urlEncoding';
+import { encodePathSegment } from './pathSegment';
 import { ONE_DAY, SIXTY_MILLISECONDS } from './durations';
 import { listOf, num, parseAnswer, record, strictList, text, z } from './schema';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
@@ -41,7 +41,7 @@ export async function loadGlobalTierList(
   map: string,
   rankGroup: string,
 ): Promise<TierListEntry[]> {
-  const address = `${appConfig.newAPIURL}/tierlist/v1/${encodePathPart(map)}/${encodePathPart(rankGroup)}`;
+  const address = `${appConfig.newAPIURL}/tierlist/v1/${encodePathSegment(map)}/${encodePathSegment(rankGroup)}`;
   return parseAnswer(tierListSchema, await fetcher(address, keyHeader()), 'the tier list');
 }
 
@@ -53,7 +53,7 @@ export async function loadTierlistMaps(fetcher: QueryFetch): Promise<string[]> {
 export const tierListAgentSegment = (agent: string) => (agent === 'KAY/O' ? 'KAYO' : agent);
 
 export async function loadGlobalTierListAgent(fetcher: QueryFetch, agent: string): Promise<unknown> {
-  const address = `${appConfig.newAPIURL}/tierlist/v1/agent/${encodePathPart(tierListAgentSegment(agent))}`;
+  const address = `${appConfig.newAPIURL}/tierlist/v1/agent/${encodePathSegment(tierListAgentSegment(agent))}`;
   return fetcher(address, keyHeader());
 }
 

@@ -7,6 +7,8 @@ import AccountSection from './AccountSection';
 import MatchSection from './MatchSection';
 import PlayerStatsSection from './PlayerStatsSection';
 import AgentMetaSection from './AgentMetaSection';
+import ESportsSection from './ESportsSection';
+import GraphsSection from './GraphsSection';
 
 export type DevSection = { key: string; title: string; Component: ComponentType };
 
@@ -19,4 +21,6 @@ export const DEV_SECTIONS: DevSection[] = [
   { key: 'matches', title: 'Sample matches', Component: MatchSection },
   { key: 'player-stats', title: 'Agent score and played with', Component: PlayerStatsSection },
   { key: 'agent-meta', title: 'Home card: top agents', Component: AgentMetaSection },
+  { key: 'esports', title: 'Esports home card', Component: ESportsSection },
+  { key: 'graphs', title: 'History graphs', Component: GraphsSection },
 ];

@@ -9,6 +9,7 @@ import {
   encodePathSegment,
   profileAddress,
 } from '../backendClient';
+import { isSendablePathSegment } from '../pathSegment';
 import { serveBackendLocally } from '../__testing__/localBackend';
 import { closedOrigin, type SeenRequest } from '../__testing__/localHttp';
 import { FetchError } from '../useQueryFetch';
@@ -143,5 +144,11 @@ describe('Riot IDs in paths', () => {
 
   it.each(['', '.', '..'])('refuses %j, which would name another path', (segment) => {
     expect(() => encodePathSegment(segment)).toThrow(FetchError);
+  });
+
+  it("fails as the app's own error on a text that has no UTF-8 form, which the sendable check foresees", () => {
+    expect(() => encodePathSegment('Fox\uD800#EUW')).toThrow(FetchError);
+    expect(isSendablePathSegment('Fox\uD800#EUW')).toBe(false);
+    expect(isSendablePathSegment('KAY/O')).toBe(true);
   });
 });

@@ -181,6 +181,15 @@ describe('answers', () => {
     await expect(laxFetch(`${server.origin}/x`)).resolves.toEqual(value);
   });
 
+  it.each<[string, Outcome]>([
+    ['{"maps":[]}', { value: { maps: [] } }],
+    ['"outdated"', { error: expect.objectContaining({ responseCode: 0, message: 'outdated' }) }],
+    ['', { error: expect.objectContaining({ responseCode: 0, message: 'null' }) }],
+  ])('reads the body %j of an answer that names no type as JSON (strict form)', async (body, outcome) => {
+    reply = raw(200, body);
+    expect(await settle(strictFetch(`${server.origin}/x`))).toEqual(outcome);
+  });
+
   it.each([true, false])('returns a text/plain answer as text (strict %s)', async (strict) => {
     reply = raw(200, 'outdated', 'text/plain; charset=utf-8');
     await expect(createQueryFetch(strict)(`${server.origin}/x`)).resolves.toBe('outdated');

@@ -16,14 +16,14 @@ import { useT } from '../../../Translations/useT';
 import HomeScreen from '../../Home/HomeScreen';
 import Store from '../../Store/Store';
 import WikiHubScreen from '../../Wiki/WikiHubScreen';
-import { loadGameStatsScreens } from './loadGameStatsScreens';
+import { loadLazyScreens } from './loadLazyScreens';
 
 const BottomTab = appConfig.BottomTab;
 
 // The game-wide statistics tabs load when the first of them opens.
-const TierList = lazyScreen(() => loadGameStatsScreens().then((m) => m.TierList));
-const MapGlobalStats = lazyScreen(() => loadGameStatsScreens().then((m) => m.MapGlobalStats));
-const Leaderboards = lazyScreen(() => loadGameStatsScreens().then((m) => m.Leaderboards));
+const TierList = lazyScreen(() => loadLazyScreens().then((m) => m.TierList));
+const MapGlobalStats = lazyScreen(() => loadLazyScreens().then((m) => m.MapGlobalStats));
+const Leaderboards = lazyScreen(() => loadLazyScreens().then((m) => m.Leaderboards));
 
 // Each tab draws inside its own error boundary: a fault in one leaves the others and the bar usable.
 const BoundedHome = withScreenBoundary(HomeScreen, 'HomeScreen');

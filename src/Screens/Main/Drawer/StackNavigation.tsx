@@ -24,8 +24,7 @@ import WikiSkinDetailScreen from '../../Wiki/WikiSkinDetailScreen';
 import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
 import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
 import DrawerWrapper from './DrawerWrapper';
-import { loadGameStatsScreens } from './loadGameStatsScreens';
-import { loadStatsScreens } from './loadStatsScreens';
+import { loadLazyScreens } from './loadLazyScreens';
 import { MATCH_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = appConfig.Stack;
@@ -44,11 +43,11 @@ function DevGalleryScreen() {
 }
 
 // The player's statistics screens load when the first of them opens.
-const AgentStats = lazyScreen(() => loadStatsScreens().then((m) => m.AgentStats));
-const MapStats = lazyScreen(() => loadStatsScreens().then((m) => m.MapStats));
-const AgentScore = lazyScreen(() => loadStatsScreens().then((m) => m.AgentScore));
-const PlayedWith = lazyScreen(() => loadStatsScreens().then((m) => m.PlayedWith));
-const AgentGlobalStats = lazyScreen(() => loadGameStatsScreens().then((m) => m.AgentGlobalStats));
+const AgentStats = lazyScreen(() => loadLazyScreens().then((m) => m.AgentStats));
+const MapStats = lazyScreen(() => loadLazyScreens().then((m) => m.MapStats));
+const AgentScore = lazyScreen(() => loadLazyScreens().then((m) => m.AgentScore));
+const PlayedWith = lazyScreen(() => loadLazyScreens().then((m) => m.PlayedWith));
+const AgentGlobalStats = lazyScreen(() => loadLazyScreens().then((m) => m.AgentGlobalStats));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');

@@ -23,6 +23,19 @@ afterEach(() => {
   translator.locale = 'en';
 });
 
+// The esports section asks for its lists; an empty schedule keeps these tests off the network.
+const realFetch = globalThis.fetch;
+beforeEach(() => {
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((input, init) =>
+      String(input).includes('/esports/')
+        ? Promise.resolve(new Response('[]', { headers: { 'Content-Type': 'application/json' } }))
+        : realFetch(input, init),
+    );
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('side drawer', () => {
   it('starts on the game section with its entry highlighted', async () => {
     renderFrame();
@@ -39,6 +52,9 @@ describe('side drawer', () => {
     expect(selected('drawer-valorant')).toBe(false);
     expect(await screen.findByTestId('esports-section', hidden)).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('UPCOMING');
+    // The (empty) match list draws itself once its answer is in.
+    expect(await screen.findByTestId('esports-list-future-rows', hidden)).toBeTruthy();
+    await settle();
   });
 
   it('the settings link opens Settings over the drawer, keeps the highlight, and back returns to the section', async () => {

@@ -22,6 +22,9 @@ const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: st
   AgentScore: { screen: 'agent-score-screen', back: 'back-button' },
   PlayedWith: { screen: 'played-with-screen', back: 'played-with-back' },
   AgentGlobalStats: { screen: 'agent-global-stats', back: 'agent-back' },
+  ESportsMatchScreen: { screen: 'esports-match-screen', back: 'back-button' },
+  WeaponStats: { screen: 'weapon-stats-screen', back: 'weapon-stats-back' },
+  AdvancedGraphs: { screen: 'advanced-graphs-screen', back: 'back-button' },
 };
 const screenOf = (route: keyof RootStackParamList) =>
   BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };

@@ -1,0 +1,1 @@
+export const loadSkia = jest.fn(() => Promise.resolve());

@@ -1,0 +1,17 @@
+// Every screen the web build loads on first use, in one chunk. One, because the web export puts what
+// two later chunks share (zod and the data layer here) into a common file that the start page loads.
+// The chart code stays apart (chartKit.tsx): it can only run once Skia has loaded.
+export { default as AgentScore } from '../../Profile/AgentScore';
+export { default as AgentStats } from '../../Profile/AgentStats';
+export { default as MapStats } from '../../Profile/MapStats';
+export { default as PlayedWith } from '../../Profile/PlayedWith';
+export { default as WeaponStatsScreen } from '../../Profile/WeaponStatsScreen';
+export { default as AdvancedGraphsScreen } from '../../Profile/AdvancedGraphsScreen';
+export { default as EsportsHomeTabNavigation } from '../../../ESports/EsportsHomeTabNavigation';
+export { default as ESportsMatchView } from '../../../ESports/ESportsMatchView';
+export { default as ESportsMatches } from '../../../ESports/ESportsMatches';
+export { default as AgentGlobalStats } from '../../Stats/AgentGlobalStats';
+export { default as AgentMeta } from '../../Stats/AgentMeta';
+export { default as Leaderboards } from '../../Stats/Leaderboards';
+export { default as MapGlobalStats } from '../../Stats/MapGlobalStats';
+export { default as TierList } from '../../Stats/TierList';

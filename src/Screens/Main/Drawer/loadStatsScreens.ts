@@ -1,4 +1,0 @@
-import * as statsScreens from '../../Profile/statsScreens';
-
-/** On phones (and in tests) the statistics screens are part of the one bundle. */
-export const loadStatsScreens = (): Promise<typeof statsScreens> => Promise.resolve(statsScreens);
