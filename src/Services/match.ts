@@ -7,7 +7,7 @@ import { FetchError } from './fetchError';
 import { MatchHistoryItemSchema, type MatchHistoryItem } from './matchList';
 import { encodePathSegment } from './pathSegment';
 import type { NumberLike } from './profile';
-import { count, numIn, optionalRecord, record, signed, text, z } from './schema';
+import { count, numIn, optionalRecord, record, text, z } from './schema';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
 export type Figure = NumberLike | null | undefined;
