@@ -121,9 +121,10 @@ export const SCREENS: ScreenRow[] = [
     prepare: (page) => openApp(page).then(() => undefined),
     open: (page) => search(page, 'Fox Ember#EUW'),
     attempts: 4,
-    // An answer that holds no player is refused with the snackbar, and the screen goes back.
+    // An answer that holds no player (an HTML page in place of one too) is refused with the snackbar, and the
+    // screen goes back.
     outcome: (fault) =>
-      SERVER_FAULTS.has(fault)
+      SERVER_FAULTS.has(fault) && fault !== 'html'
         ? {
             kind: 'retry',
             shown: async (page, timeout) => {
