@@ -266,4 +266,5 @@ export const SCREENS: ScreenRow[] = [
 ];
 
 /** Texts that only a raw error, an unchecked value or a figure gone wrong can put on the screen. */
-export const LEAKS = /Failed to fetch|Unexpected token|Cannot read propert|is not a function|\[object Object\]|\bNaN\b|Infinity|\bundefined\b|e\+\d{2,}/;
+export const LEAKS =
+  /Failed to fetch|Unexpected token|Cannot read propert|is not a function|\[object Object\]|\bNaN\b|Infinity|\bundefined\b|e\+\d{2,}/;
