@@ -11,11 +11,11 @@ const FIGURES = [HUGE, -14, 'NaN', true, { value: 3 }, 1e21];
 const figure = (i: number) => FIGURES[i % FIGURES.length];
 const sample = (file: string) => JSON.parse(readFileSync(`fixtures/backend/data/${file}`, 'utf8'));
 
-const { matches } = sample('match-index.json') as { matches: Record<string, unknown>[] };
+const { matches } = sample('match-index.json') as { matches: ({ matchID: number } & Record<string, unknown>)[] };
 const MATCH_ID = 48213377;
 
 /** A history row with every figure junk and its texts objects or 5000 characters long. */
-const junkRow = (item: Record<string, unknown>, i: number) => ({
+const junkRow = (item: { matchID: number } & Record<string, unknown>, i: number) => ({
   ...item,
   agent: { en: 'Jett' },
   queue: i % 2 ? { name: 'Competitive' } : 'Q'.repeat(5000),
