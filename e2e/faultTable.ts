@@ -162,7 +162,18 @@ export const SCREENS: ScreenRow[] = [
     },
   },
   {
-    name: 'map and agent catalogues',
+    name: 'map catalogue',
+    path: '/maps/v1',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => search(page, 'Dual Wield#EUW'),
+    // Map names stay English without the catalogue.
+    outcome: () => ({ kind: 'fine' }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('match-row-48213377')).toBeVisible();
+    },
+  },
+  {
+    name: 'agent catalogue',
     path: '/agents/v1',
     prepare: (page) => openApp(page).then(() => undefined),
     open: (page) => search(page, 'Dual Wield#EUW'),
