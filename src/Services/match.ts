@@ -105,7 +105,8 @@ export type MatchDetail = { teams: MatchTeams; match: MatchRecord };
 
 /** More than any real match holds; a longer list is cut, so a broken answer cannot stall the screen. */
 export const MAX_MATCH_ROUNDS = 100;
-export const MAX_TEAM_PLAYERS = 50;
+// A deathmatch lists up to 14 players on one side; no mode comes near 20.
+export const MAX_TEAM_PLAYERS = 20;
 export const MAX_MATCH_WEAPONS = 100;
 
 /** Like `listOf`, but keeps no more than `max` elements. */
