@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
-export type FaultKind = '500' | 'outdated' | 'html' | 'slow' | 'drop' | 'status' | 'json' | 'empty';
+export type FaultKind = '500' | 'outdated' | 'html' | 'slow' | 'drop' | 'status' | 'json' | 'empty' | 'redirect';
 export type Fault = {
   path: string;
   kind: FaultKind;
@@ -10,6 +10,8 @@ export type Fault = {
   status?: number;
   body?: unknown;
   method?: string;
+  headers?: Record<string, string>;
+  location?: string;
 };
 export type LoggedRequest = {
   method: string;

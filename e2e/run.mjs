@@ -38,6 +38,10 @@ function bundleSizes() {
   return sizes;
 }
 
+// The fault walks read the same figure (E2E_REQUEST_TIMEOUT_MS) to size their slow answers.
+const E2E_REQUEST_TIMEOUT_MS = 6000;
+process.env.E2E_REQUEST_TIMEOUT_MS = String(E2E_REQUEST_TIMEOUT_MS);
+
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
 const chromium = findChromium();
@@ -57,6 +61,8 @@ async function exportWeb(outDir, siteURL, extraEnv = {}) {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     EXPO_PUBLIC_API_URL: backendURL,
     EXPO_PUBLIC_SITE_URL: `${siteURL}/site`,
+    // Short enough that the walks see a slow server fail and recover within a test's time.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
     CI: '1',
     ...extraEnv,
   });

@@ -60,4 +60,28 @@ test.describe('game catalogues', () => {
     // The browser reports each failed response itself; nothing else may reach the console.
     expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
+
+  test('catalogues whose names are objects and whose stats hold nulls draw only what parses', async ({
+    page,
+    backend,
+  }) => {
+    const [first, ...rest] = MAPS;
+    // The later fault wins where both prefixes match: the stats path gets its own answer.
+    await backend.fault({
+      path: '/maps/v1',
+      kind: 'json',
+      body: { maps: [{ ...first, display_name_localized: { de: 'Ascent' } }, { display_name: { en: 'x' } }, ...rest] },
+    });
+    await backend.fault({
+      path: '/maps/v1/stats',
+      kind: 'json',
+      body: { stats: [null, { mapId: 'ascent', matchesPlayed: 'NaN', playRate: 1e308, topAgents: [null] }] },
+    });
+    await openGallery(page);
+    await expect(page.getByTestId('catalog-map-count')).toHaveText(String(MAPS.length));
+    await expect(page.getByTestId('catalog-map-name')).toHaveText('Ascent');
+    await expect(page.getByTestId('catalog-stats-count')).toHaveText('1 (0 in pool)');
+    await expect(page.locator('body')).not.toContainText(/\[object Object\]|NaN|Infinity|e\+\d{2,}/);
+    await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../Services/appConfig';
+import ScreenBoundary from './ScreenBoundary';
 import { useBottomSheetStore } from './bottomSheetStore';
 import { useConditionalBackHandler } from './useConditionalBackHandler';
 
@@ -41,6 +42,11 @@ export default function BottomSheetDialog() {
   // A new sheet instance starts closed whatever the old one was doing: how a close during the opening wins.
   const [instance, setInstance] = useState(0);
   const open = visible && component !== null;
+  // Counts the contents shown, so each new one gets its own error boundary.
+  const shownContent = useRef({ component, key: 0 });
+  if (shownContent.current.component !== component)
+    shownContent.current = { component, key: shownContent.current.key + 1 };
+  const contentKey = shownContent.current.key;
 
   const cancelExpands = useCallback(() => {
     expandTimers.current.forEach(clearTimeout);
@@ -112,7 +118,12 @@ export default function BottomSheetDialog() {
       onClose={onClose}
       {...bottomSheetProps}
     >
-      <BottomSheetView testID="bottom-sheet-content">{component}</BottomSheetView>
+      <BottomSheetView testID="bottom-sheet-content">
+        {/* A fault in one sheet's content stays in the sheet; the next sheet starts with a fresh boundary. */}
+        <ScreenBoundary name="bottom-sheet" compact key={contentKey}>
+          {component}
+        </ScreenBoundary>
+      </BottomSheetView>
     </BottomSheet>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { useDialog } from './DialogProvider';
+import ScreenBoundary from './ScreenBoundary';
 import { useEscapeKeyHandler } from './useConditionalBackHandler';
 
 /** The app's confirm dialog. It closes first and only then runs the chosen callback. */
@@ -46,10 +47,13 @@ export default function DialogComponent() {
       style={styles.box}
       testID="confirm-dialog"
     >
-      <View>
-        <Text style={styles.title}>{dialog.title}</Text>
-        <Text style={styles.message}>{dialog.message}</Text>
-      </View>
+      {/* A fault in the texts leaves the buttons, so the dialog can still be closed. */}
+      <ScreenBoundary name="confirm-dialog" compact key={openings.current}>
+        <View>
+          <Text style={styles.title}>{dialog.title}</Text>
+          <Text style={styles.message}>{dialog.message}</Text>
+        </View>
+      </ScreenBoundary>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={cancel} style={styles.button} testID="dialog-cancel">
           <Text style={styles.buttonText}>{dialog.cancelText}</Text>

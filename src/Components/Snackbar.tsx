@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Snackbar as PaperSnackbar } from 'react-native-paper';
 
+import ScreenBoundary from './ScreenBoundary';
 import { snackbarFill, useSnackbar } from './snackbarStore';
 import { useEscapeKeyHandler } from './useConditionalBackHandler';
 
@@ -35,7 +36,11 @@ export default function Snackbar() {
       style={[styles.bar, { backgroundColor: snackbarFill(tone) }]}
       testID="snackbar"
     >
-      <Text style={styles.message}>{message}</Text>
+      <ScreenBoundary name="snackbar" compact key={shownCount}>
+        <Text style={styles.message} numberOfLines={4}>
+          {message}
+        </Text>
+      </ScreenBoundary>
     </PaperSnackbar>
   );
 }

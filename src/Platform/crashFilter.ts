@@ -126,11 +126,11 @@ export const REDACTED = '[redacted]';
 // Shapes a bearer token or one-time code takes in text, whatever its value.
 const SECRET_PATTERNS: readonly [RegExp, string][] = [
   [/(Bearer\s+)[^\s"',;]+/gi, `$1${REDACTED}`],
-  [/([?&#](?:token|otp|code)=)[^&#\s"']+/gi, `$1${REDACTED}`],
+  [/([?&#](?:token|otp|code|api_key|apikey|key)=)[^&#\s"']+/gi, `$1${REDACTED}`],
   [/("(?:token|otp|session-token|set-auth-token|authorization)"\s*:\s*")[^"]*(")/gi, `$1${REDACTED}$2`],
 ];
 
-const SECRET_KEYS = /^(token|otp|session-token|set-auth-token|authorization)$/i;
+const SECRET_KEYS = /^(token|otp|session-token|set-auth-token|authorization|api_key|apikey)$/i;
 
 function redactText(text: string, secrets: readonly string[]): string {
   let out = text;

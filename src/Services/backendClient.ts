@@ -12,6 +12,10 @@ export { encodePathSegment } from './pathSegment';
 export const backendClient = axios.create({
   baseURL: appConfig.newAPIURL,
   timeout: REQUEST_TIMEOUT_MS,
+  // Through fetch where the platform has it, so a redirect is refused rather than followed with the `key`
+  // header to wherever it points (a browser's XMLHttpRequest follows it and cannot be told otherwise).
+  adapter: ['fetch', 'xhr'],
+  fetchOptions: { redirect: 'error' },
   headers: {
     'Content-type': 'application/json',
     'X-Platform': 'android',

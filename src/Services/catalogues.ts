@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import appConfig from './appConfig';
 import { ONE_DAY, ONE_HOUR, THIRTY_MINUTES } from './durations';
 import { requestLanguage } from './requestContext';
+import { count, filledText, listOf, percent, record, signed, text, textOr, z } from './schema';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
 export type MapCallout = {
@@ -48,55 +49,119 @@ export const mapCatalogQueryKey = (lang: string) => ['mapCatalog', lang] as cons
 export const agentCatalogQueryKey = (lang: string) => ['agentCatalog', lang] as const;
 export const globalMapStatsQueryKey = (rank?: string | null) => ['globalMapStats', rank || 'all'] as const;
 
-type Raw = Record<string, unknown>;
+const CalloutSchema = record({
+  region_name: text,
+  super_region: text,
+  super_region_name: text,
+  location_x: signed,
+  location_y: signed,
+  location_z: signed,
+}).transform((raw): MapCallout => ({
+  regionName: raw.region_name,
+  superRegion: raw.super_region,
+  superRegionName: raw.super_region_name,
+  locationX: raw.location_x,
+  locationY: raw.location_y,
+  locationZ: raw.location_z,
+}));
 
-function records(list: unknown): Raw[] {
-  if (!Array.isArray(list)) return [];
-  // A malformed element is dropped rather than failing the whole catalogue.
-  return list.filter((item): item is Raw => item !== null && typeof item === 'object' && !Array.isArray(item));
-}
+// A map or agent without its English name matches nothing and names nothing: such an entry is dropped.
+const MapEntrySchema = record({
+  uuid: textOr(''),
+  display_name: filledText,
+  display_name_localized: filledText,
+  map_url: textOr(''),
+  display_icon: textOr(''),
+  x_multiplier: signed,
+  y_multiplier: signed,
+  x_scalar_to_add: signed,
+  y_scalar_to_add: signed,
+  callouts: listOf(CalloutSchema),
+}).transform((raw): MapCatalogEntry | undefined =>
+  raw.display_name === undefined
+    ? undefined
+    : {
+        uuid: raw.uuid,
+        displayName: raw.display_name,
+        displayNameLocalized: raw.display_name_localized ?? null,
+        mapUrl: raw.map_url,
+        displayIcon: raw.display_icon,
+        xMultiplier: raw.x_multiplier,
+        yMultiplier: raw.y_multiplier,
+        xScalarToAdd: raw.x_scalar_to_add,
+        yScalarToAdd: raw.y_scalar_to_add,
+        callouts: raw.callouts,
+      },
+);
 
-function listOf(answer: unknown, field: string): unknown {
-  return answer !== null && typeof answer === 'object' ? (answer as Raw)[field] : undefined;
-}
+const AgentEntrySchema = record({
+  uuid: textOr(''),
+  display_name: filledText,
+  display_name_localized: filledText,
+}).transform((raw): AgentCatalogEntry | undefined =>
+  raw.display_name === undefined
+    ? undefined
+    : {
+        uuid: raw.uuid,
+        displayName: raw.display_name,
+        displayNameLocalized: raw.display_name_localized ?? raw.display_name,
+      },
+);
 
-function toCallout(raw: Raw): MapCallout {
-  return {
-    regionName: raw.region_name as string | undefined,
-    superRegion: raw.super_region as string | undefined,
-    superRegionName: raw.super_region_name as string | undefined,
-    locationX: raw.location_x as number | undefined,
-    locationY: raw.location_y as number | undefined,
-    locationZ: raw.location_z as number | undefined,
-  };
-}
+const TopAgentSchema = record({
+  agent: filledText,
+  side: z
+    .unknown()
+    .transform((v): 'attack' | 'defense' | undefined => (v === 'attack' || v === 'defense' ? v : undefined)),
+  winRate: percent,
+  games: count,
+}).transform((raw) =>
+  raw.agent === undefined || raw.side === undefined
+    ? undefined
+    : { agent: raw.agent, side: raw.side, winRate: raw.winRate ?? 0, games: raw.games ?? 0 },
+);
+
+const GlobalMapStatSchema = record({
+  mapId: filledText,
+  matchesPlayed: count,
+  playRate: percent,
+  attackRoundWinRate: percent,
+  defenseRoundWinRate: percent,
+  topAgents: listOf(TopAgentSchema),
+}).transform((raw): GlobalMapStat | undefined =>
+  raw.mapId === undefined
+    ? undefined
+    : {
+        mapId: raw.mapId,
+        matchesPlayed: raw.matchesPlayed ?? 0,
+        playRate: raw.playRate ?? 0,
+        attackRoundWinRate: raw.attackRoundWinRate ?? 0,
+        defenseRoundWinRate: raw.defenseRoundWinRate ?? 0,
+        topAgents: present(raw.topAgents),
+      },
+);
+
+const present = <T>(list: (T | undefined)[]): T[] => list.filter((entry): entry is T => entry !== undefined);
+
+// A catalogue is an object with its list under one member; an element that does not parse is dropped.
+const catalogue = <T extends z.ZodType>(field: string, entry: T) =>
+  z
+    .unknown()
+    .transform((answer) =>
+      answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined,
+    )
+    .pipe(listOf(entry));
 
 export function toMapCatalog(answer: unknown): MapCatalogEntry[] {
-  return records(listOf(answer, 'maps')).map((raw) => ({
-    uuid: raw.uuid as string,
-    displayName: raw.display_name as string,
-    displayNameLocalized: (raw.display_name_localized as string | undefined) || null,
-    mapUrl: raw.map_url as string,
-    displayIcon: raw.display_icon as string,
-    xMultiplier: raw.x_multiplier as number | undefined,
-    yMultiplier: raw.y_multiplier as number | undefined,
-    xScalarToAdd: raw.x_scalar_to_add as number | undefined,
-    yScalarToAdd: raw.y_scalar_to_add as number | undefined,
-    callouts: records(raw.callouts).map(toCallout),
-  }));
+  return present(catalogue('maps', MapEntrySchema).parse(answer));
 }
 
 export function toAgentCatalog(answer: unknown): AgentCatalogEntry[] {
-  return records(listOf(answer, 'agents')).map((raw) => ({
-    uuid: raw.uuid as string,
-    displayName: raw.display_name as string,
-    displayNameLocalized: ((raw.display_name_localized as string | undefined) || raw.display_name) as string,
-  }));
+  return present(catalogue('agents', AgentEntrySchema).parse(answer));
 }
 
 export function toGlobalMapStats(answer: unknown): GlobalMapStat[] {
-  const stats = listOf(answer, 'stats');
-  return Array.isArray(stats) ? (stats as GlobalMapStat[]) : [];
+  return present(catalogue('stats', GlobalMapStatSchema).parse(answer));
 }
 
 const keyHeader = () => ({ headers: { key: appConfig.APIKey } });

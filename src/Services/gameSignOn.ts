@@ -7,6 +7,7 @@ import { parseQuery } from './Auth/query';
 import appConfig from './appConfig';
 import { parseJsonResponse } from './backendHelpers';
 import { keyedRequest, versionQuery } from './keyedRequest';
+import { filledText, record } from './schema';
 import { settings } from './settings';
 
 export const SIGN_ON_RETURN_URL = 'quorbelapp://playerLocked';
@@ -29,14 +30,15 @@ export function riotIdFromReturnUrl(result: AuthSessionResult): string | null {
   return gameName && tagLine ? `${gameName}#${tagLine}` : null;
 }
 
+/** The referral answer: an object with the Riot ID bound to the referral; "error" or anything else binds none. */
+export const ReferralAnswerSchema = record({ playername: filledText });
+
 /** The Riot ID the backend bound to the referral id, or false. */
 export async function getRSOReferrerPlayername(referralId: number): Promise<string | false> {
   try {
     const response = await keyedRequest(`/rsoreferral/v1/${referralId}${versionQuery()}`);
-    const answer = await parseJsonResponse(response);
-    if (answer === 'error' || typeof answer !== 'object' || answer === null) return false;
-    const playername = (answer as { playername?: unknown }).playername;
-    return typeof playername === 'string' && playername !== '' ? playername : false;
+    const parsed = ReferralAnswerSchema.safeParse(await parseJsonResponse(response));
+    return parsed.success && parsed.data.playername !== undefined ? parsed.data.playername : false;
   } catch (error) {
     console.warn('referral lookup failed', error);
     return false;

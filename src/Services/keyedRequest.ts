@@ -10,7 +10,8 @@ import { fetchWithTimeout } from './requestTimeout';
 export function keyedRequest(path: string, init: RequestInit = {}): Promise<Response> {
   const headers = new Headers(init.headers);
   headers.set('key', appConfig.APIKey);
-  return fetchWithTimeout(`${appConfig.newAPIURL}${path}`, { ...init, headers });
+  // The key never follows a redirect to wherever the answer points.
+  return fetchWithTimeout(`${appConfig.newAPIURL}${path}`, { ...init, headers, redirect: 'error' });
 }
 
 /** "?version=" with the API version, which most plain keyed paths carry. */

@@ -1,12 +1,13 @@
-// One match's detail: its records as the backend sends them and as the match screen hands them on, the
-// shaping of the answer into the two teams, and the query. Numbers may arrive as JSON numbers or as decimal
-// text; each reader converts them itself.
+// One match's detail: its records and their schema, the shaping of the answer into the two teams, and the
+// query. The schema reads decimal text as numbers, drops unknown fields and keeps figures in range.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import appConfig from './appConfig';
 import { FetchError } from './fetchError';
-import type { MatchHistoryItem } from './matchList';
+import { MatchHistoryItemSchema, type MatchHistoryItem } from './matchList';
+import { encodePathSegment } from './pathSegment';
 import type { NumberLike } from './profile';
+import { count, numIn, optionalRecord, record, text, z } from './schema';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
 export type Figure = NumberLike | null | undefined;
@@ -102,13 +103,103 @@ export type MatchRecord = MatchDetailRecord & {
 
 export type MatchDetail = { teams: MatchTeams; match: MatchRecord };
 
-type Raw = Record<string, unknown>;
+/** More than any real match holds; a longer list is cut, so a broken answer cannot stall the screen. */
+export const MAX_MATCH_ROUNDS = 100;
+// A deathmatch lists up to 14 players on one side; no mode comes near 20.
+export const MAX_TEAM_PLAYERS = 20;
+export const MAX_MATCH_WEAPONS = 100;
 
-const isRecord = (value: unknown): value is Raw => value !== null && typeof value === 'object' && !Array.isArray(value);
+/** Like `listOf`, but keeps no more than `max` elements. */
+function listUpTo<T extends z.ZodType>(item: T, max: number) {
+  return z
+    .unknown()
+    .optional()
+    .transform((value): z.output<T>[] => {
+      if (!Array.isArray(value)) return [];
+      const out: z.output<T>[] = [];
+      for (const element of value) {
+        if (out.length >= max) break;
+        const parsed = item.safeParse(element);
+        if (parsed.success) out.push(parsed.data);
+      }
+      return out;
+    });
+}
 
-// A stray null or text among the players would break every row that reads it; it is left out.
-function playerList(value: unknown): MatchPlayer[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+const ratio = numIn(0, 1000);
+
+export const MatchPlayerSchema = record({
+  name: text,
+  puuid: text,
+  team_id: text,
+  agent: text,
+  elo: numIn(0, 27),
+  kills: count,
+  deaths: count,
+  assists: count,
+  kda: ratio,
+  acs: count,
+  dmg: count,
+  damage: count,
+  econ: count,
+}).transform((p) => p as MatchPlayer);
+
+export const MatchWeaponStatSchema = record({
+  name: text,
+  killCount: count,
+  headshots: count,
+  bodyshots: count,
+  legshots: count,
+  damage: count,
+}).transform((w) => w as MatchWeaponStat);
+
+const MatchRoundSchema = record({
+  roundNum: numIn(1, 1000),
+  winning_team_id: text,
+  roundResultCode: numIn(0, 99),
+}).transform((r) => r as MatchRound);
+
+const SideWinsSchema = optionalRecord({ attackerWins: count, defenderWins: count });
+
+const MatchRecordSchema = record({
+  teamStats: optionalRecord({ playerTeam: SideWinsSchema, enemyTeam: SideWinsSchema }),
+  newRoundStats: optionalRecord({
+    // No list at all is no strip; a list keeps the rounds that parse.
+    data: z
+      .unknown()
+      .optional()
+      .transform((v) => (Array.isArray(v) ? listUpTo(MatchRoundSchema, MAX_MATCH_ROUNDS).parse(v) : undefined)),
+    teams: optionalRecord({ playerTeamName: text, playerTeamID: text, enemyTeamName: text, enemyTeamID: text }),
+  }),
+  gameMode: text,
+  map: text,
+});
+
+const TeamListSchema = listUpTo(MatchPlayerSchema, MAX_TEAM_PLAYERS);
+// Team lists sit under small whole-number keys ("0", "1", "2", ...) beside the match's own fields.
+const TEAM_KEY = /^\d{1,2}$/;
+
+/** The match's own fields and its team lists; other members are dropped. */
+const MatchWithTeamsSchema = z.record(z.string(), z.unknown()).transform((raw) => {
+  const teams: Record<string, MatchPlayer[]> = {};
+  for (const key of Object.keys(raw)) if (TEAM_KEY.test(key)) teams[key] = TeamListSchema.parse(raw[key]);
+  return { ...MatchRecordSchema.parse(raw), ...teams };
+});
+
+/** The detail answer as the match screen reads it; an answer that is no object, or has no match object, fails. */
+export const MatchDetailSchema = record({
+  match: MatchWithTeamsSchema,
+  playerWeaponStats: z
+    .unknown()
+    .optional()
+    .transform((v) => (v === undefined ? undefined : listUpTo(MatchWeaponStatSchema, MAX_MATCH_WEAPONS).parse(v))),
+});
+
+/** A history row handed to the match screen, read like the history's own rows; one that does not parse is empty. */
+export function readMatchItem(item: unknown): Partial<MatchHistoryItem> {
+  const parsed = MatchHistoryItemSchema.safeParse(item);
+  if (parsed.success && parsed.data) return parsed.data;
+  return {};
 }
 
 /** Only the numbers 1 and 2 have an opposite team; anything else (numeric text too) pairs with "0". */
@@ -124,19 +215,24 @@ export function enemyTeamKey(playerTeam: unknown): 0 | 1 | 2 {
  * player's team: nothing of the match could be shown as theirs.
  */
 export function shapeMatchDetail(answer: unknown, item: MatchHistoryItem): MatchDetail {
-  const match = isRecord(answer) && isRecord(answer.match) ? (answer.match as MatchDetailRecord) : undefined;
-  if (!match) throw new FetchError(0, 'error.general', 'The match detail holds no match');
+  const parsed = MatchDetailSchema.safeParse(answer);
+  if (!parsed.success) throw new FetchError(0, 'error.general', 'The match detail holds no match');
+  const match = parsed.data.match;
 
-  const playerTeam = playerList(match[item.playerTeam == null ? '' : String(item.playerTeam)]);
+  const teamKey = item.playerTeam == null ? '' : String(item.playerTeam);
+  const teamOf = (key: string): MatchPlayer[] => {
+    const list = TEAM_KEY.test(key) ? (match as Record<string, unknown>)[key] : undefined;
+    return Array.isArray(list) ? (list as MatchPlayer[]) : [];
+  };
+  const playerTeam = teamOf(teamKey);
   if (playerTeam.length === 0)
     throw new FetchError(0, 'error.general', 'The match detail holds no players of the team');
 
   const firstTeamId = playerTeam[0].team_id;
   const teams: MatchTeams = {
     playerTeam,
-    enemyTeam: playerList(match[String(enemyTeamKey(item.playerTeam))]),
-    playerTeamString:
-      typeof firstTeamId === 'string' ? firstTeamId : firstTeamId == null ? undefined : String(firstTeamId),
+    enemyTeam: teamOf(String(enemyTeamKey(item.playerTeam))),
+    playerTeamString: firstTeamId,
   };
 
   const record: MatchRecord = {
@@ -149,9 +245,8 @@ export function shapeMatchDetail(answer: unknown, item: MatchHistoryItem): Match
     queue: item.queue,
     outcome: item.outcome,
   };
-  const weapons = (answer as Raw).playerWeaponStats;
-  if (weapons === undefined) delete record.playerWeaponStats;
-  else record.playerWeaponStats = weapons as MatchWeaponStat[] | null;
+  const weapons = parsed.data.playerWeaponStats;
+  if (weapons !== undefined) record.playerWeaponStats = weapons;
 
   return { teams, match: record };
 }
@@ -170,9 +265,9 @@ export function canRequestMatch(
   return !!playername && isPresent(item?.matchID) && isPresent(item?.playerTeam);
 }
 
-/** The match request's path; every part is encoded, so no value can reach another path. */
+/** The match request's path; every part is one encoded segment, and "", "." or ".." is refused. */
 export function matchPath(playername: string, matchID: unknown, playerTeam: unknown): string {
-  const segments = [playername, matchID, playerTeam].map((part) => encodeURIComponent(String(part)));
+  const segments = [playername, matchID, playerTeam].map((part) => encodePathSegment(String(part)));
   return `/match/v1/${segments.join('/')}`;
 }
 

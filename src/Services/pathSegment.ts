@@ -11,11 +11,7 @@ export function isUnsafePathSegment(text: string): boolean {
  * that asked for it fails instead of the screen.
  */
 export function encodeUrlPart(value: string): string {
-  try {
-    return encodeURIComponent(String(value));
-  } catch {
-    throw new FetchError(0, 'error.general', 'a text that cannot be sent in an address');
-  }
+  return encodeText(String(value), 'address part');
 }
 
 /**
@@ -28,7 +24,7 @@ export function encodePathSegment(value: string): string {
   if (isUnsafePathSegment(text)) {
     throw new FetchError(0, 'error.general', `not a valid path segment: "${text}"`);
   }
-  return encodeUrlPart(text);
+  return encodeText(text, 'path segment');
 }
 
 /** True when `encodePathSegment` would accept the text. */
@@ -40,4 +36,30 @@ export function isSendablePathSegment(value: string | null | undefined): value i
   } catch {
     return false;
   }
+}
+
+/**
+ * `encodeURIComponent` that fails as the app's own error: a text holding half of a surrogate pair (pasted
+ * from a broken source) has no encoding, and a platform error would be taken for a failed request and retried.
+ */
+export function encodeText(value: string, what = 'query value'): string {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    throw new FetchError(0, 'error.general', `not an encodable ${what}`);
+  }
+}
+
+/** Halves of surrogate pairs, which no address can carry, replaced by the replacement character. */
+export function wellFormed(value: string): string {
+  let out = '';
+  for (let i = 0; i < value.length; i++) {
+    const code = value.charCodeAt(i);
+    const next = i + 1 < value.length ? value.charCodeAt(i + 1) : 0;
+    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += value[i] + value[i + 1];
+      i++;
+    } else out += code >= 0xd800 && code <= 0xdfff ? '\ufffd' : value[i];
+  }
+  return out;
 }

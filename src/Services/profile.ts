@@ -1,5 +1,5 @@
-// One looked-up player: the records of the profile answer as the backend sends them, and its query.
-// Members the backend may leave out are optional; numbers may arrive as numeric text.
+// One looked-up player: the records of the profile answer, its schema and its query.
+// Members the backend may leave out are optional; the schema reads numeric text as numbers.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useQuorbelSession } from './Auth/useQuorbelSession';
@@ -7,6 +7,7 @@ import appConfig from './appConfig';
 import { backendClient, profileAddress } from './backendClient';
 import { ONE_MILLISECOND } from './durations';
 import { backendErrorStatus, FetchError } from './fetchError';
+import { bool, count, filledText, listOf, numIn, optionalRecord, percent, record, text, z } from './schema';
 
 export type NumberLike = number | string;
 
@@ -67,6 +68,82 @@ export type ProfileResponse = {
   status?: 'needs_refresh' | 'new_player' | string;
 };
 
+/** The player's own id: a text or a finite number, kept as it came. */
+const playerId = z
+  .unknown()
+  .optional()
+  .transform((v): number | string | undefined =>
+    typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined,
+  );
+
+// A ratio such as K/D or KDA: never negative, and nothing a real game could reach above this.
+const ratio = numIn(0, 1000);
+
+const IdentitySchema = record({
+  id: playerId,
+  puuid: text,
+  gameName: filledText,
+  tagLine: filledText,
+  cardID: text,
+  rso: numIn(0, 1),
+  shard: text,
+  isPrivate: bool,
+});
+
+const RankedSchema = record({
+  rank: numIn(0, 27),
+  rankedWins: count,
+  rankedLosses: count,
+  rankedWinrate: percent,
+  rankedKD: ratio,
+  hitsHead: count,
+  hitsBody: count,
+  hitsLegs: count,
+  timeRecorded: count,
+  leaderboardRank: numIn(1, 1e9),
+  topRankPercent: percent,
+});
+
+const RecentSchema = record({
+  winrate: percent,
+  wins: count,
+  losses: count,
+  KDA: ratio,
+  kills: count,
+  deaths: count,
+});
+
+const RecentAgentSchema = record({ name: filledText, games: count, KDA: ratio, wins: count, losses: count }).transform(
+  (agent) => (agent.name === undefined ? undefined : (agent as RecentAgent)),
+);
+
+/** The profile answer as the screens read it: unknown members dropped, every figure finite or absent. */
+export const ProfileResponseSchema = record({
+  // A player without both parts of the Riot ID cannot be shown or looked up again: no player.
+  profile: optionalRecord(IdentitySchema.shape).transform((p) =>
+    p?.gameName !== undefined && p.tagLine !== undefined ? (p as PlayerIdentity) : undefined,
+  ),
+  ranked: optionalRecord(RankedSchema.shape).transform((r) => r as RankedSummary | undefined),
+  recent: optionalRecord(RecentSchema.shape),
+  agentsRecent: optionalRecord({
+    list: listOf(RecentAgentSchema).transform((list) => list.filter((a): a is RecentAgent => a !== undefined)),
+  }),
+  thumbnail: text,
+  needsFreshPull: bool,
+  status: text,
+});
+
+/**
+ * A profile answer read for the screen. An object goes through the schema; a text ("outdated", an HTML
+ * page) stays as it is for the screen to tell apart; anything else holds no player.
+ */
+export function readProfileAnswer(data: unknown): ProfileResponse | string | null {
+  if (typeof data === 'string') return data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const parsed = ProfileResponseSchema.safeParse(data);
+  return parsed.success ? (parsed.data as ProfileResponse) : null;
+}
+
 /** A new reload counter or another signed-in account is a new query, loaded afresh. */
 export const profileQueryKey = (riotId: string, reload: number, userId: string | null) =>
   ['profile', riotId, reload, userId] as const;
@@ -75,7 +152,7 @@ export const profileQueryKey = (riotId: string, reload: number, userId: string |
 export async function fetchProfile(riotId: string): Promise<unknown> {
   const response = await backendClient(profileAddress(riotId), { headers: { key: appConfig.APIKey } });
   // An empty answer is a value too: the screen refuses it like any answer without a player.
-  return response.data ?? null;
+  return readProfileAnswer(response.data ?? null);
 }
 
 /** A 4xx is final; other failures (no answer, 5xx) are tried up to three more times. */

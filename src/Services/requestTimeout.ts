@@ -1,5 +1,8 @@
+import { settings } from './settings';
+
 // No request may wait on the server for longer than this; a slow answer becomes a failure the screen can retry.
-export const REQUEST_TIMEOUT_MS = 15_000;
+// Set per build with EXPO_PUBLIC_REQUEST_TIMEOUT_MS.
+export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 
 /** The error a request ends with when the server has not answered in time. */
 export class RequestTimeoutError extends Error {

@@ -39,6 +39,33 @@ export const bool = z
     return undefined;
   });
 
+/** Figures past this are no real count, rate or score of the game: they are read as absent. */
+export const MAX_FIGURE = 1_000_000_000;
+
+/** A finite number within `min`..`max` (numeric text too); anything else, out of range included, is absent. */
+export const numIn = (min: number, max: number) =>
+  num.transform((n) => (n !== undefined && n >= min && n <= max ? n : undefined));
+
+/** A count, score or amount: 0 up to `MAX_FIGURE`; a negative or huge figure is absent. */
+export const count = numIn(0, MAX_FIGURE);
+
+/** A share in percent, 0 to 100. */
+export const percent = numIn(0, 100);
+
+/** A figure that may be signed (a difference, a coordinate), within plus or minus `MAX_FIGURE`. */
+export const signed = numIn(-MAX_FIGURE, MAX_FIGURE);
+
+/** A text with something in it besides spaces; anything else is absent. */
+export const filledText = text.transform((s) => (s !== undefined && s.trim() !== '' ? s : undefined));
+
+/**
+ * An id the app puts into a request path as one segment: a text or a finite number, read as text.
+ * "", "." and ".." would name another path, so they are absent like any other value that is no id.
+ */
+export const segmentId = text.transform((s) =>
+  s === undefined || s === '' || s === '.' || s === '..' ? undefined : s,
+);
+
 /** A number with a default for when it is absent. */
 export const numOr = (fallback: number) => num.transform((n) => n ?? fallback);
 /** A text with a default for when it is absent. */

@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 
 import appConfig from './appConfig';
 import { FIVE_MINUTES, ONE_MINUTE } from './durations';
+import { wellFormed } from './pathSegment';
+import { filledText, numIn, parseAnswer, record, strictList, text } from './schema';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
 /** One player the backend suggests for a typed text. */
 export type SearchSuggestion = {
   name: string;
   tag: string;
-  tier?: number | null;
+  tier?: number;
   cardID?: string;
   /** "leaderboard" marks a player of the ranked leaderboard. */
   source?: string;
@@ -23,30 +25,37 @@ export const normaliseSearchText = (text: string): string => text.trim().toLower
 
 export const searchSuggestionsQueryKey = (text: string) => ['searchSuggestions', text] as const;
 
-const isNameText = (value: unknown): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const SuggestionSchema = record({
+  name: filledText,
+  tag: filledText,
+  tier: numIn(0, 27),
+  cardID: text,
+  source: text,
+}).transform((raw): SearchSuggestion | undefined =>
+  // An entry without both parts of the Riot ID cannot be opened.
+  raw.name === undefined || raw.tag === undefined ? undefined : (raw as SearchSuggestion),
+);
+
+/** The answer: an object with a `suggestions` list. Any other answer fails, so it is never cached as "no players". */
+export const SuggestionsAnswerSchema = record({
+  suggestions: strictList(SuggestionSchema).transform((list) =>
+    list.filter((entry): entry is SearchSuggestion => entry !== undefined),
+  ),
+});
 
 /**
- * The answer's list; anything else counts as no suggestions. A name or tag sent as a number (an
- * all-digit tag) is read as its text; an entry without both cannot be opened and is left out.
+ * The answer's list. A name or tag sent as a number (an all-digit tag) is read as its text; an entry
+ * without both is left out; an answer of another shape fails as the app's own error.
  */
 export function readSuggestions(answer: unknown): SearchSuggestion[] {
-  if (typeof answer !== 'object' || answer === null) return [];
-  const list = (answer as { suggestions?: unknown }).suggestions;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(
-      (item): item is SearchSuggestion =>
-        typeof item === 'object' && item !== null && isNameText(item.name) && isNameText(item.tag),
-    )
-    .map((item) => ({ ...item, name: String(item.name), tag: String(item.tag) }));
+  return parseAnswer(SuggestionsAnswerSchema, answer, 'search suggestions').suggestions;
 }
 
 export async function loadSuggestions(fetcher: QueryFetch, text: string): Promise<SearchSuggestion[]> {
   const answer = await fetcher(
     `${appConfig.newAPIURL}/search/v1/suggest`,
     { headers: { key: appConfig.APIKey } },
-    `&q=${encodeURIComponent(text)}`,
+    `&q=${encodeURIComponent(wellFormed(text))}`,
   );
   return readSuggestions(answer);
 }

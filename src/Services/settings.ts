@@ -10,6 +10,14 @@ export const DEFAULT_SITE_URL = 'https://quorbel.app';
 export const DEFAULT_API_KEY = '6f1c0e4b9a2d47c8b35e0d91a7f4c2e8b6d0a3f5';
 export const DEFAULT_APP_SCHEME = 'quorbelapp';
 export const DEFAULT_SUPPORT_EMAIL = 'support@quorbel.app';
+/** How long any request may wait for the server before it counts as failed. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+
+/** A whole number of milliseconds from 1 s to 2 min; anything else keeps the default. */
+export function readTimeout(value: string | undefined, fallback = DEFAULT_REQUEST_TIMEOUT_MS): number {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms >= 1000 && ms <= 120_000 ? ms : fallback;
+}
 
 export const settings = {
   apiURL: trimSlash(process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL),
@@ -19,6 +27,7 @@ export const settings = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL,
   // Crash-report endpoint (DSN); without one crash reporting stays off.
   sentryDSN: (process.env.EXPO_PUBLIC_SENTRY_DSN || '').trim(),
+  requestTimeoutMs: readTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   devMode: process.env.EXPO_PUBLIC_DEV_MODE === 'true',
   allowStoreAlways: process.env.EXPO_PUBLIC_ALLOW_STORE_ALWAYS === 'true',
   // Comma-separated ad test-device ids of the developers' own phones.

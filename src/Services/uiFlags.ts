@@ -2,15 +2,27 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import appConfig, { DEV_MODE } from './appConfig';
 import { ONE_SECOND } from './durations';
+import { bool, parseAnswer, record } from './schema';
 import { useQueryFetch, type QueryFetch } from './useQueryFetch';
 
-/** The backend's remote switches, passed on as it sends them. */
+/** The backend's remote switches the app reads; others are dropped. */
 export type UIFlags = {
   showProStatsForAll?: boolean;
   showProStatsForPro?: boolean;
   showQuorbelAccountAuth?: boolean;
-  [flag: string]: unknown;
 };
+
+/** An object of switches; one that is no true or false is absent, and an answer that is no object fails. */
+export const UIFlagsSchema = record({
+  showProStatsForAll: bool,
+  showProStatsForPro: bool,
+  showQuorbelAccountAuth: bool,
+});
+
+export async function loadUIFlags(fetcher: QueryFetch): Promise<UIFlags> {
+  const answer = await fetcher(`${appConfig.newAPIURL}/ui`, { headers: { key: appConfig.APIKey } });
+  return parseAnswer(UIFlagsSchema, answer, 'ui flags');
+}
 
 // This key has always held the UI flags only.
 export const uiFlagsQueryKey = () => ['globalLeaderboards'] as const;
@@ -18,7 +30,7 @@ export const uiFlagsQueryKey = () => ['globalLeaderboards'] as const;
 export const uiFlagsQueryOptions = (fetcher: QueryFetch) =>
   queryOptions({
     queryKey: uiFlagsQueryKey(),
-    queryFn: () => fetcher<UIFlags>(`${appConfig.newAPIURL}/ui`, { headers: { key: appConfig.APIKey } }),
+    queryFn: () => loadUIFlags(fetcher),
     gcTime: 1.2 * ONE_SECOND,
     retry: 3,
   });

@@ -100,7 +100,8 @@ export function createQueryFetch(strict = false): QueryFetch {
   return async function queryFetch<T>(url: string, init?: RequestInit, extra = ''): Promise<T> {
     try {
       const headers = buildHeaders(requestSessionToken(), init?.headers);
-      const response = await fetchWithTimeout(buildAddress(url, extra), { ...init, headers });
+      // The key header and the bearer token never follow a redirect to wherever the answer points.
+      const response = await fetchWithTimeout(buildAddress(url, extra), { ...init, headers, redirect: 'error' });
 
       if (isSuccessful(response)) {
         const type = response.headers.get('Content-Type') ?? '';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureException } from '../../Platform/crash';
 import BottomSheetDialog from '../BottomSheetDialog';
 import { fakeBackButton } from '../__testing__/fakeBackButton';
 import { hideBottomSheet, showBottomSheet, useBottomSheetStore } from '../bottomSheetStore';
@@ -112,6 +113,24 @@ describe('BottomSheetDialog', () => {
     expect(screen.getByTestId('sheet-backdrop')).toBeTruthy();
     act(() => hideBottomSheet());
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+  });
+
+  it('keeps a fault of its content in the sheet, reports it, and draws the next sheet afresh', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const name = { en: 'Jett' } as unknown as string;
+    render(
+      <>
+        <Text>Home</Text>
+        <BottomSheetDialog />
+      </>,
+    );
+    act(() => showBottomSheet(<Text>{name}</Text>));
+    expect(screen.getByTestId('error-icon')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(captureException).toHaveBeenCalledWith(expect.any(Error), { area: 'render', screen: 'bottom-sheet' });
+    act(() => showBottomSheet(<Text>Choose a region</Text>));
+    expect(screen.getByText('Choose a region')).toBeTruthy();
+    expect(screen.queryByTestId('error-icon')).toBeNull();
   });
 
   it('shows the content and asks the sheet to expand 50 ms and 250 ms later', () => {

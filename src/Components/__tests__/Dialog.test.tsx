@@ -122,6 +122,15 @@ describe('DialogComponent', () => {
     jest.restoreAllMocks();
   });
 
+  it('keeps a message that cannot be drawn inside the dialog, whose buttons still close it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderDialog();
+    open({ title: 'Remove', message: { text: 'x' } as unknown as string, onConfirmCall: jest.fn() });
+    expect(screen.getByTestId('error-icon')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(api.dialog.open).toBe(false);
+  });
+
   it('shows title, message and the default buttons; confirm closes it and keeps its texts', () => {
     renderDialog();
     const onConfirmCall = jest.fn();

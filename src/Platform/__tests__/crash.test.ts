@@ -108,6 +108,23 @@ describe('crash reporting', () => {
     expect(JSON.stringify(crumb)).not.toContain(token);
     expect(JSON.stringify(beforeSendLog({ level: 'warn', message: `saw ${token}` }))).not.toContain(token);
   });
+
+  it('scrubs a token held earlier in the run after its store let go of it, and the API key in any form', () => {
+    const { sdk, secrets } = load(DSN);
+    let stored: string | null = 'earlier-token-91ab';
+    secrets.registerSecretSource(() => stored);
+    const { beforeSend, beforeBreadcrumb } = sdk.init.mock.calls[0][0];
+    expect(beforeSend({ level: 'error', message: 'first' }).message).toBe('first');
+    // Signed out: the store no longer holds it, but a message of this run still may.
+    stored = null;
+    expect(beforeSend({ level: 'error', message: 'stale earlier-token-91ab' }).message).toBe('stale [redacted]');
+    const { settings } = require('@/Services/settings');
+    const crumb = beforeBreadcrumb({
+      category: 'fetch',
+      data: { url: `https://api.test/ui?api_key=${settings.apiKey}&lang=en`, note: `key ${settings.apiKey}` },
+    });
+    expect(JSON.stringify(crumb)).not.toContain(settings.apiKey);
+  });
 });
 
 describe('crash reporting on the web', () => {

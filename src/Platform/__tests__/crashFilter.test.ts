@@ -122,6 +122,11 @@ describe('secrets', () => {
     ],
     ['a code in a query', 'https://x.test/a?otp=123456', 'https://x.test/a?otp=[redacted]'],
     ['a token member in JSON text', '{"token":"xyz","user":{"id":"u1"}}', '{"token":"[redacted]","user":{"id":"u1"}}'],
+    [
+      'the API key in an address',
+      'GET https://api.test/maps/v1?api_key=6f1c0e4b&version=100&lang=en',
+      'GET https://api.test/maps/v1?api_key=[redacted]&version=100&lang=en',
+    ],
     ['text without secrets', 'Request failed (500)', 'Request failed (500)'],
   ])('%s', (_name, text, expected) => {
     expect(redactSecrets(text)).toBe(expected);

@@ -5,18 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hideBottomSheet } from '../../Components/bottomSheetStore';
-import { markWelcomeShown } from '../../Services/Auth/quorbelAuth';
+import { authErrorMessage, markWelcomeShown } from '../../Services/Auth/quorbelAuth';
 import { CONSENT_VERSION, useSubscribeEmail } from '../../Services/emailPreferences';
 import { openSitePage } from '../../Services/links';
 import { C, T } from '../../Theme/tokens';
-import type { Translate } from '../../Translations/types';
 import { useT } from '../../Translations/useT';
 import { ErrorLine, ON_GOLD, PrimaryButton, SheetHeader, sheetStyles } from './AccountSheetParts';
 
 export const WELCOME_SHEET_HEIGHT = 460;
-
-const failureText = (failure: unknown, t: Translate) =>
-  failure instanceof Error && failure.message ? failure.message : t('error');
 
 /** Greets an account on its first sign-in on this device and offers the newsletter, unticked. */
 export default function WelcomeSheet({ userId }: { userId: string }) {
@@ -59,7 +55,7 @@ export default function WelcomeSheet({ userId }: { userId: string }) {
           consentVersion: CONSENT_VERSION,
         });
       } catch (failure) {
-        setError(failureText(failure, t));
+        setError(authErrorMessage(failure));
         return;
       } finally {
         running.current = false;

@@ -33,7 +33,7 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
   const input = useRef<TextInput>(null);
   const { searchHistory, removeSearch } = useSearchStorage();
   const recent = searchHistory.slice(0, RECENT_SHOWN);
-  const { data: held, isAwaiting } = useSearchSuggestions(text);
+  const { data: held, isAwaiting, isError } = useSearchSuggestions(text);
 
   const cancelBlur = () => {
     if (blurTimer.current) clearTimeout(blurTimer.current);
@@ -66,7 +66,7 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
     [navigation, saveMain, text],
   );
 
-  const parts = dropdownParts({ text, focused, held, isAwaiting, recentCount: recent.length });
+  const parts = dropdownParts({ text, focused, held, isAwaiting, isError, recentCount: recent.length });
 
   return (
     <View style={styles.wrap} testID="search-bar">
@@ -140,6 +140,14 @@ export default function SearchBar({ navigation, saveMain = false }: Props) {
           {parts.noPlayers && (
             <View style={styles.empty}>
               <Text style={styles.muted}>{t('searchNoPublicPlayers')}</Text>
+              <Pressable accessibilityRole="button" onPress={() => submit()} testID="search-direct-lookup">
+                <Text style={styles.link}>{t('searchTryDirectLookup')}</Text>
+              </Pressable>
+            </View>
+          )}
+          {parts.failed && (
+            <View style={styles.empty} testID="search-suggestions-failed">
+              <Text style={styles.muted}>{t('error')}</Text>
               <Pressable accessibilityRole="button" onPress={() => submit()} testID="search-direct-lookup">
                 <Text style={styles.link}>{t('searchTryDirectLookup')}</Text>
               </Pressable>

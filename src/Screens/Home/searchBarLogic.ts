@@ -24,6 +24,8 @@ export type DropdownParts = {
   open: boolean;
   searching: boolean;
   noPlayers: boolean;
+  /** The suggestions could not be had: said so, with the direct lookup beside it. */
+  failed: boolean;
   suggestions: boolean;
   recent: boolean;
 };
@@ -33,6 +35,7 @@ export function dropdownParts(a: {
   focused: boolean;
   held: readonly SearchSuggestion[] | undefined;
   isAwaiting: boolean;
+  isError?: boolean;
   recentCount: number;
 }): DropdownParts {
   // The raw text counts here, spaces included.
@@ -43,6 +46,7 @@ export function dropdownParts(a: {
     open,
     searching: open && a.isAwaiting,
     noPlayers: open && !a.isAwaiting && long && heldEmpty,
+    failed: open && !a.isAwaiting && long && a.held === undefined && a.isError === true,
     suggestions: open && !a.isAwaiting && a.held !== undefined && a.held.length > 0,
     recent: open && a.recentCount > 0 && (!long || heldEmpty),
   };

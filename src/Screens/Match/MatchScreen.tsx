@@ -8,7 +8,7 @@ import { useInterstitialAdService } from '../../Ads/useInterstitialAdService';
 import { useSurfaceMetric } from '../../Ads/useSurfaceMetric';
 import ErrorIcon from '../../Components/ErrorIcon';
 import appConfig, { colors } from '../../Services/appConfig';
-import { useMatch } from '../../Services/match';
+import { readMatchItem, useMatch } from '../../Services/match';
 import type { MatchHistoryItem } from '../../Services/matchList';
 import type { RootStackParamList } from '../../Services/routes';
 import MatchHeader from './MatchHeader';
@@ -21,7 +21,8 @@ import type { MatchContext } from './types';
 export default function MatchScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Match'>>();
-  const item: Partial<MatchHistoryItem> = params?.match ?? {};
+  // The row is read like the history's own, so a row handed over from anywhere draws as safely.
+  const item = useMemo(() => readMatchItem(params?.match), [params?.match]);
   const playername = params?.playername ?? '';
   const insets = useSafeAreaInsets();
 

@@ -92,7 +92,7 @@ export function MatchTableTeamHeader({ playerTeam, outcome, scoreLine, teamStats
         {t(look.word)}
       </Text>
       <MaterialCommunityIcons name="sword-cross" size={14} color={look.color} style={styles.swords} />
-      <Text style={styles.headerTotals} testID={`scoreboard-totals-${id}`}>
+      <Text style={styles.headerTotals} numberOfLines={1} testID={`scoreboard-totals-${id}`}>
         {scoreLine.kills} / <Text style={styles.red}>{scoreLine.deaths}</Text> / {scoreLine.assists}
       </Text>
       {side && (

@@ -1,3 +1,4 @@
+import { cutText } from '../../Components/cutText';
 import type { MatchRecord } from '../../Services/match';
 import type { MatchHistoryItem } from '../../Services/matchList';
 import type { Translate } from '../../Translations/types';
@@ -46,8 +47,8 @@ export function scoreText(roundWins: unknown, roundLosses: unknown): string | un
 
 /** The display name when the row has one (an empty one too), else the English name. */
 export function mapText(values: Pick<MatchHeaderValues, 'map' | 'mapLabel'>): string {
-  if (present(values.mapLabel)) return String(values.mapLabel);
-  return values.map ?? '';
+  if (present(values.mapLabel)) return cutText(String(values.mapLabel));
+  return cutText(values.map ?? '');
 }
 
 export function kdaText(values: Pick<MatchHeaderValues, 'kills' | 'deaths' | 'assists'>): string | undefined {
@@ -63,7 +64,7 @@ export function headerValues(item: Partial<MatchHistoryItem>, detail: MatchRecor
   const result = detail ?? item;
   return {
     outcome: result.outcome as number,
-    queue: result.queue,
+    queue: typeof result.queue === 'string' ? cutText(result.queue) : undefined,
     when: result.when,
     length: result.length,
     roundWins: result.roundWins,

@@ -49,7 +49,12 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
       <View style={styles.middle}>
         <View style={styles.line}>
           <View style={[styles.chip, { backgroundColor: row.queue.bg, borderColor: row.queue.border }]}>
-            <Text style={[styles.chipText, { color: row.queue.fg }]} numberOfLines={1} testID="match-row-queue">
+            <Text
+              style={[styles.chipText, { color: row.queue.fg }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="match-row-queue"
+            >
               {row.queue.text}
             </Text>
           </View>
@@ -65,18 +70,18 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
           )}
         </View>
         <View style={styles.line}>
-          <Text style={[styles.pill, styles.kills]} testID="match-row-kills">
+          <Text style={[styles.pill, styles.kills]} numberOfLines={1} testID="match-row-kills">
             {row.kills}
           </Text>
           <Text style={styles.slash}>/</Text>
-          <Text style={[styles.pill, styles.deaths]} testID="match-row-deaths">
+          <Text style={[styles.pill, styles.deaths]} numberOfLines={1} testID="match-row-deaths">
             {row.deaths}
           </Text>
           <Text style={styles.slash}>/</Text>
-          <Text style={[styles.pill, styles.assists]} testID="match-row-assists">
+          <Text style={[styles.pill, styles.assists]} numberOfLines={1} testID="match-row-assists">
             {row.assists}
           </Text>
-          <Text style={[styles.kda, { color: row.kda.color }]} testID="match-row-kda">
+          <Text style={[styles.kda, { color: row.kda.color }]} numberOfLines={1} testID="match-row-kda">
             {row.kda.text}
           </Text>
           <Text style={styles.caption}>KDA</Text>
@@ -102,7 +107,7 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.score} testID="match-row-score">
+        <Text style={styles.score} numberOfLines={1} testID="match-row-score">
           <Text style={{ color: row.own.color }}>{row.own.text}</Text>
           <Text style={styles.colon}>:</Text>
           <Text style={{ color: row.opponent.color }}>{row.opponent.text}</Text>
@@ -142,7 +147,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 5,
     paddingVertical: 1,
-    flexShrink: 0,
+    // A long queue name gives way to the map and the score, cut with an ellipsis.
+    flexShrink: 1,
+    maxWidth: '60%',
   },
   chipText: { fontSize: 10, fontWeight: '700' },
   map: { ...T.body, flexShrink: 1 },

@@ -33,8 +33,12 @@ export function RankCard({ ranked, width }: RankedProps) {
         </View>
       </View>
       <View style={styles.spread}>
-        <Text style={styles.small} testID="rank-card-record">{`${card.wins}W · ${card.losses}L`}</Text>
-        <Text style={[styles.small, styles.green]} testID="rank-card-winrate">
+        <Text
+          style={styles.small}
+          numberOfLines={1}
+          testID="rank-card-record"
+        >{`${card.wins}W · ${card.losses}L`}</Text>
+        <Text style={[styles.small, styles.green]} numberOfLines={1} testID="rank-card-winrate">
           {card.winrate}
         </Text>
       </View>
@@ -56,7 +60,11 @@ export function AccuracyCard({ ranked, width }: RankedProps) {
     <View style={[styles.card, { width }]} testID="accuracy-card">
       <View style={styles.spread}>
         <Text style={styles.title}>{t('profileAccuracyCard')}</Text>
-        <Text style={styles.small} testID="accuracy-total">{`${shortCount(model.total)} ${t('hits')}`}</Text>
+        <Text
+          style={styles.small}
+          numberOfLines={1}
+          testID="accuracy-total"
+        >{`${shortCount(model.total)} ${t('hits')}`}</Text>
       </View>
       {/* In columns, so the labels take the width of the longest one in the language and the tracks still line up. */}
       <View style={styles.bars}>
@@ -85,7 +93,7 @@ export function AccuracyCard({ ranked, width }: RankedProps) {
         </View>
       </View>
       <View style={styles.spread}>
-        <Text style={styles.small} testID="accuracy-counts">
+        <Text style={styles.small} numberOfLines={1} testID="accuracy-counts">
           {model.parts.map((p) => shortCount(p.count)).join(' · ')}
         </Text>
         <Text style={styles.small}>{t('hits')}</Text>

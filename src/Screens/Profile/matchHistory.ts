@@ -1,5 +1,5 @@
 // Paging, queue filter and list entries of a player's match history.
-import { MAX_HISTORY_PAGES, pageItems, type HistoryQueue, type MatchHistoryItem } from '../../Services/matchList';
+import { historyRows, MAX_HISTORY_PAGES, type HistoryQueue, type MatchHistoryItem } from '../../Services/matchList';
 import type { RankedSummary } from '../../Services/profile';
 import type { Translate } from '../../Translations/types';
 
@@ -23,9 +23,7 @@ export function defaultQueue(ranked: RankedSummary | undefined): HistoryQueue {
   return count(ranked?.rankedWins) + count(ranked?.rankedLosses) >= COMP_DEFAULT_MIN_GAMES ? 'comp' : 'all';
 }
 
-export function historyRows(pages: readonly unknown[] | undefined): MatchHistoryItem[] {
-  return (pages ?? []).flatMap(pageItems);
-}
+export { historyRows };
 
 export type HistoryEntry = { kind: 'match'; key: string; item: MatchHistoryItem } | { kind: 'ad'; key: 'ad' };
 

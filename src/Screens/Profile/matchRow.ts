@@ -1,4 +1,5 @@
 // What one match-history row shows: every value worked out from the backend's item, with its fallback.
+import { cutText } from '../../Components/cutText';
 import { colors } from '../../Services/appConfig';
 import { agentDisplayIcon } from '../../Services/imageAddresses';
 import type { MatchHistoryItem } from '../../Services/matchList';
@@ -166,8 +167,8 @@ export function matchRowModel(item: MatchHistoryItem): MatchRowModel {
     outcome,
     style: OUTCOME_STYLE[outcome],
     agentIcon: agent !== '' ? agentDisplayIcon(agent) : undefined,
-    queue: { ...QUEUE_STYLE[klass], text: queueName || QUEUE_STYLE[klass].label },
-    mapText: label ?? (typeof item.map === 'string' ? item.map : ''),
+    queue: { ...QUEUE_STYLE[klass], text: cutText(queueName || QUEUE_STYLE[klass].label) },
+    mapText: cutText(label ?? (typeof item.map === 'string' ? item.map : '')),
     mark: mvp ? { text: 'MVP', color: colors.golden } : tmvp ? { text: 'TMVP', color: '#3d9bff' } : undefined,
     kills: asShown(item.kills),
     deaths: asShown(item.deaths),

@@ -78,6 +78,9 @@ export function useProfileLoad(params: Params, navigation: Navigation) {
           showSnackbar(t('tooManyUpdates'), 'error');
           return false;
         case 'error':
+        // A request that did not get through, or an answer that is no JSON, is told like a refused one:
+        // an Update that ends without a word reads as a button that does nothing.
+        case 'failed':
           showSnackbar(t('error'), 'error');
           return false;
         case 'ok':

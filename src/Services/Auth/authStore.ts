@@ -1,4 +1,4 @@
-import { registerSecretSource } from '../../Platform/crashSecrets';
+import { registerSecret, registerSecretSource } from '../../Platform/crashSecrets';
 import { BOOLEAN, json, NUMBER, STRING, typedStore, type ValueKind } from '../typedStore';
 import { createEncryptedStore } from './encryptedStore';
 import type { QuorbelSession, SessionToken } from './types';
@@ -12,12 +12,15 @@ export const SESSION_KEY = 'session-data';
 export const OTP_LAST_SEND_KEY = 'otp-last-send';
 export const WELCOME_SHOWN_PREFIX = 'welcome-shown.';
 export const RIOT_LINK_PROMPT_DISMISSED_PREFIX = 'riot-link-prompt-dismissed.';
+/** The token of a sign-out the server has not been told of yet; never sent as the session's token. */
+export const PENDING_SIGN_OUT_KEY = 'pending-sign-out';
 
 export type AuthStorageSchema = {
   [TOKEN_KEY]: SessionToken;
   [SESSION_KEY]: QuorbelSession;
   /** When the last e-mail code was asked for, in milliseconds since the epoch. */
   [OTP_LAST_SEND_KEY]: number;
+  [PENDING_SIGN_OUT_KEY]: SessionToken;
   [welcomeShown: `${typeof WELCOME_SHOWN_PREFIX}${string}`]: boolean;
   [promptDismissed: `${typeof RIOT_LINK_PROMPT_DISMISSED_PREFIX}${string}`]: boolean;
 };
@@ -29,6 +32,7 @@ const KINDS: Readonly<Record<string, ValueKind>> = {
   [TOKEN_KEY]: STRING,
   [SESSION_KEY]: json((value) => isObject(value) && isObject(value.user)),
   [OTP_LAST_SEND_KEY]: NUMBER,
+  [PENDING_SIGN_OUT_KEY]: STRING,
 };
 
 function authKind(key: string): ValueKind | undefined {
@@ -40,22 +44,49 @@ function authKind(key: string): ValueKind | undefined {
 /** The typed access to authStorage. */
 export const authStore = typedStore<AuthStorageSchema>(authStorage, authKind);
 
-/** The stored session token, or null; an empty text counts as none. */
+// A bearer token as a header can carry it: the characters of RFC 6750's token68, and no more than a real
+// server issues. Anything else (a line break above all) would break every request that sends it.
+const TOKEN_FORM = /^[A-Za-z0-9\-._~+/]+=*$/;
+export const MAX_TOKEN_LENGTH = 4096;
+
+export const isSessionToken = (token: unknown): token is SessionToken =>
+  typeof token === 'string' && token.length <= MAX_TOKEN_LENGTH && TOKEN_FORM.test(token);
+
+/** The stored session token, or null; an empty text, or one of no token's form, counts as none. */
 export function getStoredToken(): SessionToken | null {
-  return authStore.get(TOKEN_KEY) || null;
+  const token = authStore.get(TOKEN_KEY);
+  return isSessionToken(token) ? token : null;
 }
 
+/** Stores a token of a token's form; anything else leaves no token stored. */
 export function setStoredToken(token: SessionToken): void {
-  if (token) authStore.set(TOKEN_KEY, token);
-  else authStore.remove(TOKEN_KEY);
+  if (isSessionToken(token)) {
+    // Scrubbed from crash reports for the rest of the run, also once it is no longer stored.
+    registerSecret(token);
+    authStore.set(TOKEN_KEY, token);
+  } else authStore.remove(TOKEN_KEY);
+}
+
+export function getPendingSignOut(): SessionToken | null {
+  const token = authStore.get(PENDING_SIGN_OUT_KEY);
+  return isSessionToken(token) ? token : null;
+}
+
+export function setPendingSignOut(token: SessionToken): void {
+  if (isSessionToken(token)) authStore.set(PENDING_SIGN_OUT_KEY, token);
+}
+
+export function clearPendingSignOut(): void {
+  authStore.remove(PENDING_SIGN_OUT_KEY);
 }
 
 export function clearStoredToken(): void {
   authStore.remove(TOKEN_KEY);
 }
 
-// Whatever the crash reporter sends is scrubbed of the token currently stored.
+// Whatever the crash reporter sends is scrubbed of the token currently stored and of one put aside.
 registerSecretSource(getStoredToken);
+registerSecretSource(getPendingSignOut);
 
 export function getStoredSession(): QuorbelSession | null {
   if (!authStore.has(SESSION_KEY)) return null;

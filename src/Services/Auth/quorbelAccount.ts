@@ -1,10 +1,18 @@
 // Account operations on linked game accounts, server-side user lists and e-mail preferences.
 // Reads give null without a stored token; writes go out regardless and let the server refuse.
 import { isUnsafePathSegment } from '../pathSegment';
+import { readPreference, readPreferences, readRiotLinks, readSavedPlayers } from './answers';
 import { openAuthSession } from './authBrowser';
 import { getStoredToken, isObject } from './authStore';
 import { parseQuery } from './query';
-import { ACCOUNT_API_BASE, isRefusal, json, QuorbelAuthError, SIGN_IN_RETURN_URL } from './transport';
+import {
+  ACCOUNT_API_BASE,
+  AccountTransportError,
+  isRefusal,
+  json,
+  QuorbelAuthError,
+  SIGN_IN_RETURN_URL,
+} from './transport';
 import type {
   EmailPreference,
   EmailPreferenceList,
@@ -33,8 +41,7 @@ export async function getRiotLinks(): Promise<RiotLinkList | null> {
   if (!getStoredToken()) return null;
   const empty: RiotLinkList = { links: [], maxLinks: 0 };
   try {
-    const answer = await json<RiotLinkList>('/riot/links');
-    return isObject(answer) && Array.isArray(answer.links) ? answer : empty;
+    return readRiotLinks(await json('/riot/links'));
   } catch (error) {
     if (isRefusal(error)) return empty;
     throw error;
@@ -52,7 +59,7 @@ export async function linkRsoAccount(): Promise<RiotLinkResult> {
   try {
     intent = await createRsoLinkIntent();
   } catch (error) {
-    if (error instanceof QuorbelAuthError) throw error;
+    if (error instanceof QuorbelAuthError && !(error instanceof AccountTransportError)) throw error;
     throw new QuorbelAuthError(0, LINK_START_FAILED_MESSAGE);
   }
   if (!intent) throw new QuorbelAuthError(0, LINK_START_FAILED_MESSAGE);
@@ -90,9 +97,7 @@ const entryBody = ({ puuid, gameName, tagLine }: ServerPlayerEntry): ServerPlaye
 /** The signed-in user's players that the answer from `path` lists under `field`; none at all without a token. */
 async function listPlayers(path: string, field: string): Promise<ServerSavedPlayer[] | null> {
   if (!getStoredToken()) return null;
-  const answer = await json<Record<string, unknown>>(path);
-  const list = isObject(answer) ? answer[field] : undefined;
-  return Array.isArray(list) ? list : [];
+  return readSavedPlayers(await json(path), field);
 }
 
 export async function listFavourites(): Promise<{ favourites: ServerSavedPlayer[] } | null> {
@@ -142,7 +147,7 @@ export async function bulkUploadSearchHistory(entries: ServerPlayerEntry[]): Pro
 export async function listEmailPreferences(): Promise<EmailPreferenceList | null> {
   if (!getStoredToken()) return null;
   try {
-    return (await json<EmailPreferenceList>('/me/email-preferences')) as EmailPreferenceList;
+    return readPreferences(await json('/me/email-preferences'));
   } catch (error) {
     if (isRefusal(error)) return { preferences: [] };
     throw error;
@@ -151,15 +156,13 @@ export async function listEmailPreferences(): Promise<EmailPreferenceList | null
 
 export async function subscribeEmail(request: EmailSubscribeRequest): Promise<EmailPreference> {
   const { channel, source, locale, consentVersion } = request;
-  return (await post('/me/email-preferences/subscribe', {
-    channel,
-    source,
-    locale,
-    consentVersion,
-  })) as EmailPreference;
+  const answer = await post('/me/email-preferences/subscribe', { channel, source, locale, consentVersion });
+  // The server took it (2xx): an empty or partial answer stands for the subscription asked for.
+  return readPreference(answer) ?? { channel, active: true, subscribedAt: new Date().toISOString() };
 }
 
 export async function unsubscribeEmail(request: EmailUnsubscribeRequest): Promise<EmailPreference> {
   const { channel, source } = request;
-  return (await post('/me/email-preferences/unsubscribe', { channel, source })) as EmailPreference;
+  const answer = await post('/me/email-preferences/unsubscribe', { channel, source });
+  return readPreference(answer) ?? { channel, active: false, subscribedAt: null };
 }

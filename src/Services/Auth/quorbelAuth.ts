@@ -1,20 +1,33 @@
 // The account client: sign-in by e-mail code or social provider, the session, sign-out.
 // Links, user lists and e-mail preferences live in quorbelAccount.ts; everything is exported here.
 import { ONE_MINUTE, THIRTY_DAYS } from '../durations';
+import { readSessionInfo, readUser } from './answers';
 import { openAuthSession } from './authBrowser';
 import {
   authStore,
   beginSession,
   clearLocalAuthState,
+  clearPendingSignOut,
+  getPendingSignOut,
   getStoredSession,
   getStoredToken,
   isObject,
+  isSessionToken,
   OTP_LAST_SEND_KEY,
+  setPendingSignOut,
   setStoredSession,
   WELCOME_SHOWN_PREFIX,
 } from './authStore';
 import { parseQuery } from './query';
-import { isRefusal, json, jsonWithMeta, QuorbelAuthError, SIGN_IN_RETURN_URL, SOCIAL_SIGN_IN_PAGE } from './transport';
+import {
+  AccountTransportError,
+  isRefusal,
+  json,
+  jsonWithMeta,
+  QuorbelAuthError,
+  SIGN_IN_RETURN_URL,
+  SOCIAL_SIGN_IN_PAGE,
+} from './transport';
 import type { QuorbelSession, QuorbelSessionInfo, QuorbelUser, SocialProvider } from './types';
 
 export * from './authStore';
@@ -28,15 +41,13 @@ const SESSION_FALLBACK_MS = THIRTY_DAYS;
 export const NO_TOKEN_MESSAGE = 'Sign-in succeeded but no bearer token was returned. Please try again.';
 export const NO_PROFILE_MESSAGE = "Signed in but couldn't load the user profile. Please try again.";
 
+// The server may repeat the bearer token in its session record; only its id and end are kept, the token
+// stays under TOKEN_KEY alone.
 function buildSession(user: QuorbelUser, info: unknown): QuorbelSession {
-  let session: QuorbelSessionInfo;
-  if (isObject(info)) {
-    // The server may repeat the bearer token in its session record; it is kept only under TOKEN_KEY.
-    const { token: _token, ...rest } = info;
-    session = rest as QuorbelSessionInfo;
-  } else {
-    session = { id: 'unknown', expiresAt: new Date(Date.now() + SESSION_FALLBACK_MS).toISOString() };
-  }
+  const session: QuorbelSessionInfo = readSessionInfo(info) ?? {
+    id: 'unknown',
+    expiresAt: new Date(Date.now() + SESSION_FALLBACK_MS).toISOString(),
+  };
   return { user, session };
 }
 
@@ -68,11 +79,15 @@ export async function verifyOtp(email: string, otp: string): Promise<QuorbelSess
   // A header that is present counts, even empty.
   const token = authToken !== null ? authToken : isObject(body) && typeof body.token === 'string' ? body.token : null;
   if (!token) throw new QuorbelAuthError(0, NO_TOKEN_MESSAGE);
+  // A token that could not travel in a header (a line break, a space, a control character) would break every
+  // later request: it is never stored.
+  if (!isSessionToken(token)) throw new QuorbelAuthError(0, NO_TOKEN_MESSAGE);
   beginSession(token);
 
   let session: QuorbelSession | null;
-  if (isObject(body) && isObject(body.user)) {
-    session = buildSession(body.user as QuorbelUser, body.session);
+  const user = isObject(body) ? readUser(body.user) : null;
+  if (user && isObject(body)) {
+    session = buildSession(user, body.session);
   } else {
     // Accepted, but without a user we report failure: no live token may stay behind then.
     try {
@@ -109,21 +124,46 @@ export async function getSession(): Promise<QuorbelSession | null> {
   if (!isObject(answer)) return signedOut();
 
   const record = 'user' in answer ? answer : isObject(answer.data) ? answer.data : null;
-  if (!record || !isObject(record.user)) return getStoredSession();
+  const user = record ? readUser(record.user) : null;
+  if (!record || !user) return getStoredSession();
   // A sign-out (or another sign-in) while the answer was on its way wins: do not write a stale record back.
   if (getStoredToken() !== sent) return null;
-  const session = buildSession(record.user as QuorbelUser, record.session);
+  const session = buildSession(user, record.session);
   setStoredSession(session);
   return session;
 }
 
+/** A failure that says nothing of the token: the server was not reached, or failed itself. */
+const serverMissed = (error: unknown) =>
+  error instanceof AccountTransportError || (error instanceof QuorbelAuthError && error.status >= 500);
+
+/**
+ * Signed out on this device whatever the server says. When the server could not be told, the token is put
+ * aside (never as the session's token) and its revocation sent again at the next start.
+ */
 export async function signOut(): Promise<void> {
+  const token = getStoredToken();
   try {
     await json('/sign-out', { method: 'POST' });
-  } catch {
-    // Signed out on this device whatever the server says.
+  } catch (error) {
+    if (token && serverMissed(error)) setPendingSignOut(token);
   }
   clearLocalAuthState();
+}
+
+/**
+ * Sends the sign-out that could not reach the server before. Done once the server has taken it or refused
+ * the token (it is no longer valid either way); kept for the next start when the server is still missed.
+ */
+export async function resendPendingSignOut(): Promise<void> {
+  const pending = getPendingSignOut();
+  if (!pending) return;
+  try {
+    await json('/sign-out', { method: 'POST', headers: { Authorization: `Bearer ${pending}` } });
+  } catch (error) {
+    if (serverMissed(error)) return;
+  }
+  if (getPendingSignOut() === pending) clearPendingSignOut();
 }
 
 export async function socialLogin(provider: SocialProvider): Promise<QuorbelSession | null> {
@@ -143,6 +183,7 @@ export async function socialLogin(provider: SocialProvider): Promise<QuorbelSess
     throw new QuorbelAuthError(400, message);
   }
   if (!query.token) return null;
+  if (!isSessionToken(query.token)) throw new QuorbelAuthError(0, NO_TOKEN_MESSAGE);
 
   beginSession(query.token);
   const session = await getSession();

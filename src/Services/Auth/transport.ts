@@ -1,6 +1,7 @@
 import { redactSecrets } from '../../Platform/crashFilter';
 import { t } from '../../Translations/translator';
 import appConfig from '../appConfig';
+import { fetchWithTimeout, REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../requestTimeout';
 import { settings } from '../settings';
 import { getStoredToken, isObject } from './authStore';
 
@@ -16,9 +17,28 @@ export class QuorbelAuthError extends Error {
   }
 }
 
-/** What a sign-in or account screen shows for a failed operation. */
-export const authErrorMessage = (error: unknown): string =>
-  error instanceof QuorbelAuthError && error.message ? error.message : t('error');
+/** The account server could not be reached, did not answer in time, or sent an answer that is no JSON. */
+export class AccountTransportError extends QuorbelAuthError {
+  constructor(
+    status: number,
+    readonly reason: 'unreachable' | 'timeout' | 'unreadable',
+  ) {
+    super(status, `account request failed: ${reason}`);
+    this.name = 'AccountTransportError';
+  }
+}
+
+/**
+ * What a sign-in or account screen shows for a failed operation: the client's own messages and the
+ * server's word on a refused request (4xx) as they come; a failed transport, a server error or any
+ * other error (a platform or parse error text) as the app's own "Something went wrong".
+ */
+export function authErrorMessage(error: unknown): string {
+  if (!(error instanceof QuorbelAuthError) || error instanceof AccountTransportError || !error.message) {
+    return t('error');
+  }
+  return error.status === 0 || (error.status >= 400 && error.status <= 499) ? error.message : t('error');
+}
 
 export const isRefusal = (error: unknown): error is QuorbelAuthError =>
   error instanceof QuorbelAuthError && (error.status === 401 || error.status === 403);
@@ -78,23 +98,43 @@ async function failure(response: Response, secrets: string[]): Promise<QuorbelAu
 export async function jsonWithMeta<T = unknown>(
   path: string,
   init: AuthRequestInit = {},
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<{ body: T | null; authToken: string | null }> {
   const { headers: own, body, ...rest } = init;
   const headers = mergeHeaders({ 'Content-Type': 'application/json', Origin: appConfig.newAPIURL }, own);
   const token = getStoredToken();
   if (token && !hasHeader(headers, 'authorization')) headers.Authorization = `Bearer ${token}`;
 
-  const response = await fetch(`${ACCOUNT_API_BASE}${path}`, {
-    ...rest,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    credentials: 'omit',
-  });
-  if (!response.ok) throw await failure(response, requestSecrets(token, body));
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetchWithTimeout(
+      `${ACCOUNT_API_BASE}${path}`,
+      {
+        ...rest,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        credentials: 'omit',
+        // The bearer token never follows a redirect to wherever the answer points.
+        redirect: 'error',
+      },
+      timeoutMs,
+    );
+    if (!response.ok) throw await failure(response, requestSecrets(token, body));
+    text = await response.text();
+  } catch (error) {
+    if (error instanceof QuorbelAuthError) throw error;
+    throw new AccountTransportError(0, error instanceof RequestTimeoutError ? 'timeout' : 'unreachable');
+  }
 
   const authToken = response.headers.get('set-auth-token');
-  const text = await response.text();
-  return { body: text === '' ? null : (JSON.parse(text) as T), authToken };
+  // An empty answer (a 204 too) is no failure: the operation simply sent nothing back.
+  if (text.trim() === '') return { body: null, authToken };
+  try {
+    return { body: JSON.parse(text) as T, authToken };
+  } catch {
+    throw new AccountTransportError(response.status, 'unreadable');
+  }
 }
 
 export async function json<T = unknown>(path: string, init: AuthRequestInit = {}): Promise<T | null> {
@@ -111,5 +151,5 @@ export async function authedFetch(url: string, init: RequestInit = {}): Promise<
   const token = getStoredToken();
   const headers = new Headers(init.headers);
   if (token && isOwnBackend(url)) headers.set('Authorization', `Bearer ${token}`);
-  return fetch(url, { ...init, headers, credentials: 'omit' });
+  return fetchWithTimeout(url, { ...init, headers, credentials: 'omit', redirect: 'error' });
 }

@@ -1,4 +1,7 @@
 import appConfig, { toApiVersion } from '../appConfig';
+import { backendClient } from '../backendClient';
+import { REQUEST_TIMEOUT_MS } from '../requestTimeout';
+import { DEFAULT_REQUEST_TIMEOUT_MS, readTimeout, settings } from '../settings';
 
 describe('apiVersion', () => {
   it.each([
@@ -26,5 +29,23 @@ describe('appConfig', () => {
     const first = { width: appConfig.width, height: appConfig.height };
     Dimensions.set({ window: { width: 999, height: 111, scale: 1, fontScale: 1 } });
     expect({ width: appConfig.width, height: appConfig.height }).toEqual(first);
+  });
+});
+
+describe('the request time limit', () => {
+  it.each<[string | undefined, number]>([
+    [undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['6000', 6000],
+    ['500', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['999999', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['2.5', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['soon', DEFAULT_REQUEST_TIMEOUT_MS],
+  ])('reads %p as %i ms', (value, ms) => {
+    expect(readTimeout(value)).toBe(ms);
+  });
+
+  it('is what every client waits at most', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(settings.requestTimeoutMs);
+    expect(backendClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
   });
 });

@@ -66,6 +66,14 @@ describe('the profile request', () => {
     expect(server.seen).toHaveLength(attempts);
   });
 
+  it('refuses a Riot ID holding half of a surrogate pair as the app\u2019s own error, sending nothing and trying once', async () => {
+    const { result } = renderHook(() => useProfileQuery('Fox\uD800#EUW', 0), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(FetchError);
+    expect(result.current.failureCount).toBe(1);
+    expect(server.seen).toHaveLength(0);
+  });
+
   it('drops the answer right after its last user leaves', async () => {
     const { result, unmount } = renderHook(() => useProfileQuery('Ada#EUW', 0), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

@@ -92,15 +92,31 @@ describe('search suggestions', () => {
     expect(sentQueries()).toEqual(['fox%20ember']);
   });
 
-  it.each<[string, Reply]>([
-    ['an empty list', { body: '{"suggestions":[]}' }],
-    ['an object without suggestions', { body: '{"players":[1]}' }],
-    ['a plain-text answer', { body: 'no players', type: 'text/plain' }],
-  ])('gives an empty list for %s', async (_case, given) => {
-    reply = given;
+  it('gives an empty list for an empty list of suggestions', async () => {
+    reply = { body: '{"suggestions":[]}' };
     const hook = typing('xyz');
     await pause(300);
     await waitFor(() => expect(hook.result.current.data).toEqual([]));
+  });
+
+  it.each<[string, Reply]>([
+    ['an object without suggestions', { body: '{"players":[1]}' }],
+    ['suggestions that are no list', { body: '{"suggestions":{"name":"A","tag":"B"}}' }],
+    ['a plain-text answer', { body: 'no players', type: 'text/plain' }],
+    ['an HTML page', { body: '<html><head></head></html>', type: 'text/html' }],
+  ])('fails for %s, and asks again once the text is typed again', async (_case, given) => {
+    reply = given;
+    const hook = typing('xyz');
+    await pause(300);
+    await waitFor(() => expect(hook.result.current.isError).toBe(true));
+    expect(hook.result.current.data).toBeUndefined();
+    // The backend has recovered: no "no players" answer was kept for the text.
+    reply = { body: '{"suggestions":[{"name":"Xyz","tag":"EU1"}]}' };
+    hook.rerender({ text: 'xyzz' });
+    await pause(300);
+    hook.rerender({ text: 'xyz' });
+    await pause(300);
+    await waitFor(() => expect(hook.result.current.data).toEqual([{ name: 'Xyz', tag: 'EU1' }]));
   });
 
   it.each(['null', 'false', '"not found"'])(

@@ -20,7 +20,9 @@ describe('useUIClient', () => {
     body = '{"showProStatsForAll":true,"rollout":"b"}';
     const { result } = renderHook(() => useUIClient(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual({ showProStatsForAll: true, rollout: 'b' });
+    // Switches the app does not read are dropped with the rest of what it does not know.
+    expect(result.current.data).toEqual({ showProStatsForAll: true });
+    expect(result.current.data).not.toHaveProperty('rollout');
     expect(uiSwitches(result.current.data, false)).toEqual({
       proStatsTab: true,
       desktopCard: true,

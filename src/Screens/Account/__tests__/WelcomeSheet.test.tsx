@@ -92,6 +92,35 @@ describe('the welcome sheet', () => {
     expect(hasSeenWelcome(USER)).toBe(true);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty answer', null],
+    ['an answer that is no preference', { ok: true }],
+  ])('takes %s to a subscription as success and closes', async (_case, body) => {
+    (transport.json as jest.Mock).mockImplementation(async (path: string, init) =>
+      path === '/me/email-preferences/subscribe' ? body : api.json(path, init),
+    );
+    openWelcome();
+    fireEvent.press(screen.getByTestId('welcome-newsletter'));
+    fireEvent.press(screen.getByTestId('welcome-continue'));
+    await waitFor(() => expect(sheetShown()).not.toBeOnTheScreen());
+    expect(cache.client.getQueryData(emailPreferencesQueryKey(USER))).toEqual({
+      preferences: [{ channel: 'newsletter', active: true, subscribedAt: expect.any(String) }],
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a dropped connection', new TypeError('Failed to fetch')],
+    ['an unreadable answer', new transport.AccountTransportError(200, 'unreadable')],
+    ['a timeout', new transport.AccountTransportError(0, 'timeout')],
+    ['a server error', new QuorbelAuthError(500, "Cannot read properties of null (reading 'channel')")],
+  ])('tells %s in the app\u2019s own words, never the raw error text', async (_case, failure) => {
+    api.fail(SUBSCRIBE, failure);
+    openWelcome();
+    fireEvent.press(screen.getByTestId('welcome-newsletter'));
+    fireEvent.press(screen.getByTestId('welcome-continue'));
+    expect(await screen.findByTestId('welcome-error')).toHaveTextContent('Something went wrong');
+  });
+
   it('takes no second tap on Continue while the subscription runs', async () => {
     const release = api.hold(SUBSCRIBE);
     openWelcome();

@@ -111,6 +111,19 @@ describe('the dropdown', () => {
     expect(opened()).toEqual(['zzz']);
   });
 
+  it('says the suggestions failed, and still offers the direct lookup, for an answer of the wrong shape', async () => {
+    fetchMock.mockImplementationOnce(
+      async () => new Response('{"players":[1]}', { headers: { 'Content-Type': 'application/json' } }),
+    );
+    const input = await draw();
+    await type(input, 'qqq');
+    expect(await screen.findByTestId('search-suggestions-failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('No public players found.')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-direct-lookup'));
+    expect(opened()).toEqual(['qqq']);
+  });
+
   it('shows the spinner while the answer for the typed text is awaited', async () => {
     const input = await draw();
     fireEvent(input, 'focus');

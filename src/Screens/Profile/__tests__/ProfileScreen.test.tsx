@@ -19,7 +19,7 @@ import ProfileScreen from '../ProfileScreen';
 jest.mock('@/Services/Auth/authBrowser', () => ({ openAuthSession: jest.fn() }));
 const signOnBrowser = openAuthSession as jest.Mock;
 
-type Answer = { status: number; body: unknown; delayMs?: number };
+type Answer = { status: number; body: unknown; delayMs?: number; raw?: string; drop?: boolean };
 let profileAnswers: Answer[];
 let refreshAnswers: Answer[];
 const cache = queryClientPerTest(() => new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } }));
@@ -27,7 +27,12 @@ const cache = queryClientPerTest(() => new QueryClient({ defaultOptions: { queri
 function answer(list: Answer[], res: ServerResponse) {
   // The last answer repeats once the list runs out.
   const next = list.length > 1 ? list.shift()! : list[0];
-  const send = () => res.writeHead(next.status, { 'Content-Type': 'application/json' }).end(JSON.stringify(next.body));
+  const send = () => {
+    if (next.drop) return void res.socket?.destroy();
+    res
+      .writeHead(next.status, { 'Content-Type': next.raw === undefined ? 'application/json' : 'text/html' })
+      .end(next.raw ?? JSON.stringify(next.body));
+  };
   if (next.delayMs) setTimeout(send, next.delayMs);
   else send();
 }
@@ -135,12 +140,18 @@ describe('a first pull', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
-  it('goes back, without a message, when the refresh request fails', async () => {
+  it.each<[string, Answer]>([
+    ['a refused refresh', { status: 502, body: 'oops' }],
+    ['an HTML page', { status: 200, body: null, raw: '<html><head></head><body>busy</body></html>' }],
+    ['an empty answer', { status: 200, body: null, raw: '' }],
+    ['a dropped connection', { status: 200, body: null, drop: true }],
+  ])('says "Something went wrong" and goes back when the refresh meets %s', async (_case, given) => {
     profileAnswers = [{ status: 200, body: { needsFreshPull: true } }];
-    refreshAnswers = [{ status: 502, body: 'oops' }];
+    refreshAnswers = [given];
     open();
     await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
     expect(snackbar().message).toBe('Something went wrong');
+    expect(snackbar().tone).toBe('error');
   });
   it('leaves once when the first pull is told the app is outdated', async () => {
     profileAnswers = [{ status: 200, body: { needsFreshPull: true } }];
@@ -243,6 +254,21 @@ describe('a shown profile', () => {
     expect(getStored('search')).toHaveLength(1);
     expect(getStored('search')?.[0].thumbnail).toBe('https://img/ada.webp');
     expect(review()).toEqual({ asked: false, counter: 2 });
+  });
+
+  it.each<[string, Answer]>([
+    ['an HTML page', { status: 200, body: null, raw: '<html><head></head></html>' }],
+    ['an empty answer', { status: 204, body: null, raw: '' }],
+    ['a dropped connection', { status: 200, body: null, drop: true }],
+  ])('tells the user when Update meets %s, and keeps the profile', async (_case, given) => {
+    profileAnswers = [{ status: 200, body: ada(24) }];
+    refreshAnswers = [given];
+    open();
+    await screen.findByTestId('profile-riot-id');
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await waitFor(() => expect(snackbar().message).toBe('Something went wrong'));
+    expect(screen.getByTestId('profile-riot-id')).toBeTruthy();
+    expect(nav.goBack).not.toHaveBeenCalled();
   });
 
   it('keeps the profile when the refresh is answered with a number', async () => {

@@ -1,5 +1,6 @@
 import type { MatchHistoryItem } from '../../../Services/matchList';
 import { matchRowModel, queueKey } from '../matchRow';
+import { cutText, MAX_LABEL_LENGTH } from '../../../Components/cutText';
 import { C } from '@/Theme/tokens';
 
 const item = (fields: Record<string, unknown> = {}): MatchHistoryItem =>
@@ -189,5 +190,22 @@ describe('a history row', () => {
     expect(row.agentIcon).toMatch(/\/images\/agents\/secret agent\/display_icon\.webp$/);
     expect(row.mapText).toBe('Nowhere');
     expect(row.queue).toMatchObject({ text: 'Snowball Fight', fg: C.muted });
+  });
+});
+
+describe('long texts of a row', () => {
+  it.each<[string, Partial<MatchHistoryItem>, 'queue' | 'map']>([
+    ['a 5000-character queue', { queue: 'Q'.repeat(5000) }, 'queue'],
+    ['a 5000-character map label', { mapLabel: '地'.repeat(5000) }, 'map'],
+  ])('cuts %s with an ellipsis', (_case, fields, part) => {
+    const row = matchRowModel(item(fields));
+    const text = part === 'queue' ? row.queue.text : row.mapText;
+    expect(Array.from(text)).toHaveLength(MAX_LABEL_LENGTH);
+    expect(text.endsWith('\u2026')).toBe(true);
+  });
+
+  it('leaves a name that fits, and never splits a surrogate pair', () => {
+    expect(cutText('Competitive')).toBe('Competitive');
+    expect(cutText('😀'.repeat(50), 3)).toBe('😀😀\u2026');
   });
 });

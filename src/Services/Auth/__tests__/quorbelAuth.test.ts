@@ -88,7 +88,8 @@ describe('e-mail code sign-in', () => {
     const { session: first, token } = await signIn();
     const session = await auth.getSession();
     expect(session!.user).toEqual(first.user);
-    expect(session!.session).toEqual({ id: expect.any(String), userId: first.user.id, expiresAt: expect.any(String) });
+    // Only the record's id and end are kept: the rest (the repeated token above all) is dropped.
+    expect(session!.session).toEqual({ id: expect.any(String), expiresAt: expect.any(String) });
     expect(session!.session.id).not.toBe('unknown');
     expect(auth.authStorage.getString('session-data')).not.toContain(token);
     expect(auth.getStoredSession()).toEqual(session);
@@ -137,6 +138,9 @@ describe('e-mail code sign-in', () => {
     ['neither header nor body token', { kind: 'json', body: { user: { id: 'u1', email: EMAIL } } }],
     ['an empty body token', { kind: 'json', body: { token: '', user: { id: 'u1', email: EMAIL } } }],
     ['a header that is present but empty', { kind: 'empty', headers: { 'set-auth-token': '' } }],
+    ['a body token with a line break', { kind: 'json', body: { token: 'abc\r\nX-Evil: 1', user: { id: 'u1' } } }],
+    ['a body token with spaces', { kind: 'json', body: { token: 'abc def', user: { id: 'u1', email: EMAIL } } }],
+    ['a body token of 5000 characters', { kind: 'json', body: { token: 'a'.repeat(5000), user: { id: 'u1' } } }],
   ])('fails with status 0 and stores nothing on %s', async (_name, answer) => {
     await fault({ path: '/auth/sign-in/email-otp', ...answer });
     const error = await failureOf(auth.verifyOtp(EMAIL, CODE));
@@ -170,7 +174,8 @@ describe('e-mail code sign-in', () => {
     await fault({ path: '/auth/sign-in/email-otp', kind: 'json', body: { token } });
     await fault({ path: '/auth/get-session', kind: 'drop', times: 1 });
     const error = await failureOf(auth.verifyOtp(EMAIL, CODE));
-    expect(error).not.toBeInstanceOf(auth.QuorbelAuthError);
+    expect(error).toMatchObject({ name: 'AccountTransportError', reason: 'unreachable' });
+    expect(auth.authErrorMessage(error)).toBe('Something went wrong');
     expect(auth.getStoredToken()).toBeNull();
     // And the server no longer accepts that token.
     auth.setStoredToken(token);
@@ -313,11 +318,28 @@ describe('session', () => {
   it.each([
     ['without network', { kind: 'drop' }],
     ['when the server fails', { kind: '500' }],
-  ])('signs out on the device %s', async (_name, answer) => {
-    auth.setStoredToken('tok');
-    auth.setStoredSession(record);
-    await fault({ path: '/auth/sign-out', ...answer });
+  ])('signs out on the device %s, and tells the server at the next start', async (_name, answer) => {
+    const { token } = await signIn();
+    await fault({ path: '/auth/sign-out', ...answer, times: 2 });
     await auth.signOut();
+    // Signed out at once: the token is only kept aside for the revocation.
+    expect(auth.getStoredToken()).toBeNull();
+    expect(auth.getStoredSession()).toBeNull();
+    expect(storedKeys()).toEqual(['otp-last-send', 'pending-sign-out']);
+    // The next start still cannot reach the server: kept for the one after.
+    await auth.resendPendingSignOut();
+    expect(auth.getPendingSignOut()).toBe(token);
+    await auth.resendPendingSignOut();
+    expect(storedKeys()).toEqual(['otp-last-send']);
+    const last = (await requests()).pop()!;
+    expect([last.method, last.path, last.headers.authorization]).toEqual(['POST', '/auth/sign-out', `Bearer ${token}`]);
+    auth.setStoredToken(token);
+    await expect(auth.getSession()).resolves.toBeNull();
+  });
+
+  it('forgets a put-aside sign-out the server refuses: that token is no longer valid', async () => {
+    auth.setPendingSignOut('gone');
+    await auth.resendPendingSignOut();
     expect(storedKeys()).toEqual([]);
   });
 
@@ -389,12 +411,21 @@ describe('failed answers', () => {
     expect(auth.authErrorMessage(make())).toBe(shown);
   });
 
-  it('passes a failed connection and a success that is not JSON on as they are', async () => {
-    await fault({ path: '/auth/riot/links', kind: 'drop', times: 1 });
-    const dropped = await failureOf(auth.json('/riot/links'));
-    expect(dropped).not.toBeInstanceOf(auth.QuorbelAuthError);
-    await fault({ path: '/auth/riot/links', kind: 'html', times: 1 });
-    expect(await failureOf(auth.json('/riot/links'))).toBeInstanceOf(SyntaxError);
+  it.each<[string, object, string]>([
+    ['a failed connection', { kind: 'drop' }, 'unreachable'],
+    ['a success that is not JSON', { kind: 'html' }, 'unreadable'],
+    ['a slow answer', { kind: 'slow', ms: 400 }, 'timeout'],
+  ])('fails on %s as the account client’s own error, told as "Something went wrong"', async (_n, answer, reason) => {
+    await fault({ path: '/auth/riot/links', ...answer, times: 1 });
+    const error = await failureOf(auth.jsonWithMeta('/riot/links', {}, 200));
+    expect(error).toBeInstanceOf(auth.QuorbelAuthError);
+    expect(error).toMatchObject({ name: 'AccountTransportError', reason });
+    expect(auth.authErrorMessage(error)).toBe('Something went wrong');
+  });
+
+  it.each([200, 204])('takes an empty %i answer as success with no body', async (status) => {
+    await fault({ path: '/auth/riot/unlink', kind: 'empty', status, times: 1 });
+    await expect(auth.json('/riot/unlink', { method: 'POST' })).resolves.toBeNull();
   });
 });
 
@@ -528,11 +559,19 @@ describe('game-account links', () => {
     expect(auth.getStoredToken()).not.toBeNull();
   });
 
-  it('passes a list answer on unchanged and raises other failures', async () => {
+  it('reads a list answer, dropping entries without an id, and raises other failures', async () => {
     await signIn();
-    const answer = { links: [{ id: 'a' }, { id: 'b' }], maxLinks: 3 };
+    const answer = { links: [{ id: 'a', gameName: { en: 'x' } }, null, { id: 'b', tagLine: 'EUW' }], maxLinks: 3 };
     await fault({ path: '/auth/riot/links', kind: 'json', body: answer, times: 1 });
-    await expect(auth.getRiotLinks()).resolves.toEqual(answer);
+    const link = { gameName: '', tagLine: '', shard: '', linkedAt: '', cardID: '', cardUrl: '' };
+    const flags = { isPrimary: false, isPrivate: false, isImmortalPlus: false };
+    await expect(auth.getRiotLinks()).resolves.toEqual({
+      links: [
+        { ...link, ...flags, id: 'a' },
+        { ...link, ...flags, id: 'b', tagLine: 'EUW' },
+      ],
+      maxLinks: 3,
+    });
     await fault({ path: '/auth/riot/links', kind: '500' });
     await expect(auth.getRiotLinks()).rejects.toMatchObject({ status: 500 });
   });

@@ -1,0 +1,281 @@
+// The paths the app asks the backend for, with the state each screen must show under each fault kind of the
+// fixture backend. A new screen joins the fault walk by adding its row to SCREENS.
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, type Backend, type Fault } from './fixtures';
+
+/** Longer than the app waits for any answer (the exports are built with this limit). */
+const TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 15_000;
+
+export type FaultCase = { name: string; fault: Omit<Fault, 'path'> };
+
+/** Every fault kind that stands for a broken backend, with the odd answers a real server has sent. */
+export const FAULTS = (backendUrl: string): FaultCase[] => [
+  { name: '500', fault: { kind: '500' } },
+  { name: '503', fault: { kind: 'status', status: 503, body: { message: 'Service Unavailable' } } },
+  { name: 'html', fault: { kind: 'html' } },
+  { name: 'drop', fault: { kind: 'drop' } },
+  { name: 'slow', fault: { kind: 'slow', ms: TIMEOUT_MS + 4000 } },
+  { name: 'empty', fault: { kind: 'empty' } },
+  { name: 'odd json', fault: { kind: 'json', body: { unexpected: [{ en: 'x' }], history: 'none', suggestions: 7 } } },
+  // To another origin (localhost instead of 127.0.0.1): the request must not follow with its key.
+  { name: 'redirect', fault: { kind: 'redirect', location: `${backendUrl.replace('127.0.0.1', 'localhost')}/` } },
+];
+
+/** What a screen shows for a fault: its failure with the screen's own retry, a message, or its normal state. */
+export type Outcome =
+  | { kind: 'retry'; shown: (page: Page, timeout: number) => Promise<void>; retry: (page: Page) => Promise<void> }
+  | { kind: 'message'; text: string | RegExp; again: (page: Page) => Promise<void> }
+  | { kind: 'fine' };
+
+export type ScreenRow = {
+  name: string;
+  /** The path prefix the fault is set on. */
+  path: string;
+  method?: string;
+  /** The steps before the request under test; done with no fault set. */
+  prepare?: (page: Page, backend: Backend) => Promise<void>;
+  /** The step that makes the request under test. */
+  open: (page: Page, backend: Backend) => Promise<void>;
+  /** What the screen shows for a fault (by its name in FAULTS). */
+  outcome: (fault: string) => Outcome;
+  /** The screen in its normal state: under a fault it takes in its stride, or once the fault is cleared. */
+  recovered: (page: Page, backend: Backend) => Promise<void>;
+  /** Slow faults take the query's own retries: up to this many attempts. */
+  attempts?: number;
+};
+
+// --- Steps the rows share ------------------------------------------------------------------------------------
+
+async function search(page: Page, riotId: string) {
+  const input = page.getByTestId('search-input');
+  await input.fill(riotId);
+  await input.press('Enter');
+}
+
+async function showProfile(page: Page, riotId: string) {
+  await openApp(page);
+  await search(page, riotId);
+  await expect(page.getByTestId('profile-riot-id')).toHaveText(riotId);
+}
+
+const snackbar = (text: string | RegExp): Outcome => ({
+  kind: 'message',
+  text,
+  again: async () => undefined,
+});
+
+const emailFor = (backend: Backend) => `walk-${backend.session.slice(0, 8)}@example.com`;
+
+async function openSignIn(page: Page, backend: Backend) {
+  await showProfile(page, 'Fox Ember#EUW');
+  await page.getByTestId('favourite-button').click();
+  await page.getByTestId('sign-in-email').fill(emailFor(backend));
+}
+
+async function sendCode(page: Page) {
+  const sheet = page.getByTestId('email-sign-in-sheet');
+  await sheet.getByTestId('sign-in-send-code').click();
+}
+
+const codeStep = (page: Page) =>
+  expect(page.getByTestId('email-sign-in-sheet').getByTestId('sheet-title')).toHaveText('Enter your code');
+
+const ERROR = 'Something went wrong';
+const SERVER_FAULTS = new Set(['500', '503', 'html', 'drop', 'slow', 'redirect']);
+
+// --- The rows ------------------------------------------------------------------------------------------------
+
+export const SCREENS: ScreenRow[] = [
+  {
+    name: 'home with the UI switches',
+    path: '/ui',
+    open: (page) => openApp(page).then(() => undefined),
+    // Without its switches the app draws with every flagged part off.
+    outcome: () => ({ kind: 'fine' }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'search suggestions',
+    path: '/search/v1/suggest',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: async (page) => {
+      await page.getByTestId('search-input').fill('Fox');
+    },
+    outcome: () => ({
+      kind: 'message',
+      text: ERROR,
+      again: async (page) => {
+        await page.getByTestId('search-input').fill('Fox E');
+      },
+    }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('search-suggestion').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    path: '/profile/v1/',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => search(page, 'Fox Ember#EUW'),
+    attempts: 4,
+    // An answer that holds no player (an HTML page in place of one too) is refused with the snackbar, and the
+    // screen goes back.
+    outcome: (fault) =>
+      SERVER_FAULTS.has(fault) && fault !== 'html'
+        ? {
+            kind: 'retry',
+            shown: async (page, timeout) => {
+              await expect(page.getByTestId('profile-failure')).toBeVisible({ timeout });
+            },
+            retry: (page) => page.getByTestId('profile-retry').click(),
+          }
+        : {
+            kind: 'message',
+            text: ERROR,
+            again: async (page) => {
+              await expect(page.getByTestId('home-screen')).toBeVisible();
+              await search(page, 'Fox Ember#EUW');
+            },
+          },
+    recovered: async (page) => {
+      await expect(page.getByTestId('profile-riot-id')).toHaveText('Fox Ember#EUW');
+    },
+  },
+  {
+    name: 'match history',
+    path: '/history/v1/',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => search(page, 'Dual Wield#EUW'),
+    attempts: 4,
+    outcome: () => ({
+      kind: 'retry',
+      shown: async (page, timeout) => {
+        await expect(page.getByTestId('history-footer').getByTestId('error-icon')).toBeVisible({ timeout });
+      },
+      retry: (page) => page.getByTestId('history-footer').getByTestId('error-icon').click(),
+    }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('match-row-48213377')).toBeVisible();
+    },
+  },
+  {
+    name: 'map catalogue',
+    path: '/maps/v1',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => search(page, 'Dual Wield#EUW'),
+    // Map names stay English without the catalogue.
+    outcome: () => ({ kind: 'fine' }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('match-row-48213377')).toBeVisible();
+    },
+  },
+  {
+    name: 'agent catalogue',
+    path: '/agents/v1',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => search(page, 'Dual Wield#EUW'),
+    // Names stay English without the catalogue.
+    outcome: () => ({ kind: 'fine' }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('match-row-48213377')).toBeVisible();
+    },
+  },
+  {
+    name: 'match',
+    path: '/match/v1/',
+    prepare: async (page) => {
+      await showProfile(page, 'Dual Wield#EUW');
+      await expect(page.getByTestId('match-row-48213377')).toBeVisible();
+    },
+    open: (page) => page.getByTestId('match-row-48213377').click(),
+    attempts: 4,
+    outcome: () => ({
+      kind: 'retry',
+      shown: async (page, timeout) => {
+        await expect(page.getByTestId('match-screen').getByTestId('error-icon')).toBeVisible({ timeout });
+      },
+      retry: (page) => page.getByTestId('match-screen').getByTestId('error-icon').click(),
+    }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('match-tabs')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile Update',
+    path: '/refresh/v1/',
+    method: 'POST',
+    prepare: (page) => showProfile(page, 'Fox Ember#EUW'),
+    open: (page) => page.getByTestId('profile-update').click(),
+    outcome: () => ({
+      ...snackbar(ERROR),
+      again: async (page) => {
+        await expect(page.getByTestId('profile-update')).toBeEnabled();
+        await page.getByTestId('profile-update').click();
+      },
+    }),
+    recovered: async (page, backend) => {
+      // A refresh that was taken loads the profile afresh.
+      await expect.poll(async () => (await backend.requests('/profile/v1/')).length).toBeGreaterThan(1);
+      await expect(page.getByTestId('profile-riot-id')).toHaveText('Fox Ember#EUW');
+    },
+  },
+  {
+    name: 'sign-in: send code',
+    path: '/auth/email-otp/send-verification-otp',
+    method: 'POST',
+    prepare: openSignIn,
+    open: sendCode,
+    // The operation has no answer to read: an empty or unknown success is a success.
+    outcome: (fault) =>
+      SERVER_FAULTS.has(fault) ? { kind: 'message', text: ERROR, again: sendCode } : { kind: 'fine' },
+    recovered: codeStep,
+  },
+  {
+    name: 'sign-in: verify code',
+    path: '/auth/sign-in/email-otp',
+    method: 'POST',
+    prepare: async (page, backend) => {
+      await openSignIn(page, backend);
+      await sendCode(page);
+      await codeStep(page);
+      await page.getByTestId('sign-in-code').fill('123456');
+    },
+    open: (page) => page.getByTestId('sign-in-verify').click(),
+    outcome: (fault) => ({
+      kind: 'message',
+      text: SERVER_FAULTS.has(fault) ? ERROR : 'Sign-in succeeded but no bearer token was returned. Please try again.',
+      again: (page) => page.getByTestId('sign-in-verify').click(),
+    }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('welcome-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'welcome sheet: newsletter',
+    path: '/auth/me/email-preferences/subscribe',
+    method: 'POST',
+    prepare: async (page, backend) => {
+      await openSignIn(page, backend);
+      await sendCode(page);
+      await codeStep(page);
+      await page.getByTestId('sign-in-code').fill('123456');
+      await page.getByTestId('sign-in-verify').click();
+      await page.getByTestId('welcome-newsletter').click();
+    },
+    open: (page) => page.getByTestId('welcome-continue').click(),
+    outcome: (fault) =>
+      SERVER_FAULTS.has(fault)
+        ? { kind: 'message', text: ERROR, again: (page) => page.getByTestId('welcome-continue').click() }
+        : { kind: 'fine' },
+    recovered: async (page) => {
+      await expect(page.getByTestId('welcome-sheet')).toHaveCount(0);
+    },
+  },
+];
+
+/** Texts that only a raw error, an unchecked value or a figure gone wrong can put on the screen. */
+export const LEAKS =
+  /Failed to fetch|Unexpected token|Cannot read propert|is not a function|\[object Object\]|\bNaN\b|Infinity|\bundefined\b|e\+\d{2,}/;
