@@ -4,6 +4,7 @@ import { isUnsafePathSegment } from '../pathSegment';
 import { openAuthSession } from './authBrowser';
 import { getStoredToken, isObject } from './authStore';
 import { parseQuery } from './query';
+import { readServerPlayers } from './serverLists';
 import { ACCOUNT_API_BASE, isRefusal, json, QuorbelAuthError, SIGN_IN_RETURN_URL } from './transport';
 import type {
   EmailPreference,
@@ -90,9 +91,7 @@ const entryBody = ({ puuid, gameName, tagLine }: ServerPlayerEntry): ServerPlaye
 /** The signed-in user's players that the answer from `path` lists under `field`; none at all without a token. */
 async function listPlayers(path: string, field: string): Promise<ServerSavedPlayer[] | null> {
   if (!getStoredToken()) return null;
-  const answer = await json<Record<string, unknown>>(path);
-  const list = isObject(answer) ? answer[field] : undefined;
-  return Array.isArray(list) ? list : [];
+  return readServerPlayers(await json(path), field);
 }
 
 export async function listFavourites(): Promise<{ favourites: ServerSavedPlayer[] } | null> {

@@ -8,7 +8,6 @@ import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { RootStackParamList } from '../../../Services/routes';
-import AccountSettingsScreen from '../../Account/AccountSettingsScreen';
 import SettingsScreen from '../../Account/SettingsScreen';
 import SearchScreen from '../../Home/SearchScreen';
 import MatchScreen from '../../Match/MatchScreen';
@@ -25,6 +24,7 @@ import WikiSkinDetailScreen from '../../Wiki/WikiSkinDetailScreen';
 import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
 import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
 import DrawerWrapper from './DrawerWrapper';
+import { loadAccountScreen } from './loadAccountScreen';
 import { loadStatsScreens } from './loadStatsScreens';
 import { MATCH_SCREEN_OPTIONS } from './stackOptions';
 
@@ -48,6 +48,7 @@ const AgentStats = lazyScreen(() => loadStatsScreens().then((m) => m.AgentStats)
 const MapStats = lazyScreen(() => loadStatsScreens().then((m) => m.MapStats));
 const AgentScore = lazyScreen(() => loadStatsScreens().then((m) => m.AgentScore));
 const PlayedWith = lazyScreen(() => loadStatsScreens().then((m) => m.PlayedWith));
+const AccountSettingsScreen = lazyScreen(() => loadAccountScreen().then((m) => m.default));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');
