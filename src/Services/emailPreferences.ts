@@ -3,6 +3,7 @@ import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/r
 
 import { signedInUserIdNow, useSignedInUserId } from './Auth/accountSession';
 import {
+  getStoredToken,
   listEmailPreferences,
   subscribeEmail,
   unsubscribeEmail,
@@ -50,7 +51,8 @@ export function readChangedPreference(answer: unknown, asked: EmailPreference): 
 
 export async function fetchEmailPreferences(): Promise<EmailPreferenceList | null> {
   const answer = await listEmailPreferences();
-  return answer === null ? null : readPreferenceList(answer);
+  // None only while signed out; an empty answer of a signed-in account holds no preferences.
+  return answer === null && !getStoredToken() ? null : readPreferenceList(answer);
 }
 
 export const emailPreferencesQueryOptions = (userId: string | null) =>

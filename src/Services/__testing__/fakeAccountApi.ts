@@ -37,6 +37,8 @@ export function createFakeAccountApi() {
           body: { channel: body.channel, active: true, subscribedAt: '2026-06-01T10:00:00.000Z' },
           authToken: null,
         };
+      case 'POST /me/email-preferences/unsubscribe':
+        return { body: { channel: body.channel, active: false, subscribedAt: null }, authToken: null };
       default:
         return { body: null, authToken: null };
     }
