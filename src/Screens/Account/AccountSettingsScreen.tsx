@@ -416,9 +416,8 @@ function SignedInView({ user, onSignedOut }: { user: QuorbelUser; onSignedOut: (
                 value={newsletter}
                 onValueChange={toggleNewsletter}
                 disabled={newsletterPending}
-                accessibilityRole="switch"
+                // A switch to assistive technology already, with its checked and disabled state.
                 accessibilityLabel={t('accountNewsletterTitle')}
-                accessibilityState={{ checked: newsletter, disabled: newsletterPending }}
                 trackColor={{ false: C.delimiter, true: C.goldenText }}
                 thumbColor={C.text}
                 testID="account-newsletter"

@@ -96,6 +96,7 @@ function open() {
 
 const row = (id: string) => within(screen.getByTestId(`riot-link-${id}`));
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string, AlertButtons | undefined];
+const newsletterOff = () => screen.getByTestId('account-newsletter').props.disabled === true;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('signed out', () => {
@@ -208,9 +209,14 @@ describe('signed in', () => {
     signedIn();
     open();
     const toggle = await screen.findByTestId('account-newsletter');
+    const release = api.hold('POST /me/email-preferences/subscribe');
     fireEvent(toggle, 'valueChange', true);
     await waitFor(() => expect(screen.getByTestId('account-newsletter').props.value).toBe(true));
-    await waitFor(() => expect(disabled('account-newsletter')).toBe(false));
+    // While the change is on its way the switch takes no toggle.
+    expect(newsletterOff()).toBe(true);
+    fireEvent(screen.getByTestId('account-newsletter'), 'valueChange', false);
+    await act(async () => release());
+    await waitFor(() => expect(newsletterOff()).toBe(false));
     fireEvent(screen.getByTestId('account-newsletter'), 'valueChange', false);
     await waitFor(() => expect(screen.getByTestId('account-newsletter').props.value).toBe(false));
     expect(api.sent('POST /me/email-preferences/subscribe').map((c) => c.body)).toEqual([
@@ -229,7 +235,7 @@ describe('signed in', () => {
     api.fail('POST /me/email-preferences/subscribe', new QuorbelAuthError(500, 'down'));
     fireEvent(toggle, 'valueChange', true);
     await waitFor(() => expect(api.sent('POST /me/email-preferences/subscribe')).toHaveLength(1));
-    await waitFor(() => expect(disabled('account-newsletter')).toBe(false));
+    await waitFor(() => expect(newsletterOff()).toBe(false));
     expect(screen.getByTestId('account-newsletter').props.value).toBe(false);
     expect(alert).not.toHaveBeenCalled();
   });
