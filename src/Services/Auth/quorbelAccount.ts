@@ -4,7 +4,6 @@ import { isUnsafePathSegment } from '../pathSegment';
 import { openAuthSession } from './authBrowser';
 import { getStoredToken, isObject } from './authStore';
 import { parseQuery } from './query';
-import { readServerPlayers } from './serverLists';
 import { ACCOUNT_API_BASE, isRefusal, json, QuorbelAuthError, SIGN_IN_RETURN_URL } from './transport';
 import type {
   EmailPreference,
@@ -24,6 +23,7 @@ function puuidSegment(puuid: string): string {
 }
 
 export const LINK_START_FAILED_MESSAGE = 'Could not start the Riot link flow.';
+export const UNEXPECTED_LIST_MESSAGE = 'Unexpected answer from the account server.';
 
 const post = (path: string, body?: unknown) => json(path, { method: 'POST', body });
 const del = (path: string) => json(path, { method: 'DELETE' });
@@ -91,7 +91,11 @@ const entryBody = ({ puuid, gameName, tagLine }: ServerPlayerEntry): ServerPlaye
 /** The signed-in user's players that the answer from `path` lists under `field`; none at all without a token. */
 async function listPlayers(path: string, field: string): Promise<ServerSavedPlayer[] | null> {
   if (!getStoredToken()) return null;
-  return readServerPlayers(await json(path), field);
+  const answer = await json<Record<string, unknown>>(path);
+  const list = isObject(answer) ? answer[field] : undefined;
+  // Read as empty, a list that is none would look as if the account had lost all its players.
+  if (!Array.isArray(list)) throw new QuorbelAuthError(0, UNEXPECTED_LIST_MESSAGE);
+  return list;
 }
 
 export async function listFavourites(): Promise<{ favourites: ServerSavedPlayer[] } | null> {

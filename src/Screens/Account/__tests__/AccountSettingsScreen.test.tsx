@@ -195,7 +195,7 @@ describe('signed in', () => {
     expect(api.sent('POST /riot/unlink')).toEqual([]);
 
     const release = api.hold('POST /riot/unlink');
-    act(() => buttons![1].onPress?.());
+    await act(async () => buttons![1].onPress?.());
     await waitFor(() => expect(screen.queryByTestId('riot-link-B')).toBeNull());
     expect(getStored('mainPlayer')).toBeDefined();
     links = links.filter((l) => l.id !== 'B');

@@ -203,6 +203,21 @@ describe('the end of the session', () => {
     expect(getStored('search')).toEqual([]);
   });
 
+  it('an upload that answers after the session ended no longer changes the device list', async () => {
+    setStored('favouritePlayers', [local('A', 'p3')]);
+    let answer!: () => void;
+    mocked.addFavouriteOnServer.mockImplementation(
+      () => new Promise((_, reject) => (answer = () => reject(new QuorbelAuthError(404, 'gone')))),
+    );
+    signIn();
+    renderSync();
+    await waitFor(() => expect(mocked.addFavouriteOnServer).toHaveBeenCalledTimes(1));
+    act(() => clearLocalAuthState());
+    await act(async () => answer());
+    await settle();
+    expect(storedIds('favouritePlayers')).toEqual(['A']);
+  });
+
   it('deletes the favourites key when nothing is left', async () => {
     account.favourites = [onServer('p1')];
     signIn();
