@@ -392,40 +392,34 @@ function SignedInView({ user, onSignedOut }: { user: QuorbelUser; onSignedOut: (
 
       <SectionHeader title={t('accountCommunicationsTitle')} marginTop={28} />
       <Text style={styles.sectionText}>{t('accountCommunicationsSubtitle')}</Text>
-      <Card>
-        <View style={styles.switchRow}>
-          <View style={styles.switchText}>
-            <Text style={styles.rowTitle}>{t('accountNewsletterTitle')}</Text>
-            <Text style={styles.rowBody}>{t('accountNewsletterBody')}</Text>
-          </View>
-          {preferences.isPending && preferences.fetchStatus !== 'idle' ? (
-            <ActivityIndicator color={C.goldenText} testID="account-newsletter-loading" />
-          ) : preferences.isError && !preferences.data ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('retry')}
-              onPress={() => void preferences.refetch()}
-              hitSlop={8}
-              testID="account-newsletter-retry"
-            >
-              <Feather name="rotate-ccw" size={20} color={C.red} />
-            </Pressable>
-          ) : (
-            <View style={newsletterPending && styles.dimmed}>
-              <Switch
-                value={newsletter}
-                onValueChange={toggleNewsletter}
-                disabled={newsletterPending}
-                // A switch to assistive technology already, with its checked and disabled state.
-                accessibilityLabel={t('accountNewsletterTitle')}
-                trackColor={{ false: C.delimiter, true: C.goldenText }}
-                thumbColor={C.text}
-                testID="account-newsletter"
-              />
+      {preferences.isError && !preferences.data ? (
+        <ErrorIcon refetch={preferences.refetch} marginTop={8} />
+      ) : (
+        <Card>
+          <View style={styles.switchRow}>
+            <View style={styles.switchText}>
+              <Text style={styles.rowTitle}>{t('accountNewsletterTitle')}</Text>
+              <Text style={styles.rowBody}>{t('accountNewsletterBody')}</Text>
             </View>
-          )}
-        </View>
-      </Card>
+            {preferences.isPending && preferences.fetchStatus !== 'idle' ? (
+              <ActivityIndicator color={C.goldenText} testID="account-newsletter-loading" />
+            ) : (
+              <View style={newsletterPending && styles.dimmed}>
+                <Switch
+                  value={newsletter}
+                  onValueChange={toggleNewsletter}
+                  disabled={newsletterPending}
+                  // A switch to assistive technology already, with its checked and disabled state.
+                  accessibilityLabel={t('accountNewsletterTitle')}
+                  trackColor={{ false: C.delimiter, true: C.goldenText }}
+                  thumbColor={C.text}
+                  testID="account-newsletter"
+                />
+              </View>
+            )}
+          </View>
+        </Card>
+      )}
 
       <SectionHeader title={t('accountDangerZone')} marginTop={28} />
       <Card>

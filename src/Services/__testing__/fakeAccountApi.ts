@@ -53,6 +53,8 @@ export function createFakeAccountApi() {
     sent: (key?: string) => calls.filter((c) => !key || `${c.method} ${c.path}` === key),
     /** Makes every request to "METHOD path" fail with `error`. */
     fail: (key: string, error: unknown) => failures.set(key, error),
+    /** Lets requests to "METHOD path" through again. */
+    pass: (key: string) => failures.delete(key),
     /** Answers every request to "METHOD path" with what `body` gives at that moment. */
     respond: (key: string, body: () => unknown) => answers.set(key, body),
     /** Holds requests to "METHOD path" until the returned function is called. */

@@ -338,3 +338,19 @@ describe('a links list that cannot be read', () => {
     expect(screen.getAllByTestId('riot-link-name')).toHaveLength(1);
   });
 });
+
+describe('e-mail preferences that cannot be read', () => {
+  it('show the error block in place of the newsletter row, whose retry brings the switch', async () => {
+    api.fail(PREFERENCES, new QuorbelAuthError(500, 'down'));
+    signedIn();
+    open();
+    await screen.findByTestId('error-icon');
+    expect(screen.queryByTestId('account-newsletter')).toBeNull();
+    // The rest of the screen stands.
+    expect(await screen.findByTestId('account-links')).toBeTruthy();
+    api.pass(PREFERENCES);
+    newsletter = true;
+    fireEvent.press(screen.getByTestId('error-icon'));
+    await waitFor(() => expect(screen.getByTestId('account-newsletter').props.value).toBe(true));
+  });
+});
