@@ -24,7 +24,7 @@ import WikiSkinDetailScreen from '../../Wiki/WikiSkinDetailScreen';
 import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
 import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
 import DrawerWrapper from './DrawerWrapper';
-import { loadAccountScreen } from './loadAccountScreen';
+import { loadAccountChunk } from './loadAccountChunk';
 import { loadStatsScreens } from './loadStatsScreens';
 import { MATCH_SCREEN_OPTIONS } from './stackOptions';
 
@@ -48,7 +48,7 @@ const AgentStats = lazyScreen(() => loadStatsScreens().then((m) => m.AgentStats)
 const MapStats = lazyScreen(() => loadStatsScreens().then((m) => m.MapStats));
 const AgentScore = lazyScreen(() => loadStatsScreens().then((m) => m.AgentScore));
 const PlayedWith = lazyScreen(() => loadStatsScreens().then((m) => m.PlayedWith));
-const AccountSettingsScreen = lazyScreen(() => loadAccountScreen().then((m) => m.default));
+const AccountSettingsScreen = lazyScreen(() => loadAccountChunk().then((m) => m.AccountSettingsScreen));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');

@@ -1,16 +1,29 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-// In the browser the sync, its merges and the reading of the account's lists come as a chunk of their
-// own, right after start: nothing of it is needed to draw the first screen. A chunk that cannot load
-// leaves this run without the sync; the device's lists stay as they are.
+import { useHasSessionToken } from '../../../Services/Auth/useQuorbelSession';
+import { loadAccountChunk } from './loadAccountChunk';
+
+// In the browser the sync comes with the account's chunk, and only once an account is signed in: signed
+// out, it has nothing to merge or clear. A chunk that cannot load leaves this run without the sync; the
+// device's lists stay as they are.
 const UserDataSync = lazy(() =>
-  import('../../Account/UserDataSync').catch((error: unknown) => {
-    console.warn('user-data sync did not load', error);
-    return { default: () => null };
-  }),
+  loadAccountChunk().then(
+    (chunk) => ({ default: chunk.UserDataSync }),
+    (error: unknown) => {
+      console.warn('user-data sync did not load', error);
+      return { default: () => null };
+    },
+  ),
 );
 
 export default function UserDataSyncHost() {
+  const hasToken = useHasSessionToken();
+  // Once loaded it stays, so it sees the session end and takes the account's entries off the device.
+  const [wanted, setWanted] = useState(hasToken);
+  useEffect(() => {
+    if (hasToken) setWanted(true);
+  }, [hasToken]);
+  if (!wanted) return null;
   return (
     <Suspense fallback={null}>
       <UserDataSync />
