@@ -98,14 +98,18 @@ export function uploadUnsyncedSearchHistory(
 
 const storeHistory = (list: SavedPlayer[] | null) => setStored('search', list ?? []);
 
-/** Mounted once, for the life of the app, inside the navigation container. */
-export function useUserDataSync(): void {
+/**
+ * Mounted once, for the life of the app, inside the navigation container. `signedInBefore` is the
+ * account that was signed in before the hook was mounted (when it mounts late), so that a session that
+ * ended meanwhile still takes that account's entries off the device.
+ */
+export function useUserDataSync(signedInBefore: string | null = null): void {
   const client = useQueryClient();
   const userId = useSignedInUserId();
   const { data: favourites } = useFavouritesServerQuery();
   const { data: searchHistory } = useSearchHistoryServerQuery();
   const memory = useRef({
-    userId: null as string | null,
+    userId: signedInBefore,
     favourites: undefined as unknown,
     history: undefined as unknown,
     // A new run of either upload, a change of account or the hook's end ends the earlier run's writes.

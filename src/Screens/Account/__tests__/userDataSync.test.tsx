@@ -228,6 +228,13 @@ describe('the end of the session', () => {
     expect(storage.contains('favouritePlayers')).toBe(false);
   });
 
+  it('a sync mounted after the session ended still takes the entries of the account signed in before', async () => {
+    setStored('favouritePlayers', [local('A', 'p1', { heldBy: USER }), local('B', 'p2')]);
+    renderHook(() => useUserDataSync(USER), { wrapper });
+    await settle();
+    expect(storedIds('favouritePlayers')).toEqual(['B']);
+  });
+
   it('starting signed out removes nothing and asks the account for nothing', async () => {
     const kept = [local('A', 'p1', { heldBy: USER }), local('B')];
     setStored('favouritePlayers', kept);

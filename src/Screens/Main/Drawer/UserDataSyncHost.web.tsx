@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
+import { useSignedInUserId } from '../../../Services/Auth/accountSession';
 import { useHasSessionToken } from '../../../Services/Auth/useQuorbelSession';
 import { loadAccountChunk } from './loadAccountChunk';
 
@@ -18,6 +19,10 @@ const UserDataSync = lazy(() =>
 
 export default function UserDataSyncHost() {
   const hasToken = useHasSessionToken();
+  // The last account seen signed in: a session that ends before the sync has loaded still counts.
+  const userId = useSignedInUserId();
+  const lastUserId = useRef<string | null>(null);
+  if (userId) lastUserId.current = userId;
   // Once loaded it stays, so it sees the session end and takes the account's entries off the device.
   const [wanted, setWanted] = useState(hasToken);
   useEffect(() => {
@@ -26,7 +31,7 @@ export default function UserDataSyncHost() {
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>
-      <UserDataSync />
+      <UserDataSync signedInBefore={lastUserId.current} />
     </Suspense>
   );
 }
