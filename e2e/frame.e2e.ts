@@ -137,7 +137,7 @@ test.describe('app frame', () => {
 
     // The links leave the drawer as it was, so it is still open on return.
     await page.getByTestId('drawer-account').click();
-    await expect(page.getByTestId('placeholder-AccountSettings')).toBeVisible();
+    await expect(page.getByTestId('account-screen')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

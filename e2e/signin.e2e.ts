@@ -40,6 +40,10 @@ async function signInWithCode(page: Page, email: string, code = CODE) {
   await sheet.getByTestId('sign-in-verify').click();
 }
 
+/** The writes to the account's favourites; the sync's reads of the list are left out. */
+const favouriteWrites = async (backend: Backend) =>
+  (await backend.requests('/auth/me/favourites')).filter((r) => r.method !== 'GET');
+
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
 test.describe('signing in to a Quorbel account', () => {
@@ -77,11 +81,9 @@ test.describe('signing in to a Quorbel account', () => {
 
     await expect(star).toHaveAttribute('aria-checked', 'true');
     await expect
-      .poll(async () =>
-        (await backend.requests('/auth/me/favourites')).map((r) => ({ method: r.method, body: r.body })),
-      )
+      .poll(async () => (await favouriteWrites(backend)).map((r) => ({ method: r.method, body: r.body })))
       .toEqual([{ method: 'POST', body: { puuid: FOX_PUUID, gameName: 'Fox Ember', tagLine: 'EUW' } }]);
-    const [add] = await backend.requests('/auth/me/favourites');
+    const [add] = await favouriteWrites(backend);
     expect(add.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(add.headers.key).toBeUndefined();
 
@@ -92,7 +94,7 @@ test.describe('signing in to a Quorbel account', () => {
     await page.getByTestId('dialog-confirm').click();
     await expect(star).not.toHaveAttribute('aria-checked', 'true');
     await expect
-      .poll(async () => (await backend.requests('/auth/me/favourites')).map((r) => `${r.method} ${r.path}`))
+      .poll(async () => (await favouriteWrites(backend)).map((r) => `${r.method} ${r.path}`))
       .toEqual(['POST /auth/me/favourites', `DELETE /auth/me/favourites/${FOX_PUUID}`]);
     expect(consoleErrors).toEqual([]);
   });

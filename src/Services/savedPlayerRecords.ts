@@ -13,6 +13,11 @@ export type SavedPlayer = {
   /** Player-card image address, "" when there is none. */
   thumbnail: string;
   cardID?: string;
+  /**
+   * The account user id whose server list last held this entry. An entry that account's list lacks
+   * later was removed there; an entry without it was never synced and is uploaded at the next merge.
+   */
+  heldBy?: string;
 };
 
 export type MainPlayerProfile = {
@@ -32,3 +37,11 @@ export type MainPlayer = {
   profile: MainPlayerProfile;
   [field: string]: unknown;
 };
+
+/** A stored record without a `profile` object counts as no main player. */
+export function readMainPlayer(value: unknown): MainPlayer | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const profile = (value as { profile?: unknown }).profile;
+  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) return undefined;
+  return value as MainPlayer;
+}

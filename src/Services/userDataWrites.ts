@@ -40,16 +40,24 @@ type Write = {
   call: () => Promise<void>;
   /** Invalidated on success, so the account's list is read again. */
   prefix: readonly unknown[];
+  /** After the server has accepted, before the account's list is read again. */
+  onSuccess?: () => void;
   /** After the last attempt has failed. */
   onFailure?: (error: unknown) => void;
 };
 
 /** Runs one write as a mutation of the cache; never fails its caller. */
-export function runUserDataWrite(client: QueryClient, { op, call, prefix, onFailure }: Write): Promise<void> {
+export function runUserDataWrite(
+  client: QueryClient,
+  { op, call, prefix, onSuccess, onFailure }: Write,
+): Promise<void> {
   const observer = new MutationObserver<void, unknown, void>(client, {
     mutationFn: call,
     retry: retryUserDataWrite,
-    onSuccess: () => client.invalidateQueries({ queryKey: prefix }),
+    onSuccess: () => {
+      onSuccess?.();
+      return client.invalidateQueries({ queryKey: prefix });
+    },
     onError: (error) => {
       // The error's own status, 0 included (a failure the client found itself); "unknown" without one.
       captureException(error, {

@@ -10,7 +10,14 @@ export type FeatherName = ComponentProps<typeof Feather>['name'];
 /** The dark text on the golden button. */
 export const ON_GOLD = '#1a1203';
 
-export function SheetHeader(props: { mark: ReactNode; title: string; text: string; right?: ReactNode }) {
+export function SheetHeader(props: {
+  mark: ReactNode;
+  title: string;
+  text: string;
+  /** Lines the text may take at most. */
+  textLines?: number;
+  right?: ReactNode;
+}) {
   return (
     <View style={styles.header}>
       <View style={styles.mark}>{props.mark}</View>
@@ -18,7 +25,7 @@ export function SheetHeader(props: { mark: ReactNode; title: string; text: strin
         <Text style={styles.title} testID="sheet-title">
           {props.title}
         </Text>
-        <Text style={styles.subtitle} testID="sheet-subtitle">
+        <Text style={styles.subtitle} numberOfLines={props.textLines} testID="sheet-subtitle">
           {props.text}
         </Text>
       </View>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 
 import SheetTextInput from '../../Components/SheetTextInput';
-import { hideBottomSheet, showBottomSheet } from '../../Components/bottomSheetStore';
+import { hideBottomSheet } from '../../Components/bottomSheetStore';
 import {
   authErrorMessage,
   hasSeenWelcome,
@@ -14,7 +14,7 @@ import {
 } from '../../Services/Auth/quorbelAuth';
 import { useSetQuorbelSession } from '../../Services/Auth/useQuorbelSession';
 import { useT } from '../../Translations/useT';
-import WelcomeSheet, { WELCOME_SHEET_HEIGHT } from './WelcomeSheet';
+import { prepareWelcomeSheet, showWelcomeSheet } from './showWelcomeSheet';
 import { CODE_LENGTH, codeDigits, isValidEmail } from './signInRules';
 
 /** The sign-in sheet slides away before the welcome sheet comes up. */
@@ -48,6 +48,7 @@ export function useEmailSignIn(onSuccess?: () => unknown) {
 
   useEffect(() => {
     shown.current = true;
+    prepareWelcomeSheet();
     return () => {
       shown.current = false;
       clearTimeout(focusTimer.current);
@@ -80,10 +81,7 @@ export function useEmailSignIn(onSuccess?: () => unknown) {
       if (shown.current) hideBottomSheet();
       const userId = session.user?.id;
       if (typeof userId === 'string' && userId !== '' && !hasSeenWelcome(userId)) {
-        setTimeout(
-          () => showBottomSheet(<WelcomeSheet userId={userId} />, WELCOME_SHEET_HEIGHT, true),
-          WELCOME_DELAY_MS,
-        );
+        setTimeout(() => showWelcomeSheet(userId), WELCOME_DELAY_MS);
       }
     },
     [onSuccess, setSession],

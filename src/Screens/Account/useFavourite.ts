@@ -1,15 +1,17 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { signedInUserIdNow } from '../../Services/Auth/accountSession';
 import { addFavouriteOnServer, getStoredToken, removeFavouriteOnServer } from '../../Services/Auth/quorbelAuth';
 import type { SavedPlayer } from '../../Services/savedPlayerRecords';
 import { getStored, removeStored, setStored, useStored } from '../../Services/storage';
 import { favouritesQueryPrefix, isEntryRefusal, runUserDataWrite } from '../../Services/userDataWrites';
 import { addFavouriteEntry, isFavouriteIn, readPlayerList, removeFavouriteEntries } from './savedPlayers';
+import { markHeld } from './userDataMerge';
 
-const readStoredFavourites = () => readPlayerList(getStored('favouritePlayers'));
+export const readStoredFavourites = () => readPlayerList(getStored('favouritePlayers'));
 
-function storeFavourites(list: SavedPlayer[] | null): void {
+export function storeFavourites(list: SavedPlayer[] | null): void {
   if (list) setStored('favouritePlayers', list);
   else removeStored('favouritePlayers');
 }
@@ -28,10 +30,17 @@ export function addFavourite(client: QueryClient, entry: SavedPlayer): void {
   storeFavourites(change.list);
   const send = change.send;
   if (!send || !getStoredToken()) return;
+  const accountId = signedInUserIdNow(client);
   runUserDataWrite(client, {
     op: 'fav-add',
     call: () => addFavouriteOnServer(send),
     prefix: favouritesQueryPrefix,
+    // The account holds it now, so it leaves the device with the account's other entries at sign-out.
+    onSuccess: () => {
+      const marked =
+        accountId && signedInUserIdNow(client) === accountId && markHeld(readStoredFavourites(), send.puuid, accountId);
+      if (marked) storeFavourites(marked);
+    },
     onFailure: (error) => {
       if (isEntryRefusal(error)) dropRefused(send.puuid);
     },

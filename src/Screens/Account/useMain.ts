@@ -2,18 +2,12 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { PlayerIdentity } from '../../Services/profile';
-import type { MainPlayer } from '../../Services/savedPlayerRecords';
+import { readMainPlayer, type MainPlayer } from '../../Services/savedPlayerRecords';
 import { getStored, removeStored, setStored, useStored } from '../../Services/storage';
 import { cardIdText } from './savedPlayers';
 import { removeFavourite } from './useFavourite';
 
-/** A stored record without a `profile` object counts as no main player. */
-export function readMainPlayer(value: unknown): MainPlayer | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const profile = (value as { profile?: unknown }).profile;
-  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) return undefined;
-  return value as MainPlayer;
-}
+export { readMainPlayer };
 
 /** Saves the player as the user's own when none is stored yet, and takes them out of the favourites. */
 export function saveMain(

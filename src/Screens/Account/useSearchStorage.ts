@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { signedInUserIdNow } from '../../Services/Auth/accountSession';
 import {
   addSearchHistoryOnServer,
   clearSearchHistoryOnServer,
@@ -11,8 +12,9 @@ import type { SavedPlayer } from '../../Services/savedPlayerRecords';
 import { getStored, setStored, useStored } from '../../Services/storage';
 import { runUserDataWrite, searchHistoryQueryPrefix } from '../../Services/userDataWrites';
 import { addSearchEntry, readPlayerList, removeSearchEntries, searchHistoryView, serverEntry } from './savedPlayers';
+import { markHeld } from './userDataMerge';
 
-const readStoredHistory = () => readPlayerList(getStored('search'));
+export const readStoredHistory = () => readPlayerList(getStored('search'));
 
 /** Records a lookup as the newest entry; does nothing until a list is stored. */
 export function addSearch(client: QueryClient, entry: SavedPlayer): void {
@@ -21,10 +23,16 @@ export function addSearch(client: QueryClient, entry: SavedPlayer): void {
   setStored('search', addSearchEntry(list, entry));
   if (entry.puuid && getStoredToken()) {
     const body = serverEntry({ ...entry, puuid: entry.puuid });
+    const accountId = signedInUserIdNow(client);
     runUserDataWrite(client, {
       op: 'search-add',
       call: () => addSearchHistoryOnServer(body),
       prefix: searchHistoryQueryPrefix,
+      onSuccess: () => {
+        const marked =
+          accountId && signedInUserIdNow(client) === accountId && markHeld(readStoredHistory(), body.puuid, accountId);
+        if (marked) setStored('search', marked);
+      },
     });
   }
 }

@@ -4,6 +4,7 @@ import CatalogSection from './CatalogSection';
 import OverlaysSection from './OverlaysSection';
 import ComponentsSection from './ComponentsSection';
 import AccountSection from './AccountSection';
+import AccountCardSection from './AccountCardSection';
 import MatchSection from './MatchSection';
 import PlayerStatsSection from './PlayerStatsSection';
 import AgentMetaSection from './AgentMetaSection';
@@ -18,6 +19,7 @@ export const DEV_SECTIONS: DevSection[] = [
   { key: 'overlays', title: 'Snackbar, sheets and dialog', Component: OverlaysSection },
   { key: 'components', title: 'KPI row, rank chips, loading and error', Component: ComponentsSection },
   { key: 'account', title: 'Account', Component: AccountSection },
+  { key: 'account-card', title: 'Account card and link prompt', Component: AccountCardSection },
   { key: 'matches', title: 'Sample matches', Component: MatchSection },
   { key: 'player-stats', title: 'Agent score and played with', Component: PlayerStatsSection },
   { key: 'agent-meta', title: 'Home card: top agents', Component: AgentMetaSection },

@@ -31,6 +31,7 @@ function puuidSegment(puuid: string): string {
 }
 
 export const LINK_START_FAILED_MESSAGE = 'Could not start the Riot link flow.';
+export const UNEXPECTED_LIST_MESSAGE = 'Unexpected answer from the account server.';
 
 const post = (path: string, body?: unknown) => json(path, { method: 'POST', body });
 const del = (path: string) => json(path, { method: 'DELETE' });
@@ -97,7 +98,11 @@ const entryBody = ({ puuid, gameName, tagLine }: ServerPlayerEntry): ServerPlaye
 /** The signed-in user's players that the answer from `path` lists under `field`; none at all without a token. */
 async function listPlayers(path: string, field: string): Promise<ServerSavedPlayer[] | null> {
   if (!getStoredToken()) return null;
-  return readSavedPlayers(await json(path), field);
+  const answer = await json<Record<string, unknown>>(path);
+  const list = isObject(answer) ? answer[field] : undefined;
+  // Read as empty, a list that is none would look as if the account had lost all its players.
+  if (!Array.isArray(list)) throw new QuorbelAuthError(0, UNEXPECTED_LIST_MESSAGE);
+  return readSavedPlayers(answer, field);
 }
 
 export async function listFavourites(): Promise<{ favourites: ServerSavedPlayer[] } | null> {

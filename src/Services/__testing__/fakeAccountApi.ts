@@ -12,6 +12,7 @@ export function createFakeAccountApi() {
   const calls: FakeCall[] = [];
   const failures = new Map<string, unknown>();
   const gates = new Map<string, Promise<void>>();
+  const answers = new Map<string, () => unknown>();
   let user: QuorbelUser = { id: 'user-1', email: 'ada@example.com', name: '' };
   let tokens = 0;
 
@@ -22,6 +23,8 @@ export function createFakeAccountApi() {
     const gate = gates.get(key);
     if (gate) await gate;
     if (failures.has(key)) throw failures.get(key);
+    const given = answers.get(key);
+    if (given) return { body: given(), authToken: null };
     const body = (init.body ?? {}) as Record<string, unknown>;
     switch (key) {
       case 'POST /sign-in/email-otp': {
@@ -37,6 +40,8 @@ export function createFakeAccountApi() {
           body: { channel: body.channel, active: true, subscribedAt: '2026-06-01T10:00:00.000Z' },
           authToken: null,
         };
+      case 'POST /me/email-preferences/unsubscribe':
+        return { body: { channel: body.channel, active: false, subscribedAt: null }, authToken: null };
       default:
         return { body: null, authToken: null };
     }
@@ -48,6 +53,10 @@ export function createFakeAccountApi() {
     sent: (key?: string) => calls.filter((c) => !key || `${c.method} ${c.path}` === key),
     /** Makes every request to "METHOD path" fail with `error`. */
     fail: (key: string, error: unknown) => failures.set(key, error),
+    /** Lets requests to "METHOD path" through again. */
+    pass: (key: string) => failures.delete(key),
+    /** Answers every request to "METHOD path" with what `body` gives at that moment. */
+    respond: (key: string, body: () => unknown) => answers.set(key, body),
     /** Holds requests to "METHOD path" until the returned function is called. */
     hold: (key: string) => {
       let release!: () => void;
@@ -66,6 +75,7 @@ export function createFakeAccountApi() {
       calls.length = 0;
       failures.clear();
       gates.clear();
+      answers.clear();
       tokens = 0;
       user = { id: 'user-1', email: 'ada@example.com', name: '' };
     },

@@ -131,10 +131,11 @@ describe('FavouriteButton', () => {
     fireEvent.changeText(await screen.findByTestId('sign-in-code'), FAKE_CODE);
     fireEvent.press(screen.getByTestId('sign-in-verify'));
     await waitFor(() => expect(filled()).toBe(true));
-    expect(getStored('favouritePlayers')).toEqual([adaEntry]);
     await waitFor(() =>
       expect(api.sent(ADD).map((c) => c.body)).toEqual([{ puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW' }]),
     );
+    // Accepted by the account, the entry is known as its own.
+    await waitFor(() => expect(getStored('favouritePlayers')).toEqual([{ ...adaEntry, heldBy: 'user-1' }]));
     expect(screen.queryByTestId('email-sign-in-sheet')).not.toBeOnTheScreen();
   });
 

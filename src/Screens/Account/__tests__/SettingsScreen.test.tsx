@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
+import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import DialogComponent from '../../../Components/DialogComponent';
@@ -10,9 +11,12 @@ import { DialogProvider } from '../../../Components/DialogProvider';
 import { useBottomSheetStore } from '../../../Components/bottomSheetStore';
 import { showAdPrivacyOptions } from '../../../Platform/ads';
 import { testQueryClient } from '../../../Services/__testing__/testQueryClient';
+import appConfig from '../../../Services/appConfig';
 import type { SavedPlayer } from '../../../Services/savedPlayerRecords';
+import { settings } from '../../../Services/settings';
 import { getStored, setStored, storage } from '../../../Services/storage';
 import { translator } from '../../../Translations/translator';
+import { saveLanguage } from '../../../Translations/useLanguageSettings';
 import SettingsScreen from '../SettingsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -140,5 +144,27 @@ describe('settings: about', () => {
     const version = await screen.findByTestId('settings-version');
     expect(version.props.accessibilityState).toMatchObject({ disabled: true });
     expect(row('settings-version').getByText(/\d+\.\d+/)).toBeTruthy();
+  });
+});
+
+describe('settings: legal and support', () => {
+  it.each([
+    ['Terms of Service', `${appConfig.mainURL}/tos`],
+    ['Privacy Policy', `${appConfig.mainURL}/privacy-policy`],
+    [settings.supportEmail, `mailto:${settings.supportEmail}`],
+  ])('"%s" opens %s in the system opener', async (label, address) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderSettings();
+    fireEvent.press(await screen.findByLabelText(label));
+    expect(open).toHaveBeenCalledWith(address);
+    open.mockRestore();
+  });
+
+  it('captions the cards with the translated settings word and four fixed English words, in capitals', async () => {
+    saveLanguage('de');
+    renderSettings();
+    await screen.findByTestId('settings-screen');
+    for (const caption of ['EINSTELLUNGEN', 'DATA', 'LEGAL', 'SUPPORT', 'ABOUT'])
+      expect(screen.getByText(caption)).toBeTruthy();
   });
 });

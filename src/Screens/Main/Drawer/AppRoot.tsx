@@ -1,7 +1,6 @@
-import { useUserDataSync } from '../../Account/useUserDataSync';
+import UserDataSyncHost from './UserDataSyncHost';
 
-/** Runs the app-wide hooks that need the navigation container; draws nothing. */
+/** Runs the app-wide hooks that need the navigation container (the user-data sync); draws nothing. */
 export default function AppRoot() {
-  useUserDataSync();
-  return null;
+  return <UserDataSyncHost />;
 }

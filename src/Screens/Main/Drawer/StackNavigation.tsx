@@ -8,7 +8,6 @@ import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { RootStackParamList } from '../../../Services/routes';
-import AccountSettingsScreen from '../../Account/AccountSettingsScreen';
 import SettingsScreen from '../../Account/SettingsScreen';
 import SearchScreen from '../../Home/SearchScreen';
 import MatchScreen from '../../Match/MatchScreen';
@@ -25,6 +24,7 @@ import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
 import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
 import DrawerWrapper from './DrawerWrapper';
 import { loadLazyScreens } from './loadLazyScreens';
+import { loadAccountChunk } from './loadAccountChunk';
 import { MATCH_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = appConfig.Stack;
@@ -48,6 +48,7 @@ const MapStats = lazyScreen(() => loadLazyScreens().then((m) => m.MapStats));
 const AgentScore = lazyScreen(() => loadLazyScreens().then((m) => m.AgentScore));
 const PlayedWith = lazyScreen(() => loadLazyScreens().then((m) => m.PlayedWith));
 const AgentGlobalStats = lazyScreen(() => loadLazyScreens().then((m) => m.AgentGlobalStats));
+const AccountSettingsScreen = lazyScreen(() => loadAccountChunk().then((m) => m.AccountSettingsScreen));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');

@@ -15,3 +15,4 @@ export { default as AgentMeta } from '../../Stats/AgentMeta';
 export { default as Leaderboards } from '../../Stats/Leaderboards';
 export { default as MapGlobalStats } from '../../Stats/MapGlobalStats';
 export { default as TierList } from '../../Stats/TierList';
+export * from '../../Account/accountChunk';

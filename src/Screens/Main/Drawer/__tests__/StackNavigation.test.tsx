@@ -17,6 +17,7 @@ const renderStack = (askConsent = false) => drawStack(testQueryClient(), askCons
 const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: string }>> = {
   Match: { screen: 'match-screen', back: 'match-back' },
   Settings: { screen: 'settings-screen', back: 'settings-back' },
+  AccountSettings: { screen: 'account-screen', back: 'account-back' },
   AgentStats: { screen: 'agent-stats-screen', back: 'agent-stats-back' },
   MapStats: { screen: 'map-stats-screen', back: 'map-stats-back' },
   AgentScore: { screen: 'agent-score-screen', back: 'back-button' },
