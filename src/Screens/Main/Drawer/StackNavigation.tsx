@@ -2,7 +2,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { loadConsentScreen } from '../../../Ads/loadConsentScreen';
+import ConsentScreen from '../../../Ads/consentRoute';
 import { lazyScreen } from '../../../Components/lazyScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
@@ -49,9 +49,6 @@ const MapStats = lazyScreen(() => loadStatsScreens().then((m) => m.MapStats));
 const AgentScore = lazyScreen(() => loadStatsScreens().then((m) => m.AgentScore));
 const PlayedWith = lazyScreen(() => loadStatsScreens().then((m) => m.PlayedWith));
 const AgentGlobalStats = lazyScreen(() => loadGameStatsScreens().then((m) => m.AgentGlobalStats));
-
-// Shown on a first start in a consent region only.
-const ConsentScreen = lazyScreen(loadConsentScreen);
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');
