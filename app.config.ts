@@ -33,6 +33,11 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-secure-store',
     'expo-web-browser',
+    // iOS asks for the tracking permission with this text after the ad consent.
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Quorbel uses this identifier to show ads that fit your interests.' },
+    ],
     [
       'expo-splash-screen',
       {

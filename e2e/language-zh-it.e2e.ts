@@ -2,6 +2,7 @@ import en from '../src/Translations/en';
 import it from '../src/Translations/it';
 import type { TranslationEntry } from '../src/Translations/types';
 import zh from '../src/Translations/zh';
+import { agreeOnConsentScreen } from './adSteps';
 import { expect, openApp, test } from './fixtures';
 import {
   DRAWER_LINKS,
@@ -58,7 +59,9 @@ test.describe('Italian', () => {
     page,
     consoleErrors,
   }) => {
-    await openApp(page);
+    // Italy is a consent region: the first start asks for ad consent first.
+    await page.goto('/');
+    await agreeOnConsentScreen(page);
     expect(await storedLanguage(page)).toBe('it');
 
     // The table holds only the wiki tab's label (kept as "Wiki"); the other tabs and the drawer links read English.

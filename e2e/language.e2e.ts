@@ -1,3 +1,4 @@
+import { agreeOnConsentScreen, storeConsentBeforeLoad } from './adSteps';
 import { expect, openApp, test } from './fixtures';
 import { expectDrawerLinks, LANGUAGE_ITEM, storedLanguage, storeLanguageBeforeLoad, tabLabels } from './languageSteps';
 
@@ -41,7 +42,9 @@ test.describe('language', () => {
     test.use({ locale: 'de-DE' });
 
     test('a first start picks German and stores "de"', async ({ page, consoleErrors }) => {
-      await openApp(page);
+      // Germany is a consent region: the first start asks for ad consent first.
+      await page.goto('/');
+      await agreeOnConsentScreen(page);
       expect(await tabLabels(page)).toEqual(GERMAN_TABS);
       expect(await storedLanguage(page)).toBe('de');
 
@@ -54,6 +57,7 @@ test.describe('language', () => {
 
     test('a stored English choice wins over the browser language', async ({ page, consoleErrors }) => {
       await storeLanguageBeforeLoad(page, 'en');
+      await storeConsentBeforeLoad(page);
       await openApp(page);
       expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
       expect(await storedLanguage(page)).toBe('en');

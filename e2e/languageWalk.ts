@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
+import { storeConsentBeforeLoad } from './adSteps';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layoutChecks';
 import { storedLanguage, storeLanguageBeforeLoad } from './languageSteps';
@@ -27,6 +28,8 @@ export function walkEveryLanguage(roads: readonly Road[]) {
         }) => {
           mkdirSync(SHOTS, { recursive: true });
           if (!locale) await storeLanguageBeforeLoad(page, code);
+          // A browser in a consent region answered the consent screen on an earlier visit.
+          else await storeConsentBeforeLoad(page);
           const screens = SCREENS.filter((s) => s.road === road);
           for (const screen of screens) {
             await test.step(screen.name, async () => {

@@ -10,7 +10,7 @@ import type { LayoutScope } from './layoutChecks';
  * language, every layout check). A road is a chain of screens, each reached from the state the one
  * before it left; the first starts the app. A new screen joins by adding a row here.
  */
-export type Road = 'frame' | 'profile' | 'stats' | 'gamestats' | 'esports' | 'account' | 'gallery';
+export type Road = 'frame' | 'consent' | 'profile' | 'stats' | 'gamestats' | 'esports' | 'account' | 'gallery';
 
 export type ScreenVisit = {
   page: Page;
@@ -87,6 +87,25 @@ const profileScope = (page: Page): LayoutScope => ({
 });
 
 export const SCREENS: Screen[] = [
+  {
+    name: 'consent',
+    road: 'consent',
+    reach: async ({ page }) => {
+      // A stored answer that is not settled shows the consent screen in any region.
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'mmkv.default\\adSettings',
+          JSON.stringify({ needsPermission: false, personalized: true, consent: { checked: false, version: '100' } }),
+        ),
+      );
+      await page.goto('/');
+      await expect(page.getByTestId('consent-screen')).toBeVisible();
+    },
+    scope: (page) => ({
+      roots: [page.getByTestId('consent-screen')],
+      labels: [page.getByTestId('consent-continue')],
+    }),
+  },
   {
     name: 'home',
     road: 'frame',
@@ -426,6 +445,6 @@ export const SCREENS: Screen[] = [
 ];
 
 /** The roads of the release build. */
-export const ROADS: Road[] = ['frame', 'profile', 'stats', 'gamestats', 'esports', 'account'];
+export const ROADS: Road[] = ['frame', 'consent', 'profile', 'stats', 'gamestats', 'esports', 'account'];
 /** The roads of the development build: screens that only its gallery opens so far. */
 export const DEV_ROADS: Road[] = ['gallery'];

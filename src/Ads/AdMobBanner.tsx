@@ -1,11 +1,17 @@
-export type AdVariant = 'full' | 'compact';
+import { View } from 'react-native';
 
-type Props = { adUnitID: string; variant: AdVariant };
+import AdMobNativeAd from './AdMobNativeAd';
+import type { AdVariant } from './nativeAdLayout';
 
-/**
- * A native ad in a card. A card draws nothing until an ad has arrived, and no native ad is served,
- * so it draws nothing.
- */
-export default function AdMobBanner(_props: Props) {
-  return null;
+export type { AdVariant } from './nativeAdLayout';
+
+type Props = { adUnitID: string; variant?: AdVariant };
+
+/** A native ad in a card of the variant; it takes no room until its ad has arrived. */
+export default function AdMobBanner({ adUnitID, variant = 'full' }: Props) {
+  return (
+    <View>
+      <AdMobNativeAd adUnitID={adUnitID} variant={variant} />
+    </View>
+  );
 }

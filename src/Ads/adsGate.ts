@@ -2,13 +2,14 @@
 type Callback = () => void;
 
 let open = false;
-let waiting: Callback[] = [];
+// A set, so a callback registered twice is held once; it keeps the order of first registration.
+let waiting = new Set<Callback>();
 
 export function markAdsRequestable(): void {
   if (open) return;
   open = true;
-  const callbacks = waiting;
-  waiting = [];
+  const callbacks = [...waiting];
+  waiting = new Set();
   for (const callback of callbacks) {
     try {
       callback();
@@ -22,14 +23,14 @@ export function areAdsRequestable(): boolean {
   return open;
 }
 
-/** Runs `callback` once the gate opens, or at once when it already is. */
+/** Runs `callback` once the gate opens, or at once when it already is; gives the remover. */
 export function onAdsRequestable(callback: Callback): () => void {
   if (open) {
     callback();
     return () => {};
   }
-  waiting.push(callback);
+  waiting.add(callback);
   return () => {
-    waiting = waiting.filter((c) => c !== callback);
+    waiting.delete(callback);
   };
 }

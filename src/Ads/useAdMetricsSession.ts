@@ -1,2 +1,8 @@
-// Records no ad-metrics session: no native ad is served, so there is nothing to count.
-export function useAdMetricsSession(): void {}
+import { useEffect } from 'react';
+
+import { watchAdMetricsSession } from './adMetricsSession';
+
+/** Counts the app's sessions and triggers the ad usage upload; mounted once, by the app root. */
+export function useAdMetricsSession(): void {
+  useEffect(() => watchAdMetricsSession(), []);
+}

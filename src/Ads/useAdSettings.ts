@@ -1,30 +1,33 @@
-import { showAdPrivacyOptions } from '../Platform/ads';
+import { useEffect } from 'react';
+
 import { useStored } from '../Services/storage';
+import { askConsent, needsConsent, openPrivacyOptions, resetConsentOnce, saveSettings } from './adConsent';
 import type { AdSettings } from './adSettingsTypes';
 
-// Consent handle. No consent screen is ever asked for and the consent flow is empty; the stored
-// record is read as it is.
-export type ConsentHandle = {
+export type AdSettingsHandle = {
+  saveSettings: (partial: Partial<AdSettings>) => void;
   needsConsent: () => Promise<boolean>;
+  /** The network's consent form (when it asks for one), then the tracking prompt; never fails. */
   askConsent: () => Promise<void>;
   /** Shows the ad network's privacy-options form; false when it could not be shown. */
   openPrivacyOptions: () => Promise<boolean>;
+  /** The stored consent record, or undefined. */
   storage: AdSettings | undefined;
 };
 
-async function openPrivacyOptions(): Promise<boolean> {
-  try {
-    return await showAdPrivacyOptions();
-  } catch (error) {
-    console.warn('Ad privacy options failed', error);
-    return false;
-  }
-}
+const runNeedsConsent = () => needsConsent();
+const runAskConsent = () => askConsent();
+const runOpenPrivacyOptions = () => openPrivacyOptions();
 
-const needsConsent = async () => false;
-const askConsent = async () => {};
-
-export function useAdSettings(): ConsentHandle {
+/** The consent handle over the stored record; the first user of it on an installation resets the network's consent. */
+export function useAdSettings(): AdSettingsHandle {
   const storage = useStored('adSettings');
-  return { needsConsent, askConsent, openPrivacyOptions, storage };
+  useEffect(() => resetConsentOnce(), []);
+  return {
+    saveSettings,
+    needsConsent: runNeedsConsent,
+    askConsent: runAskConsent,
+    openPrivacyOptions: runOpenPrivacyOptions,
+    storage,
+  };
 }

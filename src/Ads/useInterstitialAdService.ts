@@ -1,21 +1,38 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-export type InterstitialOptions = { enforce?: boolean };
+import { adInterstitialUnitID } from './adUnits';
+import { preloadInterstitial, showInterstitial, type ShowOptions } from './interstitialService';
+
+export type InterstitialOptions = ShowOptions;
 
 export type InterstitialGate = {
-  /** Asks for an interstitial before the screen shows its content. */
+  /** Asks for the interstitial; `allowUser` is false until the request has ended, whichever way. */
   playAd: () => void;
   /** True once the screen may show its content. */
   allowUser: boolean;
 };
 
-/**
- * The gate a screen waits on before it shows its content. No interstitial is served, so the gate
- * is open from the start and `playAd` has nothing to show.
- */
-export function useInterstitialAdService(_unit?: string, _options: InterstitialOptions = {}): InterstitialGate {
-  const playAd = useCallback(() => {}, []);
-  return { playAd, allowUser: true };
+/** Preloads the unit's interstitial while the calling screen is mounted. */
+export function useInterstitialPreload(unit: string = adInterstitialUnitID): void {
+  useEffect(() => {
+    preloadInterstitial(unit);
+  }, [unit]);
+}
+
+/** The interstitial gate of a screen: it shows its content once the unit's interstitial has had its turn. */
+export function useInterstitialAdService(
+  unit: string = adInterstitialUnitID,
+  options: InterstitialOptions = {},
+): InterstitialGate {
+  const enforce = options.enforce ?? false;
+  const [allowUser, setAllowUser] = useState(false);
+  useInterstitialPreload(unit);
+  const playAd = useCallback(() => {
+    setAllowUser(false);
+    // Never rejects; every outcome lets the user through.
+    void showInterstitial(unit, { enforce }).then(() => setAllowUser(true));
+  }, [unit, enforce]);
+  return { playAd, allowUser };
 }
 
 export default useInterstitialAdService;

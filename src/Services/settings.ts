@@ -35,4 +35,11 @@ export const settings = {
     .split(',')
     .map((s: string) => s.trim())
     .filter(Boolean),
+  // The ad units of this build's app; unset, the network's test units serve.
+  adUnits: {
+    homeNative: (process.env.EXPO_PUBLIC_AD_UNIT_HOME_NATIVE || '').trim(),
+    profileNative: (process.env.EXPO_PUBLIC_AD_UNIT_PROFILE_NATIVE || '').trim(),
+    interstitial: (process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL || '').trim(),
+    shopInterstitial: (process.env.EXPO_PUBLIC_AD_UNIT_SHOP_INTERSTITIAL || '').trim(),
+  },
 };

@@ -1,8 +1,12 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
+import type { AdMetricsDay } from '../Ads/adMetricsTypes';
 import type { AdSettings } from '../Ads/adSettingsTypes';
 import type { MainPlayer, SavedPlayer } from './savedPlayerRecords';
-import { json, STRING, typedStore, type ValueKind } from './typedStore';
+import { BOOLEAN, json, NUMBER, STRING, typedStore, type ValueKind } from './typedStore';
+
+/** Impression times of one interstitial unit live under this prefix and the unit id. */
+export const AD_FREQ_PREFIX = 'adFreq:';
 
 /**
  * Every key the app persists in the default key-value store, with its value type.
@@ -24,26 +28,51 @@ export type StorageSchema = {
   lbMode: string;
   /** The agent board's agent, by its English display name. */
   lbAgent: string;
+  /** True once the ad network's stored consent has been reset on this installation. */
+  adConsentReset: boolean;
+  /** Interstitial impression times of one unit, in milliseconds since the epoch, oldest first. */
+  [adFreq: `${typeof AD_FREQ_PREFIX}${string}`]: number[];
+  'adMetrics:installId': string;
+  /** Ad usage counters of the last days, in the order they were first counted. */
+  'adMetrics:days': AdMetricsDay[];
+  /** When the counters were last uploaded, in milliseconds since the epoch. */
+  'adMetrics:lastFlush': number;
+  /** The newest day uploaded, as "YYYY-MM-DD". */
+  'adMetrics:lastShippedDate': string;
 };
 
-const KINDS: { [K in keyof StorageSchema]: ValueKind } = {
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+// A record without its consent part cannot answer the consent question, so it counts as none.
+const isAdSettings = (value: unknown) => isObject(value) && isObject(value.consent);
+
+const KINDS: { [K in Exclude<keyof StorageSchema, `${typeof AD_FREQ_PREFIX}${string}`>]: ValueKind } = {
   language: STRING,
   search: json(),
   favouritePlayers: json(),
   mainPlayer: json(),
-  adSettings: json(),
   regionFilter: STRING,
   lbMode: STRING,
   lbAgent: STRING,
+  adSettings: json(isAdSettings),
+  adConsentReset: BOOLEAN,
+  'adMetrics:installId': STRING,
+  'adMetrics:days': json(Array.isArray),
+  'adMetrics:lastFlush': NUMBER,
+  'adMetrics:lastShippedDate': STRING,
 };
 
 export type StorageKey = keyof StorageSchema;
 
+function kindOf(key: string): ValueKind | undefined {
+  if (Object.prototype.hasOwnProperty.call(KINDS, key)) return KINDS[key as keyof typeof KINDS];
+  if (key.startsWith(AD_FREQ_PREFIX)) return json(Array.isArray);
+  return undefined;
+}
+
 export const storage: MMKV = createMMKV();
 
-const defaultStore = typedStore<StorageSchema>(storage, (key) =>
-  Object.prototype.hasOwnProperty.call(KINDS, key) ? KINDS[key as StorageKey] : undefined,
-);
+const defaultStore = typedStore<StorageSchema>(storage, kindOf);
 
 export const getStored = defaultStore.get;
 export const setStored = defaultStore.set;

@@ -17,30 +17,41 @@ describe('ads gate', () => {
     expect(gate.areAdsRequestable()).toBe(true);
   });
 
-  it('runs waiting callbacks exactly once when it opens, even if one throws', () => {
+  it('runs each waiting callback once, in the order first registered, even one registered twice or one that throws', () => {
     const gate = freshGate();
-    const first = jest.fn(() => {
+    const calls: string[] = [];
+    const twice = () => calls.push('twice');
+    const throws = () => {
+      calls.push('throws');
       throw new Error('boom');
-    });
-    const second = jest.fn();
-    gate.onAdsRequestable(first);
-    gate.onAdsRequestable(second);
-    expect(second).not.toHaveBeenCalled();
+    };
+    const last = () => calls.push('last');
+    gate.onAdsRequestable(twice);
+    gate.onAdsRequestable(throws);
+    gate.onAdsRequestable(twice);
+    gate.onAdsRequestable(last);
+    expect(calls).toEqual([]);
+    expect(() => gate.markAdsRequestable()).not.toThrow();
     gate.markAdsRequestable();
-    gate.markAdsRequestable();
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['twice', 'throws', 'last']);
   });
 
-  it('runs a callback registered after opening at once', () => {
+  it('runs a callback registered after opening at once, inside the call, also one a waiting callback registers', () => {
     const gate = freshGate();
+    const nested = jest.fn();
+    gate.onAdsRequestable(() => {
+      gate.onAdsRequestable(nested);
+      expect(nested).toHaveBeenCalledTimes(1);
+    });
     gate.markAdsRequestable();
     const late = jest.fn();
-    gate.onAdsRequestable(late);
+    const off = gate.onAdsRequestable(late);
     expect(late).toHaveBeenCalledTimes(1);
+    off();
+    expect(nested).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a callback that unsubscribed before the gate opened', () => {
+  it('drops a callback removed before the gate opened', () => {
     const gate = freshGate();
     const cb = jest.fn();
     const off = gate.onAdsRequestable(cb);

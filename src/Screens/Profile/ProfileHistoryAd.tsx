@@ -1,13 +1,11 @@
 import { memo } from 'react';
 
 import AdMobBanner from '../../Ads/AdMobBanner';
-
-// The unit's setting; the ad layer resolves it to the deployment's unit id.
-const PROFILE_NATIVE_AD = 'profileNativeAdID';
+import { profileNativeAdID } from '../../Ads/adUnits';
 
 /** The one ad among the history rows. Without props, so it is not rebuilt as pages arrive. */
 function ProfileHistoryAd() {
-  return <AdMobBanner adUnitID={PROFILE_NATIVE_AD} variant="compact" />;
+  return <AdMobBanner adUnitID={profileNativeAdID} variant="compact" />;
 }
 
 export default memo(ProfileHistoryAd);

@@ -2,7 +2,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import ConsentScreen from '../../../Ads/ConsentScreen';
+import ConsentScreen from '../../../Ads/consentRoute';
 import { lazyScreen } from '../../../Components/lazyScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';

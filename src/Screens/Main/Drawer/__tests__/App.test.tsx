@@ -1,8 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import * as gate from '../../../../Ads/adsGate';
+import * as ads from '../../../../Platform/ads';
 import { logEvent } from '../../../../Platform/analytics';
 import { captureException } from '../../../../Platform/crash';
 import { hideSplash } from '../../../../Platform/splash';
+import appConfig from '../../../../Services/appConfig';
+import { getStored, storage } from '../../../../Services/storage';
+
+const mockLocales = { list: [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }] };
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => mockLocales.list,
+}));
 
 const mockFonts: { loaded: boolean; error: Error | null } = { loaded: true, error: null };
 // What App set going at mount, in the order it did so.
@@ -110,5 +120,44 @@ describe('App start-up', () => {
     expect(logEvent).toHaveBeenLastCalledWith('screen_view', { screen_name: 'TierList', screen_class: 'TierList' });
     const views = (logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'screen_view');
     expect(views.map(([, p]) => p.screen_name)).toEqual(['HomeScreen', 'TierList']);
+  });
+});
+
+describe('consent at start-up', () => {
+  const openGate = jest.spyOn(gate, 'markAdsRequestable');
+  beforeEach(() => storage.clearAll());
+  afterEach(() => {
+    mockLocales.list = [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }];
+  });
+
+  it('in a consent region shows the consent screen first; Continue opens the app, runs the consent flow and opens the ads gate', async () => {
+    mockLocales.list = [{ languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' }];
+    render(<Index />);
+    expect(await screen.findByTestId('consent-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(getStored('adSettings')).toBeUndefined();
+    expect(ads.requestAdConsentInfo).not.toHaveBeenCalled();
+    expect(openGate).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('consent-switch'), 'valueChange', true);
+    await act(async () => fireEvent.press(screen.getByTestId('consent-continue')));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    await waitFor(() => expect(openGate).toHaveBeenCalledTimes(1));
+    expect(ads.requestAdConsentInfo).toHaveBeenCalledTimes(1);
+    expect(ads.requestTrackingPermission).toHaveBeenCalledTimes(1);
+    expect(getStored('adSettings')).toEqual({
+      needsPermission: true,
+      personalized: true,
+      consent: { checked: true, version: appConfig.apiVersion },
+    });
+  });
+
+  it('outside the consent regions stores the default record, never shows the screen and opens the gate after the flow', async () => {
+    render(<Index />);
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('consent-screen')).toBeNull();
+    expect(getStored('adSettings')).toMatchObject({ needsPermission: false, consent: { checked: true } });
+    await waitFor(() => expect(openGate).toHaveBeenCalledTimes(1));
+    expect(ads.requestTrackingPermission).toHaveBeenCalledTimes(1);
   });
 });

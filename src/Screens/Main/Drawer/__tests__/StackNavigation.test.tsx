@@ -55,7 +55,7 @@ describe('root stack', () => {
 
   it('shows the consent screen and no drawer while consent is needed', async () => {
     renderStack(true);
-    expect(await screen.findByTestId('placeholder-ConsentScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('consent-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
