@@ -262,44 +262,62 @@ export type TracedCluster = PositionCluster & { members: number[] };
 // Grid cells a little larger than the radius: two centroids closer than the radius then always lie in
 // the same or in neighbouring cells, whatever the rounding of the division.
 const CELL = CLUSTER_RADIUS * 1.001;
-const CELL_LIMIT = 1 << 20;
-const CELL_SPAN = 2 * CELL_LIMIT + 1;
-const cellIndex = (v: number) => {
-  const i = Math.floor(v / CELL);
-  return i < -CELL_LIMIT ? -CELL_LIMIT : i > CELL_LIMIT ? CELL_LIMIT : i;
-};
-const cellKey = (ix: number, iy: number) => (ix + CELL_LIMIT) * CELL_SPAN + (iy + CELL_LIMIT);
+// The grid covers the map and a map's width around it; positions farther out (a bad answer) share the
+// border cells, which only adds candidates to check there.
+const GRID_LOW = Math.floor(-1 / CELL);
+const GRID_HIGH = Math.floor(2 / CELL);
 const NONE = -1;
+
+const gridCell = (v: number) => {
+  const i = Math.floor(v / CELL);
+  return i < GRID_LOW ? GRID_LOW : i > GRID_HIGH ? GRID_HIGH : i;
+};
 
 /**
  * Merges the first pair of clusters, in list order, whose centroids lie closer than the radius, and
  * starts over, until no such pair is left. Instead of scanning every pair again after a merge, it keeps
  * the clusters in a grid and uses what a merge can change: only pairs with the merged cluster are new,
  * so the next pair is either the merged cluster with an earlier one (the earliest such) or, failing
- * that, its own first close later one. Centroids are the running mean of the members in their order,
- * so they come out exactly as summing each cluster's points afresh would give them.
+ * that, its own first close later one. Centroids are the running sum of the members in their order
+ * divided by their number, so they come out exactly as summing each cluster's points afresh gives them.
  */
-export function clusterPositionsTraced(points: readonly NormPoint[]): TracedCluster[] {
+function clusterCore(points: readonly NormPoint[], traced: boolean): TracedCluster[] {
   const n = points.length;
   if (n === 0) return [];
+  const px = new Float64Array(n);
+  const py = new Float64Array(n);
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (let i = 0; i < n; i++) {
+    const x = (px[i] = points[i].x);
+    const y = (py[i] = points[i].y);
+    if (x < minX) minX = x;
+    if (x > maxX) maxX = x;
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
+  }
+  // Centroids stay within the box around the points, so the grid spans only that box.
+  const x0 = gridCell(minX);
+  const y0 = gridCell(minY);
+  const cols = gridCell(maxX) - x0 + 1;
+  const rows = gridCell(maxY) - y0 + 1;
+  const grid: (number[] | undefined)[] = new Array(cols * rows);
+
   // A cluster is known by the index of its first point, which is also its place in the list order.
+  // Its members form a chain from `head` through `next` to `tail`, in the order they joined.
   const sumX = new Float64Array(n);
   const sumY = new Float64Array(n);
   const cx = new Float64Array(n);
   const cy = new Float64Array(n);
-  const cellOf = new Float64Array(n);
+  const size = new Int32Array(n);
+  const next = new Int32Array(n).fill(NONE);
+  const tail = new Int32Array(n);
+  const cellOf = new Int32Array(n);
   const alive = new Uint8Array(n);
-  const members: number[][] = new Array(n);
-  const buckets = new Map<number, number[]>();
 
-  const bucketFor = (key: number) => {
-    let list = buckets.get(key);
-    if (!list) {
-      list = [];
-      buckets.set(key, list);
-    }
-    return list;
-  };
+  const cellAt = (x: number, y: number) => (gridCell(x) - x0) * rows + (gridCell(y) - y0);
   // Bucket lists stay sorted by cluster id, so the earliest candidate is met first.
   const firstAbove = (list: number[], id: number) => {
     let lo = 0;
@@ -311,83 +329,83 @@ export function clusterPositionsTraced(points: readonly NormPoint[]): TracedClus
     }
     return lo;
   };
-  const insert = (id: number) => {
-    const list = bucketFor(cellOf[id]);
-    list.splice(firstAbove(list, id), 0, id);
-  };
-  const remove = (id: number) => {
-    const list = buckets.get(cellOf[id])!;
-    list.splice(firstAbove(list, id) - 1, 1);
-  };
-  const place = (id: number) => cellKey(cellIndex(cx[id]), cellIndex(cy[id]));
 
   for (let i = 0; i < n; i++) {
     // A lone point is its own centroid; a merged cluster's is the sum of its members from 0, in order.
-    sumX[i] = 0 + points[i].x;
-    sumY[i] = 0 + points[i].y;
-    cx[i] = points[i].x;
-    cy[i] = points[i].y;
-    members[i] = [i];
+    sumX[i] = 0 + px[i];
+    sumY[i] = 0 + py[i];
+    cx[i] = px[i];
+    cy[i] = py[i];
+    size[i] = 1;
+    tail[i] = i;
     alive[i] = 1;
-    cellOf[i] = place(i);
+    const cell = (cellOf[i] = cellAt(px[i], py[i]));
     // Input order is id order: appending keeps each bucket sorted.
-    bucketFor(cellOf[i]).push(i);
+    const list = grid[cell];
+    if (list) list.push(i);
+    else grid[cell] = [i];
   }
 
-  const close = (a: number, b: number) => {
-    const dx = cx[a] - cx[b];
-    const dy = cy[a] - cy[b];
-    return Math.sqrt(dx * dx + dy * dy) < CLUSTER_RADIUS;
-  };
-
-  // The earliest cluster after `id` (or, with `before`, before it) that lies close to it.
+  // The earliest cluster after `id` (or, with `before`, before it) whose centroid lies close to its own.
   const firstClose = (id: number, before: boolean) => {
-    const ix = cellIndex(cx[id]);
-    const iy = cellIndex(cy[id]);
-    let best = Infinity;
-    for (let dx = -1; dx <= 1; dx++) {
-      for (let dy = -1; dy <= 1; dy++) {
-        const list = buckets.get(
-          cellKey(
-            Math.min(CELL_LIMIT, Math.max(-CELL_LIMIT, ix + dx)),
-            Math.min(CELL_LIMIT, Math.max(-CELL_LIMIT, iy + dy)),
-          ),
-        );
-        if (!list) continue;
+    const x = cx[id];
+    const y = cy[id];
+    const col = gridCell(x) - x0;
+    const lin = gridCell(y) - y0;
+    const c0 = col > 0 ? col - 1 : 0;
+    const c1 = col < cols - 1 ? col + 1 : cols - 1;
+    const l0 = lin > 0 ? lin - 1 : 0;
+    const l1 = lin < rows - 1 ? lin + 1 : rows - 1;
+    let best = n;
+    for (let c = c0; c <= c1; c++) {
+      for (let l = l0; l <= l1; l++) {
+        const list = grid[c * rows + l];
+        if (list === undefined) continue;
+        const limit = before ? (id < best ? id : best) : best;
         for (let k = before ? 0 : firstAbove(list, id); k < list.length; k++) {
           const other = list[k];
-          if (other >= best || (before && other >= id)) break;
-          if (close(id, other)) {
+          if (other >= limit) break;
+          const dx = x - cx[other];
+          const dy = y - cy[other];
+          if (Math.sqrt(dx * dx + dy * dy) < CLUSTER_RADIUS) {
             best = other;
             break;
           }
         }
       }
     }
-    return best === Infinity ? NONE : best;
+    return best === n ? NONE : best;
+  };
+
+  const unlist = (id: number) => {
+    const list = grid[cellOf[id]]!;
+    list.splice(firstAbove(list, id) - 1, 1);
   };
 
   // `into` takes `from`'s members after its own; `from` leaves the list.
   const absorb = (into: number, from: number) => {
-    remove(from);
+    unlist(from);
     alive[from] = 0;
-    const list = members[into];
     let sx = sumX[into];
     let sy = sumY[into];
-    for (const m of members[from]) {
-      sx += points[m].x;
-      sy += points[m].y;
-      list.push(m);
+    for (let m = from; m !== NONE; m = next[m]) {
+      sx += px[m];
+      sy += py[m];
     }
+    next[tail[into]] = from;
+    tail[into] = tail[from];
+    size[into] += size[from];
     sumX[into] = sx;
     sumY[into] = sy;
-    cx[into] = sx / list.length;
-    cy[into] = sy / list.length;
-    const key = place(into);
-    if (key !== cellOf[into]) {
-      remove(into);
-      cellOf[into] = key;
-      insert(into);
+    cx[into] = sx / size[into];
+    cy[into] = sy / size[into];
+    const cell = cellAt(cx[into], cy[into]);
+    if (cell !== cellOf[into]) {
+      unlist(into);
+      cellOf[into] = cell;
+      const list = grid[cell];
+      if (list) list.splice(firstAbove(list, into), 0, into);
+      else grid[cell] = [into];
     }
   };
 
@@ -414,14 +432,20 @@ export function clusterPositionsTraced(points: readonly NormPoint[]): TracedClus
 
   const out: TracedCluster[] = [];
   for (let i = 0; i < n; i++) {
-    if (alive[i]) out.push({ centroid: { x: cx[i], y: cy[i] }, count: members[i].length, members: members[i] });
+    if (!alive[i]) continue;
+    const members: number[] = [];
+    if (traced) for (let m = i; m !== NONE; m = next[m]) members.push(m);
+    out.push({ centroid: { x: cx[i], y: cy[i] }, count: size[i], members });
   }
   return out;
 }
 
+/** The clusters with the input positions each holds, in the order they joined it. */
+export const clusterPositionsTraced = (points: readonly NormPoint[]): TracedCluster[] => clusterCore(points, true);
+
 /** The clusters of the positions, in the order of their earliest position. */
 export function clusterPositions(points: readonly NormPoint[]): PositionCluster[] {
-  return clusterPositionsTraced(points).map(({ centroid, count }) => ({ centroid, count }));
+  return clusterCore(points, false).map(({ centroid, count }) => ({ centroid, count }));
 }
 
 function topHotspots(points: readonly NormPoint[], sites: MapSites): RepeatHotspot[] {
