@@ -21,7 +21,11 @@ export default function FilterChipsRow({ filters, onClear }: Props) {
   const chips = buildChips(filters);
   const open = chips.length > 0;
   const height = useRef(new Animated.Value(open ? CHIPS_ROW_HEIGHT : 0)).current;
+  const wasOpen = useRef(open);
   useEffect(() => {
+    // Only a change between some chips and none moves the row.
+    if (wasOpen.current === open) return;
+    wasOpen.current = open;
     Animated.timing(height, {
       toValue: open ? CHIPS_ROW_HEIGHT : 0,
       duration: CHIPS_ANIMATION_MS,
@@ -42,7 +46,7 @@ export default function FilterChipsRow({ filters, onClear }: Props) {
           const label = t(chip.labelKey, chip.labelParams);
           return (
             <View key={chip.key} style={styles.chip} testID={`pro-stats-chip-${chip.key}`}>
-              <Text style={styles.label} numberOfLines={1}>
+              <Text style={styles.label} numberOfLines={1} testID={`pro-stats-chip-label-${chip.key}`}>
                 {label}
               </Text>
               <Pressable

@@ -112,7 +112,7 @@ export function PillGroup<V extends string | number>({ field, value, onChange, o
             key={String(option.v)}
             accessibilityRole="button"
             accessibilityLabel={t(option.label)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.v)}
             style={[styles.pill, selected && styles.pillSelected]}
             testID={`pro-stats-pill-${field}-${option.v}`}
@@ -147,7 +147,8 @@ export function RolePillGroup({ value, onChange, availableRoles }: RolePillGroup
             key={option.v}
             accessibilityRole="button"
             accessibilityLabel={t(option.label)}
-            accessibilityState={{ selected, disabled: !enabled }}
+            aria-selected={selected}
+            aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => onChange(option.v)}
             style={[

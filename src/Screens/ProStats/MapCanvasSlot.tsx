@@ -26,17 +26,22 @@ export default function MapCanvasSlot({ mapName, events, isLoading, dimMap, isEr
         <Text style={styles.name} numberOfLines={1} testID="pro-stats-map-name">
           {mapName}
         </Text>
-        <Text style={styles.kills} testID="pro-stats-map-kills">
-          {t('proStatsCountKills', { count: kills })}
-        </Text>
-        <Text style={styles.deaths} testID="pro-stats-map-deaths">
-          {t('proStatsCountDeaths', { count: deaths })}
-        </Text>
+        {/* Without an answer there is nothing to count; zeros would read as a player without kills. */}
+        {!isError && (
+          <>
+            <Text style={styles.kills} testID="pro-stats-map-kills">
+              {t('proStatsCountKills', { count: kills })}
+            </Text>
+            <Text style={styles.deaths} testID="pro-stats-map-deaths">
+              {t('proStatsCountDeaths', { count: deaths })}
+            </Text>
+          </>
+        )}
       </View>
       <View style={[styles.square, { width: size, height: size }]}>
         <Image source={{ uri: mapDisplayIconWebp(mapName) }} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={[styles.scrim, { backgroundColor: `rgba(0,0,0,${dimMap ? 0.55 : 0.18})` }]} />
-        <View style={styles.state} pointerEvents={isError ? 'box-none' : 'none'}>
+        <View style={[styles.state, isError && styles.failed]} pointerEvents={isError ? 'box-none' : 'none'}>
           {isLoading ? (
             <ActivityIndicator color={C.muted} testID="pro-stats-map-loading" />
           ) : isError ? (
@@ -69,5 +74,6 @@ const styles = StyleSheet.create({
   },
   scrim: { ...StyleSheet.absoluteFill },
   state: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: { backgroundColor: 'rgba(7,13,23,0.82)' },
   empty: { fontSize: 12, color: C.muted, textAlign: 'center' },
 });

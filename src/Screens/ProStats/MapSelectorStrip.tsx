@@ -58,7 +58,7 @@ export const MapCard = memo(function MapCard({ map, width, height, active, onPre
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('proStatsMapCardA11y', { map: map.mapName, count })}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onPress(map.mapName)}
       style={[styles.card, { width, height }, active ? styles.active : styles.idle]}
       testID={`pro-stats-map-${map.mapName}`}

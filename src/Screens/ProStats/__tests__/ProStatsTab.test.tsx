@@ -8,6 +8,7 @@ import { serveBackendLocally } from '@/Services/__testing__/localBackend';
 import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 
 import { routeReplies, type Reply } from '../../Profile/__testing__/statsHarness';
+import { CHIPS_ANIMATION_MS } from '../FilterChipsRow';
 import ProStatsTab from '../ProStatsTab';
 import { events, games, INSIGHTS, row, STATS } from '../__testing__/analyticsAnswers';
 import { MAP_SCROLL_MARGIN, useProStatsTab } from '../useProStatsTab';
@@ -64,7 +65,14 @@ const usage = () =>
     .map(([name, { platform: _platform, ...params }]) => [name, params]);
 const openSheet = () => act(() => useProStatsUiStore.getState().openFilterSheet!());
 const sheet = () => within(screen.getByTestId('sheet'));
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+/** Lets the chips row's height animation end inside act. */
+const settleAnimations = () => act(() => new Promise((resolve) => setTimeout(resolve, CHIPS_ANIMATION_MS * 2)));
+/** Presses and lets the chips row finish its animation inside act. */
+const pressSettled = (element: ReturnType<typeof screen.getByTestId>) =>
+  act(async () => {
+    fireEvent.press(element);
+    await new Promise((resolve) => setTimeout(resolve, CHIPS_ANIMATION_MS * 2));
+  });
 const chipLabels = () =>
   within(screen.getByTestId('pro-stats-chips'))
     .queryAllByTestId(/^pro-stats-chip-[a-z]+$/)
@@ -82,7 +90,7 @@ describe('the map analytics tab', () => {
     expect(screen.getByTestId('pro-stats-loading')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('pro-stats-map-kills')).toHaveTextContent('20 kills'));
     expect(screen.getByTestId('pro-stats-map-name')).toHaveTextContent('Ascent');
-    expect(selected('pro-stats-map-Ascent')).toBe(true);
+    expect(screen.getByTestId('pro-stats-map-Ascent')).toBeSelected();
     expect(screen.queryByTestId('pro-stats-map-Lotus')).toBeNull();
     expect(analyticsAsked()).toEqual(['Ascent 1']);
     expect(usage()).toEqual([['pro_stats_view', { map_name: 'Ascent', is_default_map: true, riot_shard: 'eu' }]]);
@@ -97,9 +105,9 @@ describe('the map analytics tab', () => {
     draw();
     await screen.findByTestId('pro-stats-map-area');
     openSheet();
-    fireEvent.press(sheet().getByTestId('pro-stats-pill-side-attack'));
+    await pressSettled(sheet().getByTestId('pro-stats-pill-side-attack'));
     await waitFor(() => expect(analyticsAsked()).toEqual(['Ascent 1', 'Ascent attack 1']));
-    fireEvent.press(screen.getByTestId('pro-stats-map-Bind'));
+    await pressSettled(screen.getByTestId('pro-stats-map-Bind'));
     await waitFor(() => expect(screen.getByTestId('pro-stats-map-name')).toHaveTextContent('Bind'));
     fireEvent.press(screen.getByTestId('pro-stats-map-Bind'));
     fireEvent.press(screen.getByTestId('pro-stats-map-Ascent'));
@@ -115,6 +123,7 @@ describe('the map analytics tab', () => {
     // Never Bind under the attack filter: the reset comes with the map.
     expect(analyticsAsked()).toEqual(['Ascent 1', 'Ascent attack 1', 'Bind 1']);
     expect(screen.queryByTestId('pro-stats-chip-side')).toBeNull();
+    await settleAnimations();
   });
 
   it('applies the sheet at once, sends an event only for a real change and resets without one', async () => {
@@ -128,9 +137,9 @@ describe('the map analytics tab', () => {
     expect(sheet().getByTestId('pro-stats-pill-role-Duelist')).toBeDisabled();
     expect(sheet().getByTestId('pro-stats-pill-role-all')).toBeEnabled();
 
-    fireEvent.press(sheet().getByTestId('pro-stats-pill-side-attack'));
-    expect(selected('pro-stats-pill-side-attack')).toBe(true);
-    expect(selected('pro-stats-pill-side-both')).toBe(false);
+    await pressSettled(sheet().getByTestId('pro-stats-pill-side-attack'));
+    expect(sheet().getByTestId('pro-stats-pill-side-attack')).toBeSelected();
+    expect(sheet().getByTestId('pro-stats-pill-side-both')).not.toBeSelected();
     await waitFor(() => expect(sheet().getByTestId('pro-stats-pill-role-Duelist')).toBeEnabled());
     // The games were played on duelists, initiators and controllers only.
     expect(sheet().getByTestId('pro-stats-pill-role-Sentinel')).toBeDisabled();
@@ -144,9 +153,9 @@ describe('the map analytics tab', () => {
     expect(screen.getByTestId('pro-stats-map-kills')).toHaveTextContent('4 kills');
     expect(analyticsAsked()).toEqual(['Ascent 1', 'Ascent attack 1']);
 
-    fireEvent.press(screen.getByTestId('pro-stats-chip-clear-role'));
+    await pressSettled(screen.getByTestId('pro-stats-chip-clear-role'));
     expect(useProStatsUiStore.getState().activeFilterCount).toBe(2);
-    fireEvent.press(sheet().getByTestId('pro-stats-filter-reset'));
+    await pressSettled(sheet().getByTestId('pro-stats-filter-reset'));
     expect(useProStatsUiStore.getState().activeFilterCount).toBe(0);
     expect(sheet().queryByTestId('pro-stats-filter-reset')).toBeNull();
     expect(usage().filter(([name]) => name === 'pro_stats_filter_change')).toHaveLength(3);
@@ -154,6 +163,7 @@ describe('the map analytics tab', () => {
     act(() => useBottomSheetStore.getState().hideBottomSheet());
     fireEvent.press(screen.getByTestId('pro-stats-map-Bind'));
     expect(screen.queryByTestId('sheet')).toBeNull();
+    await settleAnimations();
   });
 
   it.each<[string, Record<string, Reply>, string]>([
@@ -198,7 +208,7 @@ describe('the map analytics tab', () => {
     draw();
     const error = await screen.findByTestId('pro-stats-analytics-error');
     expect(screen.queryByTestId('pro-stats-map-empty')).toBeNull();
-    expect(screen.getByTestId('pro-stats-map-kills')).toHaveTextContent('0 kills');
+    expect(screen.queryByTestId('pro-stats-map-kills')).toBeNull();
     await waitFor(() => expect(requests('/profile/v1/insights/')).toHaveLength(1));
     expect(screen.queryByTestId('pro-stats-insights')).toBeNull();
     fireEvent.press(within(error).getByTestId('error-icon'));

@@ -119,7 +119,7 @@ describe('the map cards', () => {
     expect(cards()).toHaveLength(9);
     const pearl = screen.getByTestId('pro-stats-map-Pearl');
     expect(pearl).toHaveProp('accessibilityLabel', 'Pearl, 12 matches');
-    expect(pearl.props.accessibilityState).toEqual({ selected: true });
+    expect(pearl).toBeSelected();
     fireEvent.press(pearl);
     expect(onSelect).toHaveBeenCalledWith('Pearl');
   });
