@@ -2,6 +2,7 @@ import type { KillEvent } from '@/Services/mapAnalytics';
 
 import { DEFAULT_FILTERS } from '../defaultFilters';
 import { activeHotspotOf, INITIAL_TAB_STATE, tabReducer, type TabAction, type TabState } from '../tabState';
+import { useProStatsUiStore } from '../useProStatsUiStore';
 
 const run = (...actions: TabAction[]) => actions.reduce(tabReducer, INITIAL_TAB_STATE);
 const EVENTS: KillEvent[] = [];
@@ -90,5 +91,18 @@ describe('the analytics tab state', () => {
     // Pressing the same place in the new ranking chooses it afresh instead of clearing it.
     const again = tabReducer(state, press(0, OTHER_EVENTS));
     expect(activeHotspotOf(again, OTHER_EVENTS)).toMatchObject({ index: 0 });
+  });
+});
+
+describe('the store the tab shares with the profile', () => {
+  it('keeps an action it is given as the value, without calling it', () => {
+    const action = jest.fn();
+    const store = useProStatsUiStore.getState();
+    for (const set of [store.setOpenFilterSheet, store.setScrollToMap, store.setScrollToTop]) set(action);
+    store.setScrollToY(action);
+    const { openFilterSheet, scrollToMap, scrollToTop, scrollToY } = useProStatsUiStore.getState();
+    expect([openFilterSheet, scrollToMap, scrollToTop, scrollToY]).toEqual([action, action, action, action]);
+    expect(action).not.toHaveBeenCalled();
+    expect(useProStatsUiStore.getState().setMounted).toBe(store.setMounted);
   });
 });
