@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, type Backend } from './fixtures';
 
 const API_KEY = process.env.EXPO_PUBLIC_API_KEY || '6f1c0e4b9a2d47c8b35e0d91a7f4c2e8b6d0a3f5';
 
 /** The browser's own line for an answer with an error status that the test asked for. */
 const failedResource = (status: number) =>
   new RegExp(`^Failed to load resource: the server responded with a status of ${status}\\b`);
+
+/** The profile requests, without those of the map analytics under the same prefix (the overview's teaser). */
+const profileRequests = async (backend: Backend) =>
+  (await backend.requests('/profile/v1/')).filter(
+    (r) => !/^\/profile\/v1\/(mapstats|mapanalytics|insights)\//.test(r.path),
+  );
 
 async function lookUp(page: Page, text: string) {
   const input = page.getByTestId('search-input');
@@ -40,7 +46,7 @@ test.describe('player lookup', () => {
 
     const [suggest] = await backend.requests('/search/v1/suggest');
     expect(suggest.query).toMatch(/^\?api_key=[0-9a-f]+&version=\d+&lang=en&q=fox$/);
-    const profile = await backend.requests('/profile/v1/');
+    const profile = await profileRequests(backend);
     expect(profile.map((r) => r.path)).toEqual(['/profile/v1/Fox%20Ember%23EUW']);
     expect(profile[0].query).toMatch(/^\?version=\d+$/);
     expect(profile[0].headers.key).toBe(API_KEY);
@@ -58,7 +64,7 @@ test.describe('player lookup', () => {
     // Below Ascendant 1, but signed on through the web site: shown.
     await expect(profileName(page)).toHaveText('Nadia Vale#1209');
     await expect(page.getByTestId('profile-rank')).toHaveText('BRONZE 3');
-    expect((await backend.requests('/profile/v1/')).map((r) => r.path)).toEqual(['/profile/v1/Nadia%20Vale%231209']);
+    expect((await profileRequests(backend)).map((r) => r.path)).toEqual(['/profile/v1/Nadia%20Vale%231209']);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -91,7 +97,7 @@ test.describe('player lookup', () => {
       'POST /refresh/v1/refresh/%EC%83%88%EB%B2%BD%EB%B3%84%23KR1',
     ]);
     expect(refresh[0].headers.key).toBe(API_KEY);
-    expect(await backend.requests('/profile/v1/')).toHaveLength(2);
+    expect(await profileRequests(backend)).toHaveLength(2);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -114,7 +120,7 @@ test.describe('player lookup', () => {
     await shot(page, 'recent-chips');
     await chip.click();
     await expect(profileName(page)).toHaveText('Mira Sol#LAT');
-    expect(await backend.requests('/profile/v1/')).toHaveLength(2);
+    expect(await profileRequests(backend)).toHaveLength(2);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -154,7 +160,7 @@ test.describe('player lookup', () => {
     await expect(page.getByTestId('profile-sign-on')).toBeVisible();
     await shot(page, 'private');
     await page.getByTestId('profile-retry').click();
-    await expect.poll(async () => (await backend.requests('/profile/v1/')).length).toBe(2);
+    await expect.poll(async () => (await profileRequests(backend)).length).toBe(2);
     await expect(page.getByText('This profile is private')).toBeVisible();
     // One line per 404 the lookups provoked, and nothing else.
     expect(consoleErrors).toHaveLength(2);

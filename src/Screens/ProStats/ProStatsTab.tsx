@@ -1,51 +1,129 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import ErrorIcon from '../../Components/ErrorIcon';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
-import { useProStatsUiStore } from './useProStatsUiStore';
-
-type Props = { shard: string; name: string; tag: string };
+import FilterChipsRow from './FilterChipsRow';
+import InsightsCard from './InsightsCard';
+import MapCanvasSlot from './MapCanvasSlot';
+import MapSelectorStrip from './MapSelectorStrip';
+import { useProStatsTab, type PlayerArgs } from './useProStatsTab';
 
 /**
- * The profile's map analytics tab. It says that there is nothing to show; it has no filter sheet and
- * no map, so the floating buttons stay away.
+ * The profile's map analytics tab: the player's maps, and for the chosen one its kill events under the
+ * filters with the panels that read them. It lies inside the profile's list and does not scroll itself.
  */
-export default function ProStatsTab(_props: Props) {
+export default function ProStatsTab({ shard, name, tag }: PlayerArgs) {
   const t = useT();
-  const setMounted = useProStatsUiStore((s) => s.setMounted);
-  useEffect(() => {
-    setMounted(true);
-    return () => {
-      const store = useProStatsUiStore.getState();
-      store.setMounted(false);
-      store.setActiveFilterCount(0);
-      store.setOpenFilterSheet(null);
-      store.setScrollToMap(null);
-    };
-  }, [setMounted]);
+  const tab = useProStatsTab({ shard, name, tag });
+  const { stats, analytics, map, filters, actions } = tab;
+
+  let body;
+  if (stats.isLoading) {
+    body = <ActivityIndicator style={styles.spinner} color={C.muted} testID="pro-stats-loading" />;
+  } else if (stats.isError) {
+    // A failed request is not an empty one: it says so and offers to ask again.
+    body = (
+      <View testID="pro-stats-maps-error">
+        <ErrorIcon refetch={stats.retry} marginTop={16} />
+      </View>
+    );
+  } else if (!stats.hasMaps) {
+    body = (
+      <View style={styles.noData} testID="pro-stats-no-data">
+        <Text style={styles.noDataText}>{t('proStatsNoData')}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <MapSelectorStrip maps={stats.rows} activeMapName={map} onSelect={actions.selectMap} />
+        {map !== null && (
+          <>
+            <View onLayout={actions.onMapLayout}>
+              <MapCanvasSlot
+                mapName={map}
+                events={tab.events}
+                mode={filters.mode}
+                onModeChange={(mode) => actions.change({ mode })}
+                side={filters.side}
+                onSideChange={(side) => actions.change({ side })}
+                viewSide={filters.viewSide}
+                onViewSideChange={(viewSide) => actions.change({ viewSide })}
+                showCallouts={filters.callouts}
+                showVectors={filters.vectors}
+                showHotspots={filters.hotspots}
+                showSiteLabels={filters.siteLabels}
+                onToggleDisplay={actions.toggleDisplay}
+                isLoading={analytics.isLoading}
+                dimMap={tab.dimMap}
+                onToggleDimMap={actions.toggleDim}
+                hotspots={tab.hotspots}
+                activeHotspotCentroid={tab.activeHotspot?.centroid ?? null}
+                pulseSignal={tab.pulse}
+                callouts={tab.callouts}
+                calloutsTransform={tab.canvasTransform}
+                activeSite={tab.activeSite}
+                onSelectSite={actions.selectSite}
+                isError={analytics.isError}
+                onRetry={analytics.retry}
+              />
+            </View>
+            <FilterChipsRow filters={filters} onClear={actions.clear} />
+            {/* The site and hot-spot panels come before the insights; distances, agents, the game
+                history and the footer after them, each fed from `tab`. */}
+            <InsightsCard
+              shard={shard}
+              name={name}
+              tag={tag}
+              mapName={map}
+              filters={filters}
+              viewerUserId={tab.viewerUserId}
+            />
+          </>
+        )}
+      </>
+    );
+  }
+
   return (
-    <View style={styles.block} testID="pro-stats-tab">
-      <Feather name="map" size={28} color={C.goldenText} />
-      <Text style={styles.title}>{t('proStatsTitle')}</Text>
-      <Text style={styles.text}>{t('proStatsNoData')}</Text>
+    <View style={styles.tab} onLayout={actions.onTabLayout} testID="pro-stats-tab">
+      <View style={styles.header}>
+        <Text style={styles.title} numberOfLines={1}>
+          {t('proStatsTitle')}
+        </Text>
+        <Text style={styles.window} numberOfLines={1}>
+          {t('proStatsTimeWindow')}
+        </Text>
+      </View>
+      {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    marginHorizontal: 16,
+  tab: { paddingBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
     marginTop: 16,
-    paddingVertical: 28,
+  },
+  title: { ...T.headline, fontSize: 18, flexShrink: 1 },
+  window: { ...T.caption, textTransform: 'none', color: C.muted },
+  spinner: { marginTop: 24 },
+  noData: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
     alignItems: 'center',
-    gap: 8,
     backgroundColor: C.secondary,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.delimiter,
-    borderRadius: 10,
+    borderRadius: 12,
   },
-  title: { ...T.section },
-  text: { ...T.body, color: C.muted },
+  noDataText: { ...T.body, color: C.muted, textAlign: 'center' },
 });

@@ -2,18 +2,20 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 
 import { C } from '../../Theme/tokens';
+import { useT } from '../../Translations/useT';
 import FloatingRoundButton from './FloatingRoundButton';
 
 /** The round button that scrolls the profile back up to the analytics map. */
 export default function ScrollTopFAB({ onPress }: { onPress: () => void }) {
+  const t = useT();
   return (
     <FloatingRoundButton
-      accessibilityLabel="Back to the map"
+      accessibilityLabel={t('proStatsTitle')}
       onPress={onPress}
       style={styles.fab}
       testID="pro-stats-scroll-fab"
     >
-      <Feather name="arrow-up" size={22} color={C.text} />
+      <Feather name="arrow-up" size={20} color={C.text} />
     </FloatingRoundButton>
   );
 }
@@ -24,7 +26,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: C.fourth,
+    backgroundColor: C.secondary,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.delimiter,
   },

@@ -64,6 +64,7 @@ export default function ProfileScreen({ route, navigation }: Props) {
   useEffect(() => {
     const install = () => {
       const store = useProStatsUiStore.getState();
+      store.setScrollToTop(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
       store.setScrollToY((y: number) => listRef.current?.scrollToOffset({ offset: Math.max(0, y), animated: true }));
       store.setScrollY(published.current);
     };
@@ -73,6 +74,7 @@ export default function ProfileScreen({ route, navigation }: Props) {
     return () => {
       unsubscribe();
       const store = useProStatsUiStore.getState();
+      store.setScrollToTop(null);
       store.setScrollToY(null);
       store.setScrollY(0);
     };

@@ -16,12 +16,11 @@ import KPIRow from '../../Components/KPIRow';
 import type { HistoryQueue } from '../../Services/matchList';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
-import ProInsightTeaser from '../ProStats/ProInsightTeaser';
-import ProStatsTab from '../ProStats/ProStatsTab';
 import Hero from './Hero';
 import HistoryFooter from './HistoryFooter';
 import MatchItemRedesign, { type MatchNavigator } from './MatchItemRedesign';
 import { ProStatsFloatingFAB, ProStatsScrollTopFAB } from './ProStatsFABs';
+import { ProInsightTeaserLazy, ProStatsTabLazy } from './ProStatsLazy';
 import ProfileHistoryAd from './ProfileHistoryAd';
 import QueueFilter from './QueueFilter';
 import SidebarCarousel from './SidebarCarousel';
@@ -170,7 +169,7 @@ const ProfileListHeader = memo(function ProfileListHeader(props: HeaderProps) {
           <KPIRow stats={stats} />
           <SidebarCarousel ranked={answer.ranked} agentsRecent={answer.agentsRecent} />
           {proStatsAllowed && (
-            <ProInsightTeaser shard={shard} name={profile.gameName} tag={profile.tagLine} onPress={openProStats} />
+            <ProInsightTeaserLazy shard={shard} name={profile.gameName} tag={profile.tagLine} onPress={openProStats} />
           )}
           <View style={styles.heading}>
             <View style={styles.headingTitle}>
@@ -183,7 +182,7 @@ const ProfileListHeader = memo(function ProfileListHeader(props: HeaderProps) {
           </View>
         </>
       ) : (
-        <ProStatsTab shard={shard} name={profile.gameName} tag={profile.tagLine} />
+        <ProStatsTabLazy shard={shard} name={profile.gameName} tag={profile.tagLine} />
       )}
     </View>
   );

@@ -16,3 +16,4 @@ export { default as Leaderboards } from '../../Stats/Leaderboards';
 export { default as MapGlobalStats } from '../../Stats/MapGlobalStats';
 export { default as TierList } from '../../Stats/TierList';
 export * from '../../Account/accountChunk';
+export { ProInsightTeaser, ProStatsTab } from '../../ProStats/proStatsParts';

@@ -1,0 +1,34 @@
+import type { MapCallout } from '../../Services/catalogues';
+import type { KillEvent, ModeFilter } from '../../Services/mapAnalytics';
+import type { AnalyticsFilters } from './defaultFilters';
+import type { HotspotSet, MapTransform, NormPoint, SiteKey } from './mapGeometry';
+
+// What the analytics tab hands the map in its map area.
+
+export type DisplayKey = 'callouts' | 'vectors' | 'hotspots' | 'siteLabels';
+
+export type MapCanvasProps = {
+  mapName: string;
+  events: readonly KillEvent[];
+  mode: ModeFilter;
+  onModeChange: (mode: ModeFilter) => void;
+  side: AnalyticsFilters['side'];
+  onSideChange: (side: AnalyticsFilters['side']) => void;
+  viewSide: AnalyticsFilters['viewSide'];
+  onViewSideChange: (viewSide: AnalyticsFilters['viewSide']) => void;
+  showCallouts: boolean;
+  showVectors: boolean;
+  showHotspots: boolean;
+  showSiteLabels: boolean;
+  onToggleDisplay: (key: DisplayKey) => void;
+  isLoading: boolean;
+  dimMap: boolean;
+  onToggleDimMap: () => void;
+  hotspots: HotspotSet;
+  activeHotspotCentroid: NormPoint | null;
+  pulseSignal: number;
+  callouts: readonly MapCallout[];
+  calloutsTransform: MapTransform | null;
+  activeSite: SiteKey | null;
+  onSelectSite: (site: SiteKey) => void;
+};
