@@ -40,8 +40,9 @@ export type GlobalMapStat = {
   mapId: string;
   matchesPlayed: number;
   playRate: number;
-  attackRoundWinRate: number;
-  defenseRoundWinRate: number;
+  /** Absent when the backend has no figure: the map then shows no side bias. */
+  attackRoundWinRate?: number;
+  defenseRoundWinRate?: number;
   topAgents: { agent: string; side: 'attack' | 'defense'; winRate: number; games: number }[];
 };
 
@@ -135,8 +136,8 @@ const GlobalMapStatSchema = record({
         mapId: raw.mapId,
         matchesPlayed: raw.matchesPlayed ?? 0,
         playRate: raw.playRate ?? 0,
-        attackRoundWinRate: raw.attackRoundWinRate ?? 0,
-        defenseRoundWinRate: raw.defenseRoundWinRate ?? 0,
+        attackRoundWinRate: raw.attackRoundWinRate,
+        defenseRoundWinRate: raw.defenseRoundWinRate,
         topAgents: present(raw.topAgents),
       },
 );
