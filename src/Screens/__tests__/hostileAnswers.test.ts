@@ -153,8 +153,9 @@ describe('the catalogues', () => {
         mapId: 'ascent',
         matchesPlayed: 0,
         playRate: 0,
-        attackRoundWinRate: 0,
-        defenseRoundWinRate: 0,
+        // Rates the answer lacks stay absent: the map then shows no side bias.
+        attackRoundWinRate: undefined,
+        defenseRoundWinRate: undefined,
         topAgents: [],
       },
     ]);
