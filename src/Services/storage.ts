@@ -3,6 +3,9 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { MainPlayer, SavedPlayer } from '../Screens/Account/types';
 import type { AdSettings } from '../Ads/adSettingsTypes';
+import { SKIN_NAME_LANGS, skinNamesStorageKey, type SkinNamesStorageKey } from './skinNameLanguages';
+import type { SkinDumpCache } from './skinDump';
+import type { SkinNameCache } from './skinNames';
 
 /**
  * Every key the app persists in the default key-value store, with its value type.
@@ -18,6 +21,11 @@ export type StorageSchema = {
   mainPlayer: MainPlayer;
   /** The ad consent record, once the consent question is settled. */
   adSettings: AdSettings;
+  /** The skin catalogue file as last downloaded, with its validators. */
+  storeSkinDumpV2: SkinDumpCache;
+} & {
+  /** One language's skin-name file as last downloaded, with its validators. */
+  [K in SkinNamesStorageKey]: SkinNameCache;
 };
 
 type Kind = 'string' | 'number' | 'boolean' | 'json';
@@ -28,6 +36,8 @@ const KINDS: { [K in keyof StorageSchema]: Kind } = {
   favouritePlayers: 'json',
   mainPlayer: 'json',
   adSettings: 'json',
+  storeSkinDumpV2: 'json',
+  ...(Object.fromEntries(SKIN_NAME_LANGS.map((lang) => [skinNamesStorageKey(lang), 'json'])) as Record<SkinNamesStorageKey, Kind>),
 };
 
 export type StorageKey = keyof StorageSchema;
