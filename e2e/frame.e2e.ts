@@ -10,7 +10,7 @@ const TABS = [
   { label: 'Agents', testId: 'placeholder-TierList' },
   { label: 'Maps', testId: 'placeholder-MapsTab' },
   { label: 'Ranking', testId: 'placeholder-Leaderboards' },
-  { label: 'Wiki', testId: 'placeholder-WikiTab' },
+  { label: 'Wiki', testId: 'wiki-hub' },
   { label: 'Store', testId: 'placeholder-Store' },
 ];
 

@@ -3,7 +3,7 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { MainPlayer, SavedPlayer } from '../Screens/Account/types';
 import type { AdSettings } from '../Ads/adSettingsTypes';
-import { SKIN_NAME_LANGS, skinNamesStorageKey, type SkinNamesStorageKey } from './skinNameLanguages';
+import type { SkinNamesStorageKey } from './skinNameLanguages';
 import type { SkinDumpCache } from './skinDump';
 import type { SkinNameCache } from './skinNames';
 
@@ -30,15 +30,17 @@ export type StorageSchema = {
 
 type Kind = 'string' | 'number' | 'boolean' | 'json';
 
-const KINDS: { [K in keyof StorageSchema]: Kind } = {
+const NAMED_KINDS = {
   language: 'string',
   search: 'json',
   favouritePlayers: 'json',
   mainPlayer: 'json',
   adSettings: 'json',
   storeSkinDumpV2: 'json',
-  ...(Object.fromEntries(SKIN_NAME_LANGS.map((lang) => [skinNamesStorageKey(lang), 'json'])) as Record<SkinNamesStorageKey, Kind>),
-};
+} satisfies { [K in Exclude<keyof StorageSchema, SkinNamesStorageKey>]: Kind };
+
+// One skin-name file per language, each under "skinNames_" and its language code.
+const kindOf = (key: StorageKey): Kind => (key.startsWith('skinNames_') ? 'json' : NAMED_KINDS[key as keyof typeof NAMED_KINDS]);
 
 export type StorageKey = keyof StorageSchema;
 
@@ -53,7 +55,7 @@ export const REVIEW_PROMPT_KEY = 'checkConcurrentLaunches';
 export const reviewPromptStorage: MMKV = createMMKV({ id: REVIEW_PROMPT_STORE_ID });
 
 function readFrom<K extends StorageKey>(store: MMKV, key: K): StorageSchema[K] | undefined {
-  const kind = KINDS[key];
+  const kind = kindOf(key);
   try {
     switch (kind) {
       case 'string':
@@ -80,7 +82,7 @@ export function getStored<K extends StorageKey>(key: K): StorageSchema[K] | unde
 }
 
 export function setStored<K extends StorageKey>(key: K, value: StorageSchema[K]): void {
-  if (KINDS[key] === 'json') storage.set(key, JSON.stringify(value));
+  if (kindOf(key) === 'json') storage.set(key, JSON.stringify(value));
   else storage.set(key, value as string | number | boolean);
 }
 
@@ -107,7 +109,7 @@ export function useStored<K extends StorageKey>(key: K): StorageSchema[K] | unde
 const parsedCache = new Map<string, { raw: string | number | boolean; value: unknown }>();
 
 function rawSnapshot(key: StorageKey): string | number | boolean | undefined {
-  switch (KINDS[key]) {
+  switch (kindOf(key)) {
     case 'number':
       return storage.getNumber(key);
     case 'boolean':
@@ -118,7 +120,7 @@ function rawSnapshot(key: StorageKey): string | number | boolean | undefined {
 }
 
 function parseSnapshot<K extends StorageKey>(key: K, raw: string | number | boolean): StorageSchema[K] | undefined {
-  if (KINDS[key] !== 'json') return raw as StorageSchema[K];
+  if (kindOf(key) !== 'json') return raw as StorageSchema[K];
   const hit = parsedCache.get(key);
   if (hit && hit.raw === raw) return hit.value as StorageSchema[K];
   const value = readFrom(storage, key);

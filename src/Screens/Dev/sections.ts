@@ -5,6 +5,7 @@ import OverlaysSection from './OverlaysSection';
 import PiecesSection from './PiecesSection';
 import AccountSection from './AccountSection';
 import MatchSection from './MatchSection';
+import SkinCatalogueSection from './SkinCatalogueSection';
 
 export type DevSection = { key: string; title: string; Component: ComponentType };
 
@@ -15,4 +16,5 @@ export const DEV_SECTIONS: DevSection[] = [
   { key: 'pieces', title: 'KPI row, rank chips, loading and error', Component: PiecesSection },
   { key: 'account', title: 'Account', Component: AccountSection },
   { key: 'matches', title: 'Sample matches', Component: MatchSection },
+  { key: 'skins', title: 'Skin catalogue and quick view', Component: SkinCatalogueSection },
 ];

@@ -14,7 +14,7 @@ import Leaderboards from '../../Stats/Leaderboards';
 import MapGlobalStats from '../../Stats/MapGlobalStats';
 import TierList from '../../Stats/TierList';
 import Store from '../../Store/Store';
-import WikiHubScreen from '../../Wiki/WikiHubScreen';
+import { WikiHubScreen } from '../../Wiki/lazyScreens';
 import type { BottomTabParamList } from './routes';
 
 const BottomTab = appConfig.BottomTab;

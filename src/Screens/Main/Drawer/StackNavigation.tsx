@@ -16,14 +16,16 @@ import PlayedWith from '../../Profile/PlayedWith';
 import ProfileScreen from '../../Profile/ProfileScreen';
 import WeaponStats from '../../Profile/WeaponStats';
 import AgentGlobalStats from '../../Stats/AgentGlobalStats';
-import WikiAccessoryScreen from '../../Wiki/WikiAccessoryScreen';
-import WikiBundleDetailScreen from '../../Wiki/WikiBundleDetailScreen';
-import WikiBundlesScreen from '../../Wiki/WikiBundlesScreen';
-import WikiCollectionDetailScreen from '../../Wiki/WikiCollectionDetailScreen';
-import WikiCollectionsScreen from '../../Wiki/WikiCollectionsScreen';
-import WikiSkinDetailScreen from '../../Wiki/WikiSkinDetailScreen';
-import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
-import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
+import {
+  WikiAccessoryScreen,
+  WikiBundleDetailScreen,
+  WikiBundlesScreen,
+  WikiCollectionDetailScreen,
+  WikiCollectionsScreen,
+  WikiSkinDetailScreen,
+  WikiTitlesScreen,
+  WikiWeaponsScreen,
+} from '../../Wiki/lazyScreens';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import DrawerWrapper from './DrawerWrapper';
 import type { RootStackParamList } from './routes';

@@ -73,11 +73,15 @@ describe('bottom tabs', () => {
     ['Store', 'Store'],
     ['Home', 'HomeScreen'],
   ])('the %s tab shows %s', async (label, route) => {
+    // The wiki asks for its catalogues; here they never come.
+    const requests = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
     const ref = renderFrame();
     await screen.findByTestId('home-screen');
     await act(async () => fireEvent.press(screen.getByLabelText(label)));
     expect(ref.getCurrentRoute()?.name).toBe(route);
-    expect(screen.getByTestId(route === 'HomeScreen' ? 'home-screen' : `placeholder-${route}`)).toBeOnTheScreen();
+    const shown = { HomeScreen: 'home-screen', WikiTab: 'wiki-hub' }[route] ?? `placeholder-${route}`;
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    requests.mockRestore();
   });
 
   it('labels follow a language change in the stored setting', async () => {
