@@ -17,6 +17,14 @@ const renderStack = (askConsent = false) => drawStack(testQueryClient(), askCons
 const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: string }>> = {
   Match: { screen: 'match-screen', back: 'match-back' },
   Settings: { screen: 'settings-screen', back: 'settings-back' },
+  WikiWeapons: { screen: 'wiki-weapons', back: 'weapons-back' },
+  WikiSkinDetail: { screen: 'wiki-skin-detail', back: 'skin-back' },
+  WikiBundles: { screen: 'wiki-bundles', back: 'wiki-nav-back' },
+  WikiBundleDetail: { screen: 'wiki-bundle-detail', back: 'bundle-back' },
+  WikiCollections: { screen: 'wiki-collections', back: 'wiki-nav-back' },
+  WikiCollectionDetail: { screen: 'wiki-collection-detail', back: 'wiki-nav-back' },
+  WikiAccessory: { screen: 'wiki-accessory', back: 'wiki-nav-back' },
+  WikiTitles: { screen: 'wiki-titles', back: 'wiki-nav-back' },
 };
 const screenOf = (route: keyof RootStackParamList) => BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };
 
@@ -76,6 +84,8 @@ describe('root stack', () => {
 
   // The screens not built yet stand as placeholders.
   it.each(ROOT_ROUTES.filter((r) => r !== 'Home' && r !== 'Profile'))('opens %s by name and goes back', async (route) => {
+    // Screens that load data wait on it here; no answer comes.
+    const requests = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
     const ref = renderStack();
     await screen.findByTestId('home-screen');
     await act(async () => {
@@ -90,6 +100,7 @@ describe('root stack', () => {
     });
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+    requests.mockRestore();
   });
 });
 
