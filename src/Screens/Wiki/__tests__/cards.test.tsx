@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import appConfig from '../../../Services/appConfig';
 import type { CosmeticBundle } from '../../../Services/cosmetics';
 import type { SkinDumpEntry } from '../../../Services/skinEntry';
+import AccessoryTile from '../AccessoryTile';
 import BundleCard from '../BundleCard';
 import QuickViewModal, { type QuickViewItem } from '../QuickViewModal';
 import SkinCard from '../SkinCard';
@@ -131,5 +132,24 @@ describe('QuickViewModal', () => {
     screen.unmount();
     show({ name: 'X', typeLabel: 'Buddy', themeUuid: 't1' });
     expect(screen.queryByTestId('quick-view-collection')).toBeNull();
+  });
+});
+
+describe('AccessoryTile', () => {
+  it.each([
+    ['buddy', 'block'],
+    ['card', 'circle'],
+    ['spray', 'circle'],
+  ] as const)('a %s without art shows the %s placeholder', (shape, placeholder) => {
+    render(<AccessoryTile name="X" shape={shape} onPress={() => undefined} />);
+    expect(screen.getByTestId(`accessory-tile-placeholder-${placeholder}`)).toBeOnTheScreen();
+  });
+
+  it('falls back to its placeholder on a failed load and loads the next address it is given', () => {
+    const { rerender } = render(<AccessoryTile name="X" subtitle="Spray" image="/a.png" shape="spray" onPress={() => undefined} />);
+    fail(screen.getByTestId('accessory-tile-image'));
+    expect(screen.getByTestId('accessory-tile-placeholder-circle')).toBeOnTheScreen();
+    rerender(<AccessoryTile name="Y" subtitle="Spray" image="/b.png" shape="spray" onPress={() => undefined} />);
+    expect(uriOf(screen.getByTestId('accessory-tile-image'))).toBe(`${BASE}/b.png`);
   });
 });
