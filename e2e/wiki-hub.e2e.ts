@@ -40,8 +40,8 @@ test.describe('wiki hub', () => {
 
     const newest = page.getByTestId('wiki-newest-bundle').getByRole('button');
     await newest.click();
-    await expect(page.getByTestId('placeholder-WikiBundleDetail')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('wiki-bundle-detail')).toBeVisible();
+    await page.getByTestId('bundle-back').click();
     await page.getByTestId('wiki-db-agents').click();
     await expect(page.getByRole('tab', { name: 'Agents' })).toHaveAttribute('aria-selected', 'true');
     expect(unexpectedErrors(consoleErrors)).toEqual([]);

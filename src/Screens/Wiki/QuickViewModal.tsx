@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useEscapeKeyHandler } from '../../Components/useConditionalBackHandler';
 import { absolutise } from '../../Services/assetAddress';
 import { useT } from '../../Translations/useT';
 import { cardArts, quickViewPrice, type QuickViewItem } from './quickViewModel';
@@ -70,6 +71,8 @@ export default function QuickViewModal({ item, visible, onClose, onViewCollectio
   const { height } = useWindowDimensions();
   const price = item ? quickViewPrice(item.price) : undefined;
   const themeUuid = item?.themeUuid;
+  // In the browser Escape stands in for the back button, also while a text field has the focus.
+  useEscapeKeyHandler({ enabled: visible && !!item, onBack: onClose });
   return (
     <Modal transparent animationType="slide" visible={visible && !!item} onRequestClose={() => onClose()}>
       <View style={styles.frame}>

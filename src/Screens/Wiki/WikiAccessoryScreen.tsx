@@ -47,6 +47,7 @@ export default function WikiAccessoryScreen({ navigation, route }: Props) {
       onBack={() => navigation.goBack()}
       placeholder={t(look.placeholder)}
       search={search}
+      resetKey={search.needle}
       query={items}
       rows={rows}
       keyOf={(a) => a.uuid}

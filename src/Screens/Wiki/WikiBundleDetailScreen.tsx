@@ -104,7 +104,9 @@ export default function WikiBundleDetailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: wiki.bg },
+  // Held to the window: on the web a stack card otherwise grows with its content, and a recycling list
+  // inside it would draw every row.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: wiki.bg },
   content: { paddingBottom: 28 },
   hero: { height: 230, justifyContent: 'flex-end' },
   plain: { backgroundColor: wiki.surface2 },

@@ -33,6 +33,7 @@ export default function WikiBundlesScreen({ navigation }: Props) {
       onBack={() => navigation.goBack()}
       placeholder={t('wikiSearchBundles')}
       search={search}
+      resetKey={search.needle}
       query={bundles}
       rows={rows}
       keyOf={(b) => b.uuid}

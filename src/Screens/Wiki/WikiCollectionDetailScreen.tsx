@@ -90,7 +90,9 @@ export default function WikiCollectionDetailScreen({ navigation, route }: Props)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: wiki.bg },
+  // Held to the window: on the web a stack card otherwise grows with its content, and a recycling list
+  // inside it would draw every row.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: wiki.bg },
   content: { paddingHorizontal: 12, paddingBottom: 28, gap: 12 },
   title: { fontFamily: FONT_DISPLAY, fontSize: 24, color: wiki.textStrong },
   spinner: { marginTop: 24 },

@@ -33,6 +33,7 @@ export default function WikiCollectionsScreen({ navigation }: Props) {
       onBack={() => navigation.goBack()}
       placeholder={t('wikiSearchCollections')}
       search={search}
+      resetKey={search.needle}
       query={themes}
       rows={rows}
       keyOf={(theme) => theme.uuid}

@@ -284,7 +284,9 @@ export default function WikiSkinDetailScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: wiki.bg },
+  // Held to the window: on the web a stack card otherwise grows with its content, and a recycling list
+  // inside it would draw every row.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: wiki.bg },
   nav: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
   back: { width: 36, height: 36, borderRadius: 10, backgroundColor: wiki.surface, alignItems: 'center', justifyContent: 'center' },
   crumb: { color: wiki.gold, fontWeight: '700', fontSize: 14, flexShrink: 1 },

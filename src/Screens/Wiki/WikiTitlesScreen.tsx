@@ -50,6 +50,7 @@ export default function WikiTitlesScreen({ navigation }: Props) {
       onBack={() => navigation.goBack()}
       placeholder={t('wikiSearchTitles')}
       search={search}
+      resetKey={search.needle}
       query={titles}
       rows={rows}
       keyOf={(title) => title.uuid}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useLatestSkinRank, useWikiSkins } from '../../Services/wikiSkins';
 import { useT } from '../../Translations/useT';
 import type { RootStackParamList } from '../Main/Drawer/routes';
 import CatalogueError from './CatalogueError';
+import HeldWhileCovered from './HeldWhileCovered';
 import ScrollToTopButton from './ScrollToTopButton';
 import SkinCard from './SkinCard';
 import { useScrollTop } from './useScrollTop';
@@ -122,13 +123,19 @@ export default function WikiWeaponsScreen({ navigation }: Props) {
   const scroll = useScrollTop();
 
   const rows = useMemo(() => listSkins(skins.data, tier, needle, sort, rank), [skins.data, tier, needle, sort, rank]);
+  // Another filter or order starts at the top of the grid.
+  const { ref: gridRef } = scroll;
+  useEffect(() => {
+    gridRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [gridRef, tier, needle, sort]);
   // Press actions depend on the skin alone, so a card redraws only when its skin does.
   const renderItem = useCallback(
-    ({ item }: { item: SkinDumpEntry }) => (
-      <View style={styles.cell}>
-        <SkinCard skin={item} onPress={() => navigation.navigate('WikiSkinDetail', { uuid: item.uuid })} />
-      </View>
-    ),
+    ({ item }: { item: SkinDumpEntry | undefined }) =>
+      item === undefined ? null : (
+        <View style={styles.cell}>
+          <SkinCard skin={item} onPress={() => navigation.navigate('WikiSkinDetail', { uuid: item.uuid })} />
+        </View>
+      ),
     [navigation],
   );
 
@@ -140,21 +147,26 @@ export default function WikiWeaponsScreen({ navigation }: Props) {
   } else {
     body = (
       <>
-        <FlashList
-          ref={scroll.ref as never}
-          data={rows}
-          numColumns={2}
-          keyExtractor={(skin) => skin.uuid}
-          renderItem={renderItem}
-          onScroll={scroll.onScroll}
-          scrollEventThrottle={16}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.grid}
-          ListHeaderComponent={<GridControls input={input} setInput={setInput} sort={sort} setSort={setSort} tier={tier} setTier={setTier} count={rows.length} />}
-          ListEmptyComponent={<Text style={styles.empty}>{t('wikiEmptySearch')}</Text>}
-          testID="weapons-grid"
-        />
+        <HeldWhileCovered>
+          <FlashList
+            ref={scroll.ref as never}
+            data={rows}
+            numColumns={2}
+            // The grid may ask for rows past the end of a list that has just shrunk.
+            keyExtractor={(skin, index) => skin?.uuid ?? `gone-${index}`}
+            renderItem={renderItem}
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={16}
+            // The list is new after each filter: no row is kept in place.
+            maintainVisibleContentPosition={{ disabled: true }}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.grid}
+            ListHeaderComponent={<GridControls input={input} setInput={setInput} sort={sort} setSort={setSort} tier={tier} setTier={setTier} count={rows.length} />}
+            ListEmptyComponent={<Text style={styles.empty}>{t('wikiEmptySearch')}</Text>}
+            testID="weapons-grid"
+          />
+        </HeldWhileCovered>
         <ScrollToTopButton visible={scroll.visible} onPress={scroll.scrollToTop} />
       </>
     );
@@ -176,7 +188,9 @@ export default function WikiWeaponsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: wiki.bg },
+  // Held to the window: on the web a stack card otherwise grows with its content, and a recycling list
+  // inside it would draw every row.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: wiki.bg },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
   back: { width: 36, height: 36, borderRadius: 10, backgroundColor: wiki.surface, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: FONT_DISPLAY, fontSize: 22, color: wiki.textStrong },
