@@ -66,11 +66,11 @@ export function clipSkin() {
 }
 
 /** Wheels a list down until `done` holds, a screenful at a time. */
-export async function wheelUntil(page: Page, target: string, done: () => Promise<boolean>, limit = 400) {
+export async function wheelUntil(page: Page, target: string, done: () => Promise<boolean>, limit = 400, step = 700) {
   await page.getByTestId(target).hover();
   for (let i = 0; i < limit; i++) {
     if (await done()) return i;
-    await page.mouse.wheel(0, 700);
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(40);
   }
   throw new Error('the list never got there');

@@ -3,6 +3,8 @@ import { CATALOGUE, openWiki, sortedSkins, US, wheelUntil } from '../wikiSteps';
 
 test.describe('weapon-skin grid performance', () => {
   test('scrolls through every skin and prints its long tasks', async ({ page, consoleErrors }) => {
+    // Some 1,400 rows, a screen and a half per wheel step.
+    test.setTimeout(180_000);
     await page.addInitScript(() => {
       const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
       w.__longTasks = [];
@@ -22,7 +24,14 @@ test.describe('weapon-skin grid performance', () => {
     const from = await page.evaluate(() => performance.now());
 
     const last = sortedSkins('latest').at(-1)!;
-    const steps = await wheelUntil(page, 'weapons-grid', () => grid.getByTestId(`skin-card-${last.uuid}`).isVisible(), 2000);
+    // Drawn and on the screen: the list draws rows ahead of the window.
+    const shown = () =>
+      page.evaluate((id) => {
+        const card = document.querySelector(`[data-testid="weapons-grid"] [data-testid="${id}"]`);
+        const box = card?.getBoundingClientRect();
+        return !!box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      }, `skin-card-${last.uuid}`);
+    const steps = await wheelUntil(page, 'weapons-grid', shown, 2000, 1200);
     await expect(grid.getByTestId(`skin-card-${last.uuid}`)).toBeInViewport();
     const to = await page.evaluate(() => performance.now());
 
