@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Under Jest only (NODE_ENV "test"): lazy imports as requires, see the plugin.
+  const plugins = process.env.NODE_ENV === 'test' ? ['./test-support/dynamicImportAsRequire'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };
