@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ONE_DAY, ONE_HOUR } from './durations';
 import { FetchError } from './fetchError';
 import { keyedRequest } from './keyedRequest';
-import { isUnsafePathSegment } from './pathSegment';
+import { encodePathSegment, encodeUrlPart, isSendablePathSegment } from './pathSegment';
 import { requestLanguage } from './requestContext';
 import { num, record, text, textOr, z } from './schema';
 import { useStored } from './storage';
@@ -208,7 +208,7 @@ export const cosmeticsLanguage = (): string => requestLanguage() || 'en-US';
 
 /** A cosmetics path for the current language; a non-ok answer or a body that is no JSON fails. */
 export async function getJson(path: string): Promise<unknown> {
-  const url = `/cosmetics/v1${path}?version=1&lang=${encodeURIComponent(cosmeticsLanguage())}`;
+  const url = `/cosmetics/v1${path}?version=1&lang=${encodeUrlPart(cosmeticsLanguage())}`;
   let response: Response;
   try {
     response = await keyedRequest(url);
@@ -225,7 +225,7 @@ export async function getJson(path: string): Promise<unknown> {
 
 // A uuid is put into a path as one encoded segment; one that would climb out of it is never sent.
 const segment = (id: string | null | undefined): string | undefined =>
-  typeof id === 'string' && !isUnsafePathSegment(id) ? encodeURIComponent(id) : undefined;
+  isSendablePathSegment(id) ? encodePathSegment(id) : undefined;
 
 const CATALOGUE_CACHE = { staleTime: ONE_HOUR, gcTime: ONE_DAY } as const;
 
@@ -241,18 +241,18 @@ export const fetchBundles = async () =>
   readList(toArray(await getJson('/bundles'), 'bundles'), bundleSchema as z.ZodType<CosmeticBundle>);
 export const fetchBundleItems = async (id: string) =>
   readList(
-    toArray(await getJson(`/bundles/${segment(id)}/items`), 'items'),
+    toArray(await getJson(`/bundles/${encodePathSegment(id)}/items`), 'items'),
     bundleItemSchema as z.ZodType<CosmeticBundleItem>,
   );
 export const fetchThemes = async () =>
   readList(toArray(await getJson('/themes'), 'themes'), themeSchema as z.ZodType<CosmeticTheme>);
 export const fetchThemeSkins = async (id: string) =>
   readList(
-    toArray(await getJson(`/themes/${segment(id)}/skins`), 'skins'),
+    toArray(await getJson(`/themes/${encodePathSegment(id)}/skins`), 'skins'),
     themeSkinSchema as z.ZodType<CosmeticThemeSkin>,
   );
 export async function fetchThemeAccessories(id: string): Promise<CosmeticThemeAccessories> {
-  const body = await getJson(`/themes/${segment(id)}/accessories`);
+  const body = await getJson(`/themes/${encodePathSegment(id)}/accessories`);
   const of = (name: AccessoryKind) => {
     const value =
       body !== null && typeof body === 'object' && !Array.isArray(body)

@@ -4,6 +4,9 @@ import { translator } from '../../Translations/translator';
 import {
   bundleReleaseByUuid,
   compareRelease,
+  fetchBundleItems,
+  fetchThemeAccessories,
+  fetchThemeSkins,
   itemReleaseDate,
   makeSkinBundleMatcher,
   toArray,
@@ -16,6 +19,7 @@ import {
   useTitles,
   type CosmeticBundle,
 } from '../cosmetics';
+import { FetchError } from '../fetchError';
 import { serveBackendLocally } from '../__testing__/localBackend';
 import { queryClientPerTest } from '../__testing__/testQueryClient';
 
@@ -41,6 +45,12 @@ describe('the cosmetics queries', () => {
   it.each<[string, () => { data?: unknown; isSuccess: boolean }, string, unknown[]]>([
     ['useBundles', () => useBundles(), '/cosmetics/v1/bundles', ['wikiBundles', 'ja']],
     ['useBundleItems', () => useBundleItems('b1'), '/cosmetics/v1/bundles/b1/items', ['wikiBundleItems', 'b1', 'ja']],
+    [
+      'useBundleItems (an id with "/" and "#")',
+      () => useBundleItems('a/b#c'),
+      '/cosmetics/v1/bundles/a%2Fb%23c/items',
+      ['wikiBundleItems', 'a/b#c', 'ja'],
+    ],
     ['useThemes', () => useThemes(), '/cosmetics/v1/themes', ['wikiThemes', 'ja']],
     ['useThemeSkins', () => useThemeSkins('t1'), '/cosmetics/v1/themes/t1/skins', ['wikiThemeSkins', 't1', 'ja']],
     [
@@ -67,6 +77,15 @@ describe('the cosmetics queries', () => {
 
     for (const id of [undefined, '', '..']) renderHook(() => useBundleItems(id), { wrapper: cache.wrapper });
     expect(server.seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['fetchBundleItems', fetchBundleItems],
+    ['fetchThemeSkins', fetchThemeSkins],
+    ['fetchThemeAccessories', fetchThemeAccessories],
+  ])('%s refuses an id that would name another path, without a request', async (_name, fetchOne) => {
+    for (const id of ['', '.', '..']) await expect(fetchOne(id)).rejects.toBeInstanceOf(FetchError);
+    expect(server.seen).toEqual([]);
   });
 
   it('reads accessories from their art fields, in order, each uuid once', async () => {
