@@ -237,18 +237,31 @@ export const themeAccessoriesQueryKey = (uuid: string, lang: string) => ['wikiTh
 export const titlesQueryKey = (lang: string) => ['wikiTitles', lang] as const;
 export const accessoriesQueryKey = (kind: AccessoryKind, lang: string) => ['wikiAccessories', kind, lang] as const;
 
+/**
+ * The list of a catalogue answer. A list of which not one entry reads is a broken answer, not an empty
+ * catalogue: it fails, so the screen offers Retry instead of keeping "nothing" for an hour.
+ */
+export function readAnswerList<T extends { uuid: string }>(body: unknown, member: string, schema: z.ZodType<T>): T[] {
+  const list = toArray(body, member);
+  const out = readList(list, schema);
+  if (list.length > 0 && out.length === 0) throw new FetchError(0, 'error.general', `${member}: nothing readable`);
+  return out;
+}
+
 export const fetchBundles = async () =>
-  readList(toArray(await getJson('/bundles'), 'bundles'), bundleSchema as z.ZodType<CosmeticBundle>);
+  readAnswerList(await getJson('/bundles'), 'bundles', bundleSchema as z.ZodType<CosmeticBundle>);
 export const fetchBundleItems = async (id: string) =>
-  readList(
-    toArray(await getJson(`/bundles/${encodePathSegment(id)}/items`), 'items'),
+  readAnswerList(
+    await getJson(`/bundles/${encodePathSegment(id)}/items`),
+    'items',
     bundleItemSchema as z.ZodType<CosmeticBundleItem>,
   );
 export const fetchThemes = async () =>
-  readList(toArray(await getJson('/themes'), 'themes'), themeSchema as z.ZodType<CosmeticTheme>);
+  readAnswerList(await getJson('/themes'), 'themes', themeSchema as z.ZodType<CosmeticTheme>);
 export const fetchThemeSkins = async (id: string) =>
-  readList(
-    toArray(await getJson(`/themes/${encodePathSegment(id)}/skins`), 'skins'),
+  readAnswerList(
+    await getJson(`/themes/${encodePathSegment(id)}/skins`),
+    'skins',
     themeSkinSchema as z.ZodType<CosmeticThemeSkin>,
   );
 export async function fetchThemeAccessories(id: string): Promise<CosmeticThemeAccessories> {
@@ -263,9 +276,9 @@ export async function fetchThemeAccessories(id: string): Promise<CosmeticThemeAc
   return { cards: of('cards'), sprays: of('sprays'), buddies: of('buddies') };
 }
 export const fetchTitles = async () =>
-  readList(toArray(await getJson('/titles'), 'titles'), titleSchema as z.ZodType<CosmeticTitle>);
+  readAnswerList(await getJson('/titles'), 'titles', titleSchema as z.ZodType<CosmeticTitle>);
 export const fetchAccessories = async (kind: AccessoryKind) =>
-  readList(toArray(await getJson(`/${kind}`), kind), accessorySchema as z.ZodType<CosmeticAccessory>);
+  readAnswerList(await getJson(`/${kind}`), kind, accessorySchema as z.ZodType<CosmeticAccessory>);
 
 /** The language of the catalogue keys; a language change draws the caller again with new keys. */
 function useCatalogueLanguage(): string {

@@ -134,12 +134,27 @@ describe('the cosmetics queries', () => {
   it.each([
     [500, '{}'],
     [200, '<html>down</html>'],
+    [200, ''],
+    // A list of which not one entry reads is a broken answer, not an empty catalogue.
+    [200, JSON.stringify({ unexpected: [{ en: 'x' }], history: 'none', suggestions: 7 })],
+    [200, JSON.stringify({ bundles: [{ displayName: 'no uuid' }, 3] })],
   ])('fails on an answer %s %s', async (status, body) => {
     answer = { status, body };
     const { result } = renderHook(() => useBundles(), { wrapper: cache.wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ name: 'FetchError' });
   });
+});
+
+it.each([
+  ['no list member', { total: 0 }, []],
+  ['an empty list', { bundles: [] }, []],
+  ['some entries unreadable', { bundles: [{ displayName: 'no uuid' }, { uuid: 'b1', displayName: 'Neon' }] }, ['b1']],
+])('a bundle answer with %s is a success', async (_label, body, uuids) => {
+  answer = { status: 200, body: JSON.stringify(body) };
+  const { result } = renderHook(() => useBundles(), { wrapper: cache.wrapper });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(result.current.data?.map((b) => b.uuid)).toEqual(uuids);
 });
 
 describe('toArray', () => {
