@@ -10,7 +10,7 @@ const TABS = [
   { label: 'Agents', testId: 'tierlist-screen' },
   { label: 'Maps', testId: 'maps-screen' },
   { label: 'Ranking', testId: 'leaderboards-screen' },
-  { label: 'Wiki', testId: 'placeholder-WikiTab' },
+  { label: 'Wiki', testId: 'wiki-hub' },
   { label: 'Store', testId: 'placeholder-Store' },
 ];
 

@@ -8,7 +8,7 @@ test.describe('development build', () => {
     const before = await badge.boundingBox();
 
     await page.getByRole('tab', { name: 'Wiki' }).click();
-    await expect(page.getByTestId('placeholder-WikiTab')).toBeVisible();
+    await expect(page.getByTestId('wiki-hub')).toBeVisible();
     await expect(badge).toBeVisible();
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Open menu' }).click();

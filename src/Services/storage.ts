@@ -3,10 +3,16 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 import type { AdMetricsDay } from '../Ads/adMetricsTypes';
 import type { AdSettings } from '../Ads/adSettingsTypes';
 import type { MainPlayer, SavedPlayer } from './savedPlayerRecords';
+import type { SkinDumpCache } from './skinDump';
+import type { SkinNamesStorageKey } from './skinNameLanguages';
+import type { SkinNameCache } from './skinNames';
 import { BOOLEAN, json, NUMBER, STRING, typedStore, type ValueKind } from './typedStore';
 
 /** Impression times of one interstitial unit live under this prefix and the unit id. */
 export const AD_FREQ_PREFIX = 'adFreq:';
+
+/** Each language's skin-name file lives under this prefix and the language code. */
+export const SKIN_NAMES_PREFIX = 'skinNames_';
 
 /**
  * Every key the app persists in the default key-value store, with its value type.
@@ -39,6 +45,11 @@ export type StorageSchema = {
   'adMetrics:lastFlush': number;
   /** The newest day uploaded, as "YYYY-MM-DD". */
   'adMetrics:lastShippedDate': string;
+  /** The skin catalogue file as last downloaded, with its validators. */
+  storeSkinDumpV2: SkinDumpCache;
+} & {
+  /** One language's skin-name file as last downloaded, with its validators. */
+  [K in SkinNamesStorageKey]: SkinNameCache;
 };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -46,7 +57,9 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 // A record without its consent part cannot answer the consent question, so it counts as none.
 const isAdSettings = (value: unknown) => isObject(value) && isObject(value.consent);
 
-const KINDS: { [K in Exclude<keyof StorageSchema, `${typeof AD_FREQ_PREFIX}${string}`>]: ValueKind } = {
+const KINDS: {
+  [K in Exclude<keyof StorageSchema, `${typeof AD_FREQ_PREFIX}${string}` | SkinNamesStorageKey>]: ValueKind;
+} = {
   language: STRING,
   search: json(),
   favouritePlayers: json(),
@@ -60,6 +73,7 @@ const KINDS: { [K in Exclude<keyof StorageSchema, `${typeof AD_FREQ_PREFIX}${str
   'adMetrics:days': json(Array.isArray),
   'adMetrics:lastFlush': NUMBER,
   'adMetrics:lastShippedDate': STRING,
+  storeSkinDumpV2: json(isObject),
 };
 
 export type StorageKey = keyof StorageSchema;
@@ -67,6 +81,7 @@ export type StorageKey = keyof StorageSchema;
 function kindOf(key: string): ValueKind | undefined {
   if (Object.prototype.hasOwnProperty.call(KINDS, key)) return KINDS[key as keyof typeof KINDS];
   if (key.startsWith(AD_FREQ_PREFIX)) return json(Array.isArray);
+  if (key.startsWith(SKIN_NAMES_PREFIX)) return json(isObject);
   return undefined;
 }
 

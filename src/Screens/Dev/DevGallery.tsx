@@ -35,7 +35,8 @@ export default function DevGallery() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.mainColor },
+  // Held to the window: on the web a stack card otherwise grows with its content past the bottom sheet.
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.mainColor },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,14 +14,6 @@ import MatchScreen from '../../Match/MatchScreen';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
 import ProfileScreen from '../../Profile/ProfileScreen';
 import WeaponStats from '../../Profile/WeaponStats';
-import WikiAccessoryScreen from '../../Wiki/WikiAccessoryScreen';
-import WikiBundleDetailScreen from '../../Wiki/WikiBundleDetailScreen';
-import WikiBundlesScreen from '../../Wiki/WikiBundlesScreen';
-import WikiCollectionDetailScreen from '../../Wiki/WikiCollectionDetailScreen';
-import WikiCollectionsScreen from '../../Wiki/WikiCollectionsScreen';
-import WikiSkinDetailScreen from '../../Wiki/WikiSkinDetailScreen';
-import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
-import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
 import DrawerWrapper from './DrawerWrapper';
 import { loadLazyScreens } from './loadLazyScreens';
 import { loadAccountChunk } from './loadAccountChunk';
@@ -42,12 +34,20 @@ function DevGalleryScreen() {
   );
 }
 
-// The player's statistics screens load when the first of them opens.
+// The player's statistics screens and the wiki's load when the first of them opens.
 const AgentStats = lazyScreen(() => loadLazyScreens().then((m) => m.AgentStats));
 const MapStats = lazyScreen(() => loadLazyScreens().then((m) => m.MapStats));
 const AgentScore = lazyScreen(() => loadLazyScreens().then((m) => m.AgentScore));
 const PlayedWith = lazyScreen(() => loadLazyScreens().then((m) => m.PlayedWith));
 const AgentGlobalStats = lazyScreen(() => loadLazyScreens().then((m) => m.AgentGlobalStats));
+const WikiWeaponsScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiWeaponsScreen));
+const WikiSkinDetailScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiSkinDetailScreen));
+const WikiBundlesScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiBundlesScreen));
+const WikiBundleDetailScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiBundleDetailScreen));
+const WikiCollectionsScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiCollectionsScreen));
+const WikiCollectionDetailScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiCollectionDetailScreen));
+const WikiAccessoryScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiAccessoryScreen));
+const WikiTitlesScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiTitlesScreen));
 const AccountSettingsScreen = lazyScreen(() => loadAccountChunk().then((m) => m.AccountSettingsScreen));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.

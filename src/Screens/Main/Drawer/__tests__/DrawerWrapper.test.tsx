@@ -86,6 +86,7 @@ const SHOWN: Record<string, string> = {
   TierList: 'tierlist-screen',
   MapsTab: 'maps-screen',
   Leaderboards: 'leaderboards-screen',
+  WikiTab: 'wiki-hub',
 };
 
 describe('bottom tabs', () => {
@@ -97,7 +98,7 @@ describe('bottom tabs', () => {
     ['Store', 'Store'],
     ['Home', 'HomeScreen'],
   ])('the %s tab shows %s', async (label, route) => {
-    // Tabs that load data wait on it for the length of the test.
+    // Tabs that load data (the statistics tabs, the wiki's catalogues) wait on it for the length of the test.
     const pending = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
     try {
       const ref = renderFrame();

@@ -26,6 +26,14 @@ const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: st
   ESportsMatchScreen: { screen: 'esports-match-screen', back: 'back-button' },
   WeaponStats: { screen: 'weapon-stats-screen', back: 'weapon-stats-back' },
   AdvancedGraphs: { screen: 'advanced-graphs-screen', back: 'back-button' },
+  WikiWeapons: { screen: 'wiki-weapons', back: 'weapons-back' },
+  WikiSkinDetail: { screen: 'wiki-skin-detail', back: 'skin-back' },
+  WikiBundles: { screen: 'wiki-bundles', back: 'wiki-nav-back' },
+  WikiBundleDetail: { screen: 'wiki-bundle-detail', back: 'bundle-back' },
+  WikiCollections: { screen: 'wiki-collections', back: 'wiki-nav-back' },
+  WikiCollectionDetail: { screen: 'wiki-collection-detail', back: 'wiki-nav-back' },
+  WikiAccessory: { screen: 'wiki-accessory', back: 'wiki-nav-back' },
+  WikiTitles: { screen: 'wiki-titles', back: 'wiki-nav-back' },
 };
 const screenOf = (route: keyof RootStackParamList) =>
   BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };
@@ -84,24 +92,30 @@ describe('root stack', () => {
     }
   });
 
-  // The other routes stand as placeholders.
+  // The screens not built yet stand as placeholders.
   it.each(ROOT_ROUTES.filter((r) => r !== 'Home' && r !== 'Profile'))(
     'opens %s by name and goes back',
     async (route) => {
-      const ref = renderStack();
-      await screen.findByTestId('home-screen');
-      await act(async () => {
-        // @ts-expect-error every route is opened with the parameters it reads
-        ref.navigate(route, PARAMS[route]);
-      });
-      await settle();
-      expect(await screen.findByTestId(screenOf(route).screen)).toBeOnTheScreen();
-      expect(ref.getCurrentRoute()?.name).toBe(route);
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(screenOf(route).back));
-      });
-      await settle();
-      expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+      // Screens that load data wait on it here; no answer comes.
+      const requests = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
+      try {
+        const ref = renderStack();
+        await screen.findByTestId('home-screen');
+        await act(async () => {
+          // @ts-expect-error every route is opened with the parameters it reads
+          ref.navigate(route, PARAMS[route]);
+        });
+        await settle();
+        expect(await screen.findByTestId(screenOf(route).screen)).toBeOnTheScreen();
+        expect(ref.getCurrentRoute()?.name).toBe(route);
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(screenOf(route).back));
+        });
+        await settle();
+        expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+      } finally {
+        requests.mockRestore();
+      }
     },
   );
 });
