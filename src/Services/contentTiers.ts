@@ -16,17 +16,53 @@ type TierRow = { meta: RarityMeta; defaultVp: number; icon: ImageSourcePropType 
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const TIERS: ReadonlyMap<string, TierRow> = new Map([
-  [CONTENT_TIER.select, { meta: Object.freeze({ label: 'Select', color: '#4FD1C5', rank: 1 }), defaultVp: 875, icon: require('../../assets/icons/contenttiers/select.png') }],
-  [CONTENT_TIER.deluxe, { meta: Object.freeze({ label: 'Deluxe', color: '#3B9BD6', rank: 2 }), defaultVp: 1275, icon: require('../../assets/icons/contenttiers/deluxe.png') }],
-  [CONTENT_TIER.premium, { meta: Object.freeze({ label: 'Premium', color: '#D6427C', rank: 3 }), defaultVp: 1775, icon: require('../../assets/icons/contenttiers/premium.png') }],
-  [CONTENT_TIER.exclusive, { meta: Object.freeze({ label: 'Exclusive', color: '#F2994A', rank: 4 }), defaultVp: 2175, icon: require('../../assets/icons/contenttiers/exclusive.png') }],
-  [CONTENT_TIER.ultra, { meta: Object.freeze({ label: 'Ultra', color: '#F2C94C', rank: 5 }), defaultVp: 2475, icon: require('../../assets/icons/contenttiers/ultra.png') }],
+  [
+    CONTENT_TIER.select,
+    {
+      meta: Object.freeze({ label: 'Select', color: '#4FD1C5', rank: 1 }),
+      defaultVp: 875,
+      icon: require('../../assets/icons/contenttiers/select.png'),
+    },
+  ],
+  [
+    CONTENT_TIER.deluxe,
+    {
+      meta: Object.freeze({ label: 'Deluxe', color: '#3B9BD6', rank: 2 }),
+      defaultVp: 1275,
+      icon: require('../../assets/icons/contenttiers/deluxe.png'),
+    },
+  ],
+  [
+    CONTENT_TIER.premium,
+    {
+      meta: Object.freeze({ label: 'Premium', color: '#D6427C', rank: 3 }),
+      defaultVp: 1775,
+      icon: require('../../assets/icons/contenttiers/premium.png'),
+    },
+  ],
+  [
+    CONTENT_TIER.exclusive,
+    {
+      meta: Object.freeze({ label: 'Exclusive', color: '#F2994A', rank: 4 }),
+      defaultVp: 2175,
+      icon: require('../../assets/icons/contenttiers/exclusive.png'),
+    },
+  ],
+  [
+    CONTENT_TIER.ultra,
+    {
+      meta: Object.freeze({ label: 'Ultra', color: '#F2C94C', rank: 5 }),
+      defaultVp: 2475,
+      icon: require('../../assets/icons/contenttiers/ultra.png'),
+    },
+  ],
 ]);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const STANDARD_RARITY: RarityMeta = Object.freeze({ label: 'Standard', color: '#5A6B86', rank: 0 });
 
-const row = (uuid: string | null | undefined): TierRow | undefined => (typeof uuid === 'string' ? TIERS.get(uuid) : undefined);
+const row = (uuid: string | null | undefined): TierRow | undefined =>
+  typeof uuid === 'string' ? TIERS.get(uuid) : undefined;
 
 /** Default price in VP by content-tier uuid. */
 export const TIER_DEFAULT_VP: Readonly<Record<string, number>> = Object.freeze(
@@ -52,7 +88,11 @@ const positive = (value: unknown): boolean => typeof value === 'number' && Numbe
 /**
  * The price a skin is shown with: an offer's own price first, then the skin's, then its tier's default.
  */
-export function skinPrice(costVp: number | null | undefined, contentTierUuid: string | null | undefined, offerPrice?: number | null): SkinPrice {
+export function skinPrice(
+  costVp: number | null | undefined,
+  contentTierUuid: string | null | undefined,
+  offerPrice?: number | null,
+): SkinPrice {
   if (positive(offerPrice)) return offerPrice as number;
   if (positive(costVp)) return costVp as number;
   if (costVp === 0) return BATTLE_PASS;
@@ -88,7 +128,8 @@ export const MELEE_TYPE = 'Melee';
 export type WeaponType = (typeof WEAPON_TYPES)[number] | typeof MELEE_TYPE;
 
 // A letter (of any script with letter case), a digit or an underscore continues a word.
-const isWordChar = (ch: string | undefined): boolean => !!ch && (ch.toLowerCase() !== ch.toUpperCase() || /[0-9_]/.test(ch));
+const isWordChar = (ch: string | undefined): boolean =>
+  !!ch && (ch.toLowerCase() !== ch.toUpperCase() || /[0-9_]/.test(ch));
 
 function holdsWord(name: string, word: string): boolean {
   for (let at = name.indexOf(word); at >= 0; at = name.indexOf(word, at + 1)) {

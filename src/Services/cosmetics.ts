@@ -106,7 +106,10 @@ const bundleItemSchema = record({
   displayNameLocalized: textOr(''),
   image: text,
   fullRender: text,
-}).transform(({ displayName, ...item }): CosmeticBundleItem => ({ ...item, displayNameLocalized: item.displayNameLocalized || displayName }));
+}).transform(({ displayName, ...item }): CosmeticBundleItem => ({
+  ...item,
+  displayNameLocalized: item.displayNameLocalized || displayName,
+}));
 
 const themeSchema = record({
   uuid,
@@ -124,7 +127,10 @@ const themeSkinSchema = record({
   displayNameLocalized: textOr(''),
   fullRender: text,
   displayIcon: text,
-}).transform(({ displayName, ...skin }): CosmeticThemeSkin => ({ ...skin, displayNameLocalized: skin.displayNameLocalized || displayName }));
+}).transform(({ displayName, ...skin }): CosmeticThemeSkin => ({
+  ...skin,
+  displayNameLocalized: skin.displayNameLocalized || displayName,
+}));
 
 const themeAccessorySchema = record({
   uuid,
@@ -132,7 +138,10 @@ const themeAccessorySchema = record({
   displayNameLocalized: textOr(''),
   image: text,
   themeUuid: text,
-}).transform(({ displayName, ...entry }): CosmeticThemeAccessory => ({ ...entry, displayNameLocalized: entry.displayNameLocalized || displayName }));
+}).transform(({ displayName, ...entry }): CosmeticThemeAccessory => ({
+  ...entry,
+  displayNameLocalized: entry.displayNameLocalized || displayName,
+}));
 
 const bundleRefSchema = record({ uuid });
 
@@ -147,18 +156,16 @@ const accessorySchema = record({
   wideArt: text,
   largeArt: text,
   bundles: z.unknown().optional(),
-}).transform(
-  (raw): CosmeticAccessory => ({
-    uuid: raw.uuid,
-    displayName: raw.displayName,
-    displayNameLocalized: raw.displayNameLocalized || raw.displayName,
-    themeUuid: raw.themeUuid || undefined,
-    image: raw.smallArt || raw.fullIcon || raw.displayIcon || undefined,
-    wideArt: raw.wideArt || undefined,
-    largeArt: raw.largeArt || undefined,
-    bundles: Array.isArray(raw.bundles) ? readList(raw.bundles, bundleRefSchema) : [],
-  }),
-);
+}).transform((raw): CosmeticAccessory => ({
+  uuid: raw.uuid,
+  displayName: raw.displayName,
+  displayNameLocalized: raw.displayNameLocalized || raw.displayName,
+  themeUuid: raw.themeUuid || undefined,
+  image: raw.smallArt || raw.fullIcon || raw.displayIcon || undefined,
+  wideArt: raw.wideArt || undefined,
+  largeArt: raw.largeArt || undefined,
+  bundles: Array.isArray(raw.bundles) ? readList(raw.bundles, bundleRefSchema) : [],
+}));
 
 const titleSchema = record({
   uuid,
@@ -190,7 +197,8 @@ export function toArray(value: unknown, member?: string): unknown[] {
   if (Array.isArray(value)) return value;
   if (value === null || typeof value !== 'object') return [];
   const object = value as Record<string, unknown>;
-  if (member !== undefined && Object.prototype.hasOwnProperty.call(object, member) && Array.isArray(object[member])) return object[member] as unknown[];
+  if (member !== undefined && Object.prototype.hasOwnProperty.call(object, member) && Array.isArray(object[member]))
+    return object[member] as unknown[];
   for (const inner of Object.values(object)) if (Array.isArray(inner)) return inner;
   return [];
 }
@@ -229,21 +237,33 @@ export const themeAccessoriesQueryKey = (uuid: string, lang: string) => ['wikiTh
 export const titlesQueryKey = (lang: string) => ['wikiTitles', lang] as const;
 export const accessoriesQueryKey = (kind: AccessoryKind, lang: string) => ['wikiAccessories', kind, lang] as const;
 
-export const fetchBundles = async () => readList(toArray(await getJson('/bundles'), 'bundles'), bundleSchema as z.ZodType<CosmeticBundle>);
+export const fetchBundles = async () =>
+  readList(toArray(await getJson('/bundles'), 'bundles'), bundleSchema as z.ZodType<CosmeticBundle>);
 export const fetchBundleItems = async (id: string) =>
-  readList(toArray(await getJson(`/bundles/${segment(id)}/items`), 'items'), bundleItemSchema as z.ZodType<CosmeticBundleItem>);
-export const fetchThemes = async () => readList(toArray(await getJson('/themes'), 'themes'), themeSchema as z.ZodType<CosmeticTheme>);
+  readList(
+    toArray(await getJson(`/bundles/${segment(id)}/items`), 'items'),
+    bundleItemSchema as z.ZodType<CosmeticBundleItem>,
+  );
+export const fetchThemes = async () =>
+  readList(toArray(await getJson('/themes'), 'themes'), themeSchema as z.ZodType<CosmeticTheme>);
 export const fetchThemeSkins = async (id: string) =>
-  readList(toArray(await getJson(`/themes/${segment(id)}/skins`), 'skins'), themeSkinSchema as z.ZodType<CosmeticThemeSkin>);
+  readList(
+    toArray(await getJson(`/themes/${segment(id)}/skins`), 'skins'),
+    themeSkinSchema as z.ZodType<CosmeticThemeSkin>,
+  );
 export async function fetchThemeAccessories(id: string): Promise<CosmeticThemeAccessories> {
   const body = await getJson(`/themes/${segment(id)}/accessories`);
   const of = (name: AccessoryKind) => {
-    const value = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>)[name] : undefined;
+    const value =
+      body !== null && typeof body === 'object' && !Array.isArray(body)
+        ? (body as Record<string, unknown>)[name]
+        : undefined;
     return readList(toArray(value), themeAccessorySchema as z.ZodType<CosmeticThemeAccessory>);
   };
   return { cards: of('cards'), sprays: of('sprays'), buddies: of('buddies') };
 }
-export const fetchTitles = async () => readList(toArray(await getJson('/titles'), 'titles'), titleSchema as z.ZodType<CosmeticTitle>);
+export const fetchTitles = async () =>
+  readList(toArray(await getJson('/titles'), 'titles'), titleSchema as z.ZodType<CosmeticTitle>);
 export const fetchAccessories = async (kind: AccessoryKind) =>
   readList(toArray(await getJson(`/${kind}`), kind), accessorySchema as z.ZodType<CosmeticAccessory>);
 
@@ -300,7 +320,11 @@ export function useTitles() {
 
 export function useAccessories(kind: AccessoryKind) {
   const lang = useCatalogueLanguage();
-  return useQuery({ queryKey: accessoriesQueryKey(kind, lang), queryFn: () => fetchAccessories(kind), ...CATALOGUE_CACHE });
+  return useQuery({
+    queryKey: accessoriesQueryKey(kind, lang),
+    queryFn: () => fetchAccessories(kind),
+    ...CATALOGUE_CACHE,
+  });
 }
 
 /** Bundle uuid to release date, for every bundle that has one. */
@@ -311,7 +335,10 @@ export function bundleReleaseByUuid(bundles: readonly CosmeticBundle[] | null | 
 }
 
 /** The earliest release among an item's bundles that the map knows; none without any. */
-export function itemReleaseDate(bundleRefs: readonly { uuid: string }[] | null | undefined, releaseMap: ReadonlyMap<string, string>): string | undefined {
+export function itemReleaseDate(
+  bundleRefs: readonly { uuid: string }[] | null | undefined,
+  releaseMap: ReadonlyMap<string, string>,
+): string | undefined {
   if (!Array.isArray(bundleRefs)) return undefined;
   let earliest: string | undefined;
   for (const ref of bundleRefs) {
@@ -348,7 +375,9 @@ const matchKey = (name: string) => name.toLowerCase().replace(/[^a-z0-9]/g, '');
  * the longest of them, begins the skin's name. Event bundles ("VCT ...") and names under four
  * characters never match.
  */
-export function makeSkinBundleMatcher(bundles: readonly CosmeticBundle[] | null | undefined): (skinName: string) => string | undefined {
+export function makeSkinBundleMatcher(
+  bundles: readonly CosmeticBundle[] | null | undefined,
+): (skinName: string) => string | undefined {
   const candidates = (bundles ?? [])
     .filter((b) => (b.itemCount ?? 0) > 0 && !b.displayName.toLowerCase().startsWith('vct'))
     .map((b) => ({ uuid: b.uuid, key: matchKey(b.displayName) }))

@@ -28,7 +28,9 @@ export function extractOwnedSkinLevelIds(answer: EntitlementsAnswer | null | und
   if (!answer || typeof answer !== 'object') return [];
   if (Array.isArray(answer.Entitlements)) return itemIds(answer.Entitlements);
   if (Array.isArray(answer.EntitlementsByTypes)) {
-    const groups = answer.EntitlementsByTypes.filter((g): g is { ItemTypeID?: unknown; Entitlements?: unknown } => !!g && typeof g === 'object');
+    const groups = answer.EntitlementsByTypes.filter(
+      (g): g is { ItemTypeID?: unknown; Entitlements?: unknown } => !!g && typeof g === 'object',
+    );
     const group = groups.find((g) => g.ItemTypeID === SKIN_LEVEL_ITEM_TYPE) ?? groups[0];
     return group ? itemIds(group.Entitlements) : [];
   }
@@ -36,13 +38,17 @@ export function extractOwnedSkinLevelIds(answer: EntitlementsAnswer | null | und
 }
 
 const byTierThenName = (a: WeaponSkin, b: WeaponSkin) =>
-  contentTierRank(b.contentTierUuid) - contentTierRank(a.contentTierUuid) || (a.displayName ?? '').localeCompare(b.displayName ?? '');
+  contentTierRank(b.contentTierUuid) - contentTierRank(a.contentTierUuid) ||
+  (a.displayName ?? '').localeCompare(b.displayName ?? '');
 
 /**
  * The distinct skins the owned items belong to, Ultra first and then by name. Items the catalogue file
  * does not cover are asked for one by one; one that nobody knows is left out.
  */
-export async function resolveOwnedSkins(ids: readonly string[], client: QueryClient = appQueryClient): Promise<WeaponSkin[]> {
+export async function resolveOwnedSkins(
+  ids: readonly string[],
+  client: QueryClient = appQueryClient,
+): Promise<WeaponSkin[]> {
   if (ids.length === 0) return [];
   try {
     await loadSkinDump(client);
@@ -62,7 +68,8 @@ export async function resolveOwnedSkins(ids: readonly string[], client: QueryCli
   return [...kept.values()].sort(byTierThenName);
 }
 
-export const ownedSkinsQueryKey = (ids: readonly string[]) => ['ownedSkinsResolved', [...ids].sort().join(',')] as const;
+export const ownedSkinsQueryKey = (ids: readonly string[]) =>
+  ['ownedSkinsResolved', [...ids].sort().join(',')] as const;
 
 /** The resolved owned skins of an entitlements answer, for the store's collection. */
 export function useOwnedSkins(answer: EntitlementsAnswer | null | undefined | false) {

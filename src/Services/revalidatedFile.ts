@@ -24,7 +24,10 @@ export const validatorsShape = {
  * The stored copy under `key`, or none. A value that is not JSON, or not a copy of the expected shape,
  * is removed and counts as none.
  */
-export function readCopy<K extends StorageKey>(key: K, schema: z.ZodType<StorageSchema[K]>): StorageSchema[K] | undefined {
+export function readCopy<K extends StorageKey>(
+  key: K,
+  schema: z.ZodType<StorageSchema[K]>,
+): StorageSchema[K] | undefined {
   const value = getStored(key);
   if (value === undefined) {
     // getStored reads an unparsable value as absent; it is dropped so the next download replaces it.
@@ -49,7 +52,9 @@ export function writeCopy<K extends StorageKey>(key: K, copy: StorageSchema[K]):
 }
 
 /** The conditional headers for a stored copy: each validator only when it has one. */
-export function conditionalHeaders(copy: Pick<FileValidators, 'etag' | 'lastModified'> | undefined): Record<string, string> {
+export function conditionalHeaders(
+  copy: Pick<FileValidators, 'etag' | 'lastModified'> | undefined,
+): Record<string, string> {
   const headers: Record<string, string> = {};
   if (copy?.etag) headers['If-None-Match'] = copy.etag;
   if (copy?.lastModified) headers['If-Modified-Since'] = copy.lastModified;

@@ -2,7 +2,15 @@ import { notifyManager, type QueryClient } from '@tanstack/react-query';
 
 import { keyedRequest } from './keyedRequest';
 import appQueryClient from './queryClient';
-import { conditionalHeaders, isDue, readCopy, validatorsOf, validatorsShape, writeCopy, type FileValidators } from './revalidatedFile';
+import {
+  conditionalHeaders,
+  isDue,
+  readCopy,
+  validatorsOf,
+  validatorsShape,
+  writeCopy,
+  type FileValidators,
+} from './revalidatedFile';
 import { record, z } from './schema';
 import { skinDetailsQueryKey, toWeaponSkin, type WeaponSkin } from './skinDetails';
 import { skinEntryList, type SkinDumpEntry } from './skinEntry';
@@ -43,7 +51,10 @@ export const skinDumpSchema = record({
   byUuid: itemIndex,
 }) as unknown as z.ZodType<SkinDump>;
 
-export const skinDumpCacheSchema = record({ data: skinDumpSchema, ...validatorsShape }) as unknown as z.ZodType<SkinDumpCache>;
+export const skinDumpCacheSchema = record({
+  data: skinDumpSchema,
+  ...validatorsShape,
+}) as unknown as z.ZodType<SkinDumpCache>;
 
 const warn = (message: string, detail?: unknown) => {
   if (__DEV__) console.warn(message, detail);
@@ -53,7 +64,10 @@ const warn = (message: string, detail?: unknown) => {
  * Downloads the catalogue file, conditionally when a copy is given. Gives the new record, the copy
  * renewed by a 304, or, on any failure, exactly the copy it was given.
  */
-export async function fetchDump(copy: SkinDumpCache | undefined, now: () => number = Date.now): Promise<SkinDumpCache | undefined> {
+export async function fetchDump(
+  copy: SkinDumpCache | undefined,
+  now: () => number = Date.now,
+): Promise<SkinDumpCache | undefined> {
   let response: Response;
   try {
     response = await keyedRequest(SKIN_DUMP_PATH, { headers: conditionalHeaders(copy) });

@@ -76,4 +76,5 @@ export type SkinDumpEntry = {
 export const skinEntryList = listOf(skinDumpEntrySchema) as unknown as z.ZodType<SkinDumpEntry[]>;
 
 /** The English name of a wiki skin, also when the list shows it localised. */
-export const englishNameOf = (skin: Pick<SkinDumpEntry, 'displayName' | 'englishName'>): string => skin.englishName ?? skin.displayName;
+export const englishNameOf = (skin: Pick<SkinDumpEntry, 'displayName' | 'englishName'>): string =>
+  skin.englishName ?? skin.displayName;

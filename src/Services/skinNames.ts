@@ -5,7 +5,14 @@ import translator from '../Translations/translator';
 import { TEN_DAYS } from './durations';
 import { FetchError } from './fetchError';
 import { keyedRequest } from './keyedRequest';
-import { conditionalHeaders, readCopy, validatorsOf, validatorsShape, writeCopy, type FileValidators } from './revalidatedFile';
+import {
+  conditionalHeaders,
+  readCopy,
+  validatorsOf,
+  validatorsShape,
+  writeCopy,
+  type FileValidators,
+} from './revalidatedFile';
 import { record, z } from './schema';
 import { SKIN_NAME_LANGS, skinNamesStorageKey, type SkinNameLang } from './skinNameLanguages';
 import { useStored } from './storage';
@@ -44,14 +51,18 @@ export const skinNameMapSchema = z.unknown().transform((value, ctx): Record<stri
   return map;
 });
 
-const skinNameCacheSchema = record({ map: skinNameMapSchema, ...validatorsShape }) as unknown as z.ZodType<SkinNameCache>;
+const skinNameCacheSchema = record({
+  map: skinNameMapSchema,
+  ...validatorsShape,
+}) as unknown as z.ZodType<SkinNameCache>;
 
 export const skinNamesQueryKey = (lang: SkinNameLang | undefined) => ['skinNames', lang ?? 'en'] as const;
 
 export const skinNamesPath = (lang: SkinNameLang) => `/json/skin-names-${lang}.json`;
 
 /** The stored copy of one language's names, or none. */
-export const readSkinNames = (lang: SkinNameLang): SkinNameCache | undefined => readCopy(skinNamesStorageKey(lang), skinNameCacheSchema);
+export const readSkinNames = (lang: SkinNameLang): SkinNameCache | undefined =>
+  readCopy(skinNamesStorageKey(lang), skinNameCacheSchema);
 
 /**
  * Downloads or revalidates one language's names. A failure keeps the stored names; without any it
@@ -111,7 +122,11 @@ export function useSkinNames(): SkinNameMap {
 }
 
 /** A name from the map when it has a non-empty one, else the caller's English name, else "". */
-export function localizedName(map: SkinNameMap, uuid: string | null | undefined, fallback: string | null | undefined): string {
+export function localizedName(
+  map: SkinNameMap,
+  uuid: string | null | undefined,
+  fallback: string | null | undefined,
+): string {
   const own = uuid && Object.prototype.hasOwnProperty.call(map, uuid) ? map[uuid] : undefined;
   if (own) return own;
   return fallback || '';

@@ -50,7 +50,12 @@ export function localizeSkins(skins: readonly SkinDumpEntry[], names: SkinNameMa
 
 /** The wiki's skin list with its query state, names in the interface language. */
 export function useWikiSkins() {
-  const query = useQuery({ queryKey: wikiSkinsQueryKey, queryFn: fetchCatalogue, staleTime: ONE_HOUR, gcTime: ONE_DAY });
+  const query = useQuery({
+    queryKey: wikiSkinsQueryKey,
+    queryFn: fetchCatalogue,
+    staleTime: ONE_HOUR,
+    gcTime: ONE_DAY,
+  });
   const names = useSkinNames();
   const data = useMemo(() => (query.data ? localizeSkins(query.data, names) : undefined), [query.data, names]);
   return { ...query, data };
@@ -64,7 +69,11 @@ export async function fetchLatestRank(): Promise<ReadonlyMap<string, number>> {
     const response = await keyedRequest('/cosmetics/v1/skins/latest?version=1&limit=200');
     if (!response.ok) return EMPTY_RANK;
     const body: unknown = JSON.parse(await response.text());
-    const list = Array.isArray(body) ? body : body !== null && typeof body === 'object' ? (body as { skins?: unknown }).skins : undefined;
+    const list = Array.isArray(body)
+      ? body
+      : body !== null && typeof body === 'object'
+        ? (body as { skins?: unknown }).skins
+        : undefined;
     if (!Array.isArray(list)) return EMPTY_RANK;
     const rank = new Map<string, number>();
     list.forEach((element: unknown, index) => {
