@@ -52,13 +52,14 @@ export const costSchema = z
     return out;
   });
 
-const offerId = filledText;
+/** An id the record cannot do without: one that is missing drops the record from its list. */
+const requiredId = filledText.pipe(z.string());
 
-export const storefrontOfferSchema = record({ OfferID: offerId, Cost: costSchema });
+export const storefrontOfferSchema = record({ OfferID: requiredId, Cost: costSchema });
 export type StorefrontOffer = z.output<typeof storefrontOfferSchema>;
 
 export const bundleItemSchema = record({
-  Item: record({ ItemTypeID: text, ItemID: filledText }),
+  Item: record({ ItemTypeID: text, ItemID: requiredId }),
   BasePrice: count,
   DiscountedPrice: count,
 });
@@ -71,8 +72,8 @@ export const storefrontBundleSchema = record({
 export type StorefrontBundle = z.output<typeof storefrontBundleSchema>;
 
 export const bonusOfferSchema = record({
-  BonusOfferID: filledText,
-  Offer: optionalRecord({ OfferID: offerId, Cost: costSchema }),
+  BonusOfferID: requiredId,
+  Offer: optionalRecord({ OfferID: filledText, Cost: costSchema }),
   DiscountCosts: costSchema,
   DiscountPercent: count,
 });

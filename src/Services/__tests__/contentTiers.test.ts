@@ -1,4 +1,12 @@
-import { contentTierIcon, contentTierRank, detectWeaponType, priceShowsUnit, rarityMeta, skinPrice, TIER_DEFAULT_VP } from '../contentTiers';
+import {
+  contentTierIcon,
+  contentTierRank,
+  detectWeaponType,
+  priceShowsUnit,
+  rarityMeta,
+  skinPrice,
+  TIER_DEFAULT_VP,
+} from '../contentTiers';
 
 const PREMIUM = '60bca009-4182-7998-dee7-b8a2558dc369';
 const ULTRA = '411e4a55-4e59-7757-41f0-86a53f101bb5';

@@ -43,7 +43,12 @@ describe('the cosmetics queries', () => {
     ['useBundleItems', () => useBundleItems('b1'), '/cosmetics/v1/bundles/b1/items', ['wikiBundleItems', 'b1', 'ja']],
     ['useThemes', () => useThemes(), '/cosmetics/v1/themes', ['wikiThemes', 'ja']],
     ['useThemeSkins', () => useThemeSkins('t1'), '/cosmetics/v1/themes/t1/skins', ['wikiThemeSkins', 't1', 'ja']],
-    ['useThemeAccessories', () => useThemeAccessories('t1'), '/cosmetics/v1/themes/t1/accessories', ['wikiThemeAcc', 't1', 'ja']],
+    [
+      'useThemeAccessories',
+      () => useThemeAccessories('t1'),
+      '/cosmetics/v1/themes/t1/accessories',
+      ['wikiThemeAcc', 't1', 'ja'],
+    ],
     ['useTitles', () => useTitles(), '/cosmetics/v1/titles', ['wikiTitles', 'ja']],
     ['useAccessories', () => useAccessories('sprays'), '/cosmetics/v1/sprays', ['wikiAccessories', 'sprays', 'ja']],
   ])('%s asks its path in the language under its key', async (_name, hook, path, key) => {
@@ -70,8 +75,21 @@ describe('the cosmetics queries', () => {
       body: JSON.stringify({
         total: 3,
         cards: [
-          { uuid: 'c1', displayName: 'Ash Card', smallArt: '/s.webp', fullIcon: '/f.webp', wideArt: '/w.webp', bundles: [{ uuid: 'b1' }, { nope: 1 }] },
-          { uuid: 'c2', displayName: 'Bloom Card', displayNameLocalized: 'ブルーム', fullIcon: '/f.webp', bundles: 'b1' },
+          {
+            uuid: 'c1',
+            displayName: 'Ash Card',
+            smallArt: '/s.webp',
+            fullIcon: '/f.webp',
+            wideArt: '/w.webp',
+            bundles: [{ uuid: 'b1' }, { nope: 1 }],
+          },
+          {
+            uuid: 'c2',
+            displayName: 'Bloom Card',
+            displayNameLocalized: 'ブルーム',
+            fullIcon: '/f.webp',
+            bundles: 'b1',
+          },
           { uuid: 'c3', displayName: 'Crown Card', displayIcon: '/d.webp', themeUuid: '' },
           { uuid: 'c1', displayName: 'again' },
           { displayName: 'no uuid' },
@@ -81,7 +99,14 @@ describe('the cosmetics queries', () => {
     const { result } = renderHook(() => useAccessories('cards'), { wrapper: cache.wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([
-      { uuid: 'c1', displayName: 'Ash Card', displayNameLocalized: 'Ash Card', image: '/s.webp', wideArt: '/w.webp', bundles: [{ uuid: 'b1' }] },
+      {
+        uuid: 'c1',
+        displayName: 'Ash Card',
+        displayNameLocalized: 'Ash Card',
+        image: '/s.webp',
+        wideArt: '/w.webp',
+        bundles: [{ uuid: 'b1' }],
+      },
       { uuid: 'c2', displayName: 'Bloom Card', displayNameLocalized: 'ブルーム', image: '/f.webp', bundles: [] },
       { uuid: 'c3', displayName: 'Crown Card', displayNameLocalized: 'Crown Card', image: '/d.webp', bundles: [] },
     ]);
@@ -143,7 +168,12 @@ describe('release order', () => {
 });
 
 describe('makeSkinBundleMatcher', () => {
-  const bundle = (uuid: string, displayName: string, itemCount: number | null = 5): CosmeticBundle => ({ uuid, displayName, displayNameLocalized: '', itemCount: itemCount ?? undefined });
+  const bundle = (uuid: string, displayName: string, itemCount: number | null = 5): CosmeticBundle => ({
+    uuid,
+    displayName,
+    displayNameLocalized: '',
+    itemCount: itemCount ?? undefined,
+  });
   const match = makeSkinBundleMatcher([
     bundle('vct', 'VCT Neon'),
     bundle('ion', 'Ion'),

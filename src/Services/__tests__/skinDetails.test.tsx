@@ -1,7 +1,14 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { absolutise } from '../assetAddress';
-import { fetchValorantApiSkin, findDefaultChromaIndex, findDefaultLevelIndex, skinHasVideo, toWeaponSkin, useSkinDetails } from '../skinDetails';
+import {
+  fetchValorantApiSkin,
+  findDefaultChromaIndex,
+  findDefaultLevelIndex,
+  skinHasVideo,
+  toWeaponSkin,
+  useSkinDetails,
+} from '../skinDetails';
 import { serveBackendLocally } from '../__testing__/localBackend';
 import { queryClientPerTest } from '../__testing__/testQueryClient';
 
@@ -63,8 +70,27 @@ describe('WeaponSkin records', () => {
       displayName: 'S',
       displayIcon: absolutise('/a.png'),
       wallpaper: 'HTTPS://cdn.example/w.png',
-      chromas: [{ uuid: 'c', displayName: 'S', displayIcon: undefined, fullRender: undefined, swatch: `${server.origin}/images/sw.png`, streamedVideo: '/v.mp4' }],
-      levels: [{ uuid: 'l', displayName: 'S', levelIndex: 1, displayIcon: undefined, streamedVideo: '/lv.mp4', levelItem: undefined, levelItemLabel: undefined }],
+      chromas: [
+        {
+          uuid: 'c',
+          displayName: 'S',
+          displayIcon: undefined,
+          fullRender: undefined,
+          swatch: `${server.origin}/images/sw.png`,
+          streamedVideo: '/v.mp4',
+        },
+      ],
+      levels: [
+        {
+          uuid: 'l',
+          displayName: 'S',
+          levelIndex: 1,
+          displayIcon: undefined,
+          streamedVideo: '/lv.mp4',
+          levelItem: undefined,
+          levelItemLabel: undefined,
+        },
+      ],
     });
     expect(skin.costVp).toBeUndefined();
   });
@@ -80,7 +106,12 @@ describe('WeaponSkin records', () => {
 describe('fetchValorantApiSkin', () => {
   it('sends the item uuid encoded with the key only and reads the skin member', async () => {
     answer = { status: 200, body: JSON.stringify({ skin: { uuid: 's', displayName: 'Ion Phantom' } }) };
-    expect(await fetchValorantApiSkin('a/b c')).toMatchObject({ uuid: 's', displayName: 'Ion Phantom', chromas: [], levels: [] });
+    expect(await fetchValorantApiSkin('a/b c')).toMatchObject({
+      uuid: 's',
+      displayName: 'Ion Phantom',
+      chromas: [],
+      levels: [],
+    });
     expect(server.seen[0].url).toBe('/cosmetics/v1/weapons/skin/a%2Fb%20c');
     expect(server.seen[0].headers.key).toBeDefined();
   });

@@ -14,11 +14,20 @@ const VANDAL = {
   chromas: [{ uuid: 'chroma-1', displayName: 'Neon Tide Vandal', fullRender: 'https://cdn.example/full.png' }],
   levels: [
     { uuid: 'skin-vandal', levelIndex: 1, displayName: 'Neon Tide Vandal' },
-    { uuid: 'level-2', levelIndex: 2, displayName: 'Neon Tide Vandal Level 2', streamedVideo: '/media/clips/clip-1.webm' },
+    {
+      uuid: 'level-2',
+      levelIndex: 2,
+      displayName: 'Neon Tide Vandal Level 2',
+      streamedVideo: '/media/clips/clip-1.webm',
+    },
   ],
 };
 const GHOST = { uuid: 'skin-ghost', displayName: 'Standard Ghost', chromas: [], levels: [] };
-const FILE = { version: 2, skins: [VANDAL, GHOST], byUuid: { 'level-2': 'skin-vandal', 'skin-vandal': 'skin-vandal', 'orphan-level': 'skin-gone' } };
+const FILE = {
+  version: 2,
+  skins: [VANDAL, GHOST],
+  byUuid: { 'level-2': 'skin-vandal', 'skin-vandal': 'skin-vandal', 'orphan-level': 'skin-gone' },
+};
 
 type Answer = { status: number; body?: string; headers?: Record<string, string> };
 let answer: Answer;
@@ -33,12 +42,23 @@ const server = serveBackendLocally(
   { globalFetch: true },
 );
 
-const full = (body: unknown = FILE): Answer => ({ status: 200, body: JSON.stringify(body), headers: { ETag: '"v1"', 'Last-Modified': 'Tue, 01 Dec 2026 10:00:00 GMT' } });
+const full = (body: unknown = FILE): Answer => ({
+  status: 200,
+  body: JSON.stringify(body),
+  headers: { ETag: '"v1"', 'Last-Modified': 'Tue, 01 Dec 2026 10:00:00 GMT' },
+});
 const stored = () => getStored(SKIN_DUMP_STORAGE_KEY);
-const seeded = (client: ReturnType<typeof testQueryClient>, item: string) => client.getQueryData<WeaponSkin>(skinDetailsQueryKey(item));
+const seeded = (client: ReturnType<typeof testQueryClient>, item: string) =>
+  client.getQueryData<WeaponSkin>(skinDetailsQueryKey(item));
 
 function storeCopy(fetchedAt: number, extra: Partial<SkinDumpCache> = {}): SkinDumpCache {
-  const copy = { data: { version: 2 as const, skins: [GHOST], byUuid: { 'skin-ghost': 'skin-ghost' } }, fetchedAt, etag: '"v0"', lastModified: 'Mon, 01 Jun 2026 10:00:00 GMT', ...extra };
+  const copy = {
+    data: { version: 2 as const, skins: [GHOST], byUuid: { 'skin-ghost': 'skin-ghost' } },
+    fetchedAt,
+    etag: '"v0"',
+    lastModified: 'Mon, 01 Jun 2026 10:00:00 GMT',
+    ...extra,
+  };
   setStored(SKIN_DUMP_STORAGE_KEY, copy as SkinDumpCache);
   return copy as SkinDumpCache;
 }
@@ -62,7 +82,10 @@ describe('loadSkinDump', () => {
     expect(stored()?.data.skins[0].displayIcon).toBe('/images/weapons/skins/skin-vandal/display_icon.webp');
 
     const skin = seeded(client, 'level-2');
-    expect(skin).toMatchObject({ uuid: 'skin-vandal', displayIcon: `${server.origin}/images/weapons/skins/skin-vandal/display_icon.webp` });
+    expect(skin).toMatchObject({
+      uuid: 'skin-vandal',
+      displayIcon: `${server.origin}/images/weapons/skins/skin-vandal/display_icon.webp`,
+    });
     expect(skin?.chromas[0].fullRender).toBe('https://cdn.example/full.png');
     expect(skin?.levels[1].streamedVideo).toBe('/media/clips/clip-1.webm');
     // One record per skin, shared by its items; the index alone decides what is seeded.
@@ -141,7 +164,11 @@ describe('loadSkinDump', () => {
   });
 
   it('mends entries of the file instead of failing it', async () => {
-    answer = full({ version: 2, skins: [{ uuid: 'x', displayName: 7, costVp: 'abc', chromas: 'none' }, { displayName: 'no uuid' }, null], byUuid: { x: 'x' } });
+    answer = full({
+      version: 2,
+      skins: [{ uuid: 'x', displayName: 7, costVp: 'abc', chromas: 'none' }, { displayName: 'no uuid' }, null],
+      byUuid: { x: 'x' },
+    });
     const client = testQueryClient();
     await loadSkinDump(client, now);
     expect(seeded(client, 'x')).toEqual({ uuid: 'x', displayName: '7', chromas: [], levels: [] });

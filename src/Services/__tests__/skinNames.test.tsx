@@ -2,7 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import translator from '../../Translations/translator';
 import { saveLanguage } from '../../Translations/useLanguageSettings';
-import { EMPTY_NAME_MAP, fetchNameMap, localizedName, normalizeSkinNamesLang, readSkinNames, useSkinNames } from '../skinNames';
+import {
+  EMPTY_NAME_MAP,
+  fetchNameMap,
+  localizedName,
+  normalizeSkinNamesLang,
+  readSkinNames,
+  useSkinNames,
+} from '../skinNames';
 import { removeStored, setStored, storage } from '../storage';
 import { serveBackendLocally } from '../__testing__/localBackend';
 import { queryClientPerTest } from '../__testing__/testQueryClient';
@@ -20,7 +27,11 @@ const server = serveBackendLocally(
 const cache = queryClientPerTest();
 
 const JA = { 'skin-1': 'ネオン・ヴァンダル', 'skin-2': '' };
-const ok = (body: unknown, etag = '"ja1"'): Answer => ({ status: 200, body: JSON.stringify(body), headers: { ETag: etag, 'Last-Modified': 'Tue, 01 Dec 2026 10:00:00 GMT' } });
+const ok = (body: unknown, etag = '"ja1"'): Answer => ({
+  status: 200,
+  body: JSON.stringify(body),
+  headers: { ETag: etag, 'Last-Modified': 'Tue, 01 Dec 2026 10:00:00 GMT' },
+});
 
 beforeEach(() => {
   storage.clearAll();

@@ -19,7 +19,15 @@ const server = serveBackendLocally(
 );
 const cache = queryClientPerTest();
 
-const FILE = { version: 2, skins: [{ uuid: 'a', displayName: 'Neon Vandal' }, { uuid: 'b', displayName: 'Ion Ghost' }, { uuid: 'c', displayName: 'Ash Odin' }], byUuid: {} };
+const FILE = {
+  version: 2,
+  skins: [
+    { uuid: 'a', displayName: 'Neon Vandal' },
+    { uuid: 'b', displayName: 'Ion Ghost' },
+    { uuid: 'c', displayName: 'Ash Odin' },
+  ],
+  byUuid: {},
+};
 const json = (value: unknown, status = 200) => ({ status, body: JSON.stringify(value) });
 
 beforeEach(() => {
@@ -69,8 +77,22 @@ describe('useWikiSkins', () => {
 
 describe('fetchLatestRank', () => {
   it.each([
-    ['a bare list', [{ uuid: 'a' }, { uuid: 'b' }, { uuid: 'a' }, {}], [['a', 0], ['b', 1]]],
-    ['an object with skins', { skins: [{ uuid: 'b' }, { uuid: 'c' }] }, [['b', 0], ['c', 1]]],
+    [
+      'a bare list',
+      [{ uuid: 'a' }, { uuid: 'b' }, { uuid: 'a' }, {}],
+      [
+        ['a', 0],
+        ['b', 1],
+      ],
+    ],
+    [
+      'an object with skins',
+      { skins: [{ uuid: 'b' }, { uuid: 'c' }] },
+      [
+        ['b', 0],
+        ['c', 1],
+      ],
+    ],
     ['an object without skins', { other: [] }, []],
   ])('reads %s', async (_label, body, ranks) => {
     answers['/cosmetics/v1/skins/latest'] = json(body);
@@ -78,10 +100,7 @@ describe('fetchLatestRank', () => {
     expect(server.seen[0].url).toBe('/cosmetics/v1/skins/latest?version=1&limit=200');
   });
 
-  it.each([
-    json({}, 500),
-    { status: 200, body: '<html>' },
-  ])('gives the empty map for %j', async (answer) => {
+  it.each([json({}, 500), { status: 200, body: '<html>' }])('gives the empty map for %j', async (answer) => {
     answers['/cosmetics/v1/skins/latest'] = answer;
     expect((await fetchLatestRank()).size).toBe(0);
   });
