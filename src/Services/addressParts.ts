@@ -26,7 +26,6 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
  * password before the host, a backslash, white space or a control character anywhere, a bad port.
  */
 export function addressParts(address: string | null | undefined): AddressParts | undefined {
-  // eslint-disable-next-line no-control-regex
   if (typeof address !== 'string' || /[\s\\\u0000-\u001f\u007f]/.test(address)) return undefined;
   const match = SHAPE.exec(address);
   if (!match) return undefined;

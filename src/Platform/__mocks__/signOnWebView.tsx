@@ -12,13 +12,16 @@ const mounted = new Map<string, Mounted>();
 
 export const SignOnWebView = forwardRef<SignOnWebViewHandle, SignOnWebViewProps>(function SignOnWebView(props, ref) {
   const entry = useRef<Mounted>({ props, backs: 0 });
-  entry.current.props = props;
+  useEffect(() => {
+    entry.current.props = props;
+  });
   const id = props.testID ?? 'sign-on-web-view';
   useImperativeHandle(ref, () => ({ goBack: () => void (entry.current.backs += 1) }), []);
   useEffect(() => {
-    mounted.set(id, entry.current);
+    const own = entry.current;
+    mounted.set(id, own);
     return () => {
-      if (mounted.get(id) === entry.current) mounted.delete(id);
+      if (mounted.get(id) === own) mounted.delete(id);
     };
   }, [id]);
   return <View testID={id} accessibilityLabel={props.source} />;

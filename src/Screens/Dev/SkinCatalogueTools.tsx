@@ -25,7 +25,10 @@ const QUICK_VIEWS: { label: string; item: QuickViewItem }[] = [
     },
   },
   { label: 'Spray', item: { name: 'Sample Spray', typeLabel: 'Spray', image: '/images/skins/sprays/sample.webp' } },
-  { label: 'Title', item: { name: 'Sample Title', typeLabel: 'Player Title', isTitle: true, titleText: 'Entry Fragger' } },
+  {
+    label: 'Title',
+    item: { name: 'Sample Title', typeLabel: 'Player Title', isTitle: true, titleText: 'Entry Fragger' },
+  },
 ];
 
 function describe(copy: SkinDumpCache | undefined): string {
@@ -49,7 +52,10 @@ export default function SkinCatalogueTools() {
   const [busy, setBusy] = useState(false);
   const [quick, setQuick] = useState<QuickViewItem | null>(null);
   const [collection, setCollection] = useState<string | undefined>();
-  const seeded = client.getQueryCache().findAll({ queryKey: ['skinDetails'] }).filter((q) => q.state.data).length;
+  const seeded = client
+    .getQueryCache()
+    .findAll({ queryKey: ['skinDetails'] })
+    .filter((q) => q.state.data).length;
   // A level of the last skin of the file: an item uuid that only the seeding knows.
   const probe = copy?.data.skins.at(-5)?.levels.at(-1)?.uuid;
 
@@ -96,12 +102,20 @@ export default function SkinCatalogueTools() {
       </View>
       <View style={styles.buttons}>
         {QUICK_VIEWS.map(({ label, item }) => (
-          <Pressable key={label} accessibilityRole="button" style={styles.button} onPress={() => setQuick(item)} testID={`quick-view-open-${label.toLowerCase()}`}>
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => setQuick(item)}
+            testID={`quick-view-open-${label.toLowerCase()}`}
+          >
             <Text style={styles.buttonText}>{`Quick view: ${label}`}</Text>
           </Pressable>
         ))}
       </View>
-      {collection ? <Text style={styles.value} testID="quick-view-chosen-collection">{`Collection ${collection}`}</Text> : null}
+      {collection ? (
+        <Text style={styles.value} testID="quick-view-chosen-collection">{`Collection ${collection}`}</Text>
+      ) : null}
       <QuickViewModal
         item={quick}
         visible={quick !== null}

@@ -21,33 +21,22 @@ const TICK_MS = 1000;
 export default function CountdownApp({ expireDate, includeDays = false, resetHandler, testID = 'countdown' }: Props) {
   const expire = toValidDate(expireDate);
   const expireAt = expire?.getTime();
-  const [, setTick] = useState(0);
-  useInterval(() => setTick((n) => n + 1), expire ? TICK_MS : null);
+  const [now, setNow] = useState(() => Date.now());
+  useInterval(() => setNow(Date.now()), expire ? TICK_MS : null);
 
-  const seconds = remainingSeconds(expire, Date.now());
+  const seconds = remainingSeconds(expire, now);
   const handler = useRef(resetHandler);
-  handler.current = resetHandler;
-  const firedFor = useRef<number | undefined>(undefined);
-  const expired = expireAt !== undefined && seconds === undefined;
-  // The last second counts as run out at the next tick: 0.5 s left shows nothing and calls the handler then.
-  const runOut = expired || seconds === 0;
   useEffect(() => {
-    if (!runOut || expireAt === undefined || firedFor.current === expireAt) return;
-    if (!expired) {
-      const timer = setTimeout(
-        () => {
-          if (firedFor.current === expireAt) return;
-          firedFor.current = expireAt;
-          handler.current?.();
-        },
-        Math.max(0, expireAt - Date.now()),
-      );
-      return () => clearTimeout(timer);
-    }
+    handler.current = resetHandler;
+  });
+  const firedFor = useRef<number | undefined>(undefined);
+  // Past the expiry: the handler runs once for it, however often the countdown redraws meanwhile.
+  const expired = expireAt !== undefined && seconds === undefined;
+  useEffect(() => {
+    if (!expired || firedFor.current === expireAt) return;
     firedFor.current = expireAt;
     handler.current?.();
-    return undefined;
-  });
+  }, [expired, expireAt]);
 
   const label = formatCountdown(seconds, includeDays);
   if (!label) return null;

@@ -7,7 +7,14 @@ import { wiki } from './wikiTheme';
 
 export type TileShape = 'card' | 'spray' | 'buddy';
 
-type Props = { name: string; subtitle?: string; image?: string; shape: TileShape; onPress: () => void; testID?: string };
+type Props = {
+  name: string;
+  subtitle?: string;
+  image?: string;
+  shape: TileShape;
+  onPress: () => void;
+  testID?: string;
+};
 
 function AccessoryTileView({ name, subtitle, image, shape, onPress, testID }: Props) {
   const address = absolutise(image);
@@ -15,7 +22,13 @@ function AccessoryTileView({ name, subtitle, image, shape, onPress, testID }: Pr
   const [failed, setFailed] = useState<string | undefined>();
   const showImage = address !== undefined && failed !== address;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} testID={testID} onPress={() => onPress()} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
       <View style={styles.art}>
         {showImage ? (
           <Image
@@ -27,7 +40,10 @@ function AccessoryTileView({ name, subtitle, image, shape, onPress, testID }: Pr
             testID="accessory-tile-image"
           />
         ) : (
-          <View style={shape === 'buddy' ? styles.block : styles.circle} testID={`accessory-tile-placeholder-${shape === 'buddy' ? 'block' : 'circle'}`} />
+          <View
+            style={shape === 'buddy' ? styles.block : styles.circle}
+            testID={`accessory-tile-placeholder-${shape === 'buddy' ? 'block' : 'circle'}`}
+          />
         )}
       </View>
       <Text style={styles.name} numberOfLines={1}>
@@ -47,9 +63,27 @@ const AccessoryTile = memo(AccessoryTileView);
 export default AccessoryTile;
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, minHeight: 170, borderRadius: 12, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.cardBorder, padding: 10, gap: 2 },
+  tile: {
+    flex: 1,
+    minHeight: 170,
+    borderRadius: 12,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.cardBorder,
+    padding: 10,
+    gap: 2,
+  },
   pressed: { opacity: 0.85 },
-  art: { flex: 1, minHeight: 110, alignItems: 'center', justifyContent: 'center', borderRadius: 8, backgroundColor: wiki.surface2, marginBottom: 6, overflow: 'hidden' },
+  art: {
+    flex: 1,
+    minHeight: 110,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: wiki.surface2,
+    marginBottom: 6,
+    overflow: 'hidden',
+  },
   cardArt: { width: 104, height: 104 },
   wideArt: { width: '82%', height: '86%' },
   block: { width: 36, height: 50, borderRadius: 8, backgroundColor: wiki.borderSoft },

@@ -26,7 +26,14 @@ function BundleCardView({ bundle, onPress }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {art && failed !== art ? (
-        <Image source={{ uri: art }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} onError={() => setFailed(art)} testID="bundle-card-art" />
+        <Image
+          source={{ uri: art }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={150}
+          onError={() => setFailed(art)}
+          testID="bundle-card-art"
+        />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.plain]} testID="bundle-card-plain" />
       )}
@@ -56,7 +63,14 @@ const BundleCard = memo(BundleCardView);
 export default BundleCard;
 
 const styles = StyleSheet.create({
-  card: { height: 150, borderRadius: 16, borderWidth: 1, borderColor: wiki.border, overflow: 'hidden', backgroundColor: wiki.surface2 },
+  card: {
+    height: 150,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: wiki.border,
+    overflow: 'hidden',
+    backgroundColor: wiki.surface2,
+  },
   pressed: { opacity: 0.92 },
   plain: { backgroundColor: wiki.surface2 },
   scrim: { backgroundColor: 'rgba(7,13,23,0.45)' },

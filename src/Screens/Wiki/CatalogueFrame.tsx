@@ -32,7 +32,21 @@ type Props<T> = {
 };
 
 /** The common frame of the wiki's searchable lists: crumbs, search box, load states, list, scroll-to-top. */
-export default function CatalogueFrame<T>({ testID, resetKey, crumbs, onBack, placeholder, search, query, rows, keyOf, renderRow, columns = 1, countLine, children }: Props<T>) {
+export default function CatalogueFrame<T>({
+  testID,
+  resetKey,
+  crumbs,
+  onBack,
+  placeholder,
+  search,
+  query,
+  rows,
+  keyOf,
+  renderRow,
+  columns = 1,
+  countLine,
+  children,
+}: Props<T>) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const scroll = useScrollTop();
@@ -43,7 +57,8 @@ export default function CatalogueFrame<T>({ testID, resetKey, crumbs, onBack, pl
   }, [listRef, resetKey]);
 
   let body: ReactNode;
-  if (query.isPending && !failed) body = <ActivityIndicator color={wiki.gold} style={styles.spinner} testID="catalogue-loading" />;
+  if (query.isPending && !failed)
+    body = <ActivityIndicator color={wiki.gold} style={styles.spinner} testID="catalogue-loading" />;
   else if (failed) body = <CatalogueError onRetry={() => void query.refetch()} retrying={query.isFetching} />;
   else {
     body = (
@@ -88,7 +103,13 @@ export default function CatalogueFrame<T>({ testID, resetKey, crumbs, onBack, pl
           testID="catalogue-search"
         />
         {search.input !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear" testID="catalogue-search-clear" hitSlop={8} onPress={() => search.setInput('')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            testID="catalogue-search-clear"
+            hitSlop={8}
+            onPress={() => search.setInput('')}
+          >
             <MaterialIcons name="close" size={18} color={wiki.muted} />
           </Pressable>
         ) : null}
@@ -108,7 +129,18 @@ const styles = StyleSheet.create({
   // Held to the window: on the web a stack card otherwise grows with its content, and a recycling list
   // inside it would draw every row.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: wiki.bg },
-  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 42, borderRadius: 21, marginHorizontal: 12, paddingHorizontal: 14, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.border },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 42,
+    borderRadius: 21,
+    marginHorizontal: 12,
+    paddingHorizontal: 14,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.border,
+  },
   searchInput: { flex: 1, color: wiki.text, fontSize: 14, paddingVertical: 0, minWidth: 0 },
   count: { color: wiki.muted, fontSize: 12, fontWeight: '600', marginHorizontal: 14, marginTop: 8 },
   body: { flex: 1, marginTop: 8 },

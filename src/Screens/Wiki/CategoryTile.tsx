@@ -19,7 +19,17 @@ type Props = {
 };
 
 /** One category of the hub: its count and a small preview picture. */
-export default function CategoryTile({ icon, accent, title, count, subtitle, previewImage, previewFit = 'cover', onPress, testID }: Props) {
+export default function CategoryTile({
+  icon,
+  accent,
+  title,
+  count,
+  subtitle,
+  previewImage,
+  previewFit = 'cover',
+  onPress,
+  testID,
+}: Props) {
   const preview = absolutise(previewImage);
   return (
     <Pressable
@@ -39,7 +49,10 @@ export default function CategoryTile({ icon, accent, title, count, subtitle, pre
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={[styles.count, { color: accent }, count === undefined && styles.unknown]} testID={testID && `${testID}-count`}>
+      <Text
+        style={[styles.count, { color: accent }, count === undefined && styles.unknown]}
+        testID={testID && `${testID}-count`}
+      >
         {count === undefined ? '—' : formatUs(count)}
       </Text>
       <Text style={styles.subtitle} numberOfLines={1}>
@@ -47,7 +60,13 @@ export default function CategoryTile({ icon, accent, title, count, subtitle, pre
       </Text>
       {preview ? (
         <View style={[styles.preview, { borderColor: hexA(accent, 0.4) }]}>
-          <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} contentFit={previewFit} transition={150} testID={testID && `${testID}-preview`} />
+          <Image
+            source={{ uri: preview }}
+            style={StyleSheet.absoluteFill}
+            contentFit={previewFit}
+            transition={150}
+            testID={testID && `${testID}-preview`}
+          />
         </View>
       ) : null}
     </Pressable>
@@ -55,7 +74,17 @@ export default function CategoryTile({ icon, accent, title, count, subtitle, pre
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, minHeight: 118, borderRadius: 14, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.cardBorder, padding: 12, paddingLeft: 14, overflow: 'hidden' },
+  tile: {
+    flex: 1,
+    minHeight: 118,
+    borderRadius: 14,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.cardBorder,
+    padding: 12,
+    paddingLeft: 14,
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.85 },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
@@ -64,5 +93,15 @@ const styles = StyleSheet.create({
   count: { fontFamily: FONT_DISPLAY, fontSize: 22, marginTop: 2 },
   unknown: { opacity: 0.55 },
   subtitle: { color: wiki.muted, fontSize: 10, fontWeight: '700', letterSpacing: 0.6, marginTop: 2, paddingRight: 64 },
-  preview: { position: 'absolute', right: 12, bottom: 12, width: 58, height: 44, borderRadius: 8, borderWidth: 1, overflow: 'hidden', backgroundColor: wiki.surface2 },
+  preview: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    width: 58,
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    overflow: 'hidden',
+    backgroundColor: wiki.surface2,
+  },
 });

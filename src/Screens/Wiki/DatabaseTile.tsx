@@ -20,7 +20,18 @@ type Props = {
 };
 
 /** A game-database entry of the hub: five thumbnails, a count and a way to the tab. */
-export default function DatabaseTile({ icon, accent, title, subtitle, count, countLabel, browseLabel, thumbs, onPress, testID }: Props) {
+export default function DatabaseTile({
+  icon,
+  accent,
+  title,
+  subtitle,
+  count,
+  countLabel,
+  browseLabel,
+  thumbs,
+  onPress,
+  testID,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +45,14 @@ export default function DatabaseTile({ icon, accent, title, subtitle, count, cou
         {thumbs.slice(0, 5).map((thumb, i) => (
           <View key={`${thumb.name}:${i}`} style={styles.thumb}>
             <View style={[styles.thumbBox, { backgroundColor: hexA(accent, 0.16) }]}>
-              {thumb.image ? <Image source={{ uri: thumb.image }} style={StyleSheet.absoluteFill} contentFit="cover" transition={120} /> : null}
+              {thumb.image ? (
+                <Image
+                  source={{ uri: thumb.image }}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  transition={120}
+                />
+              ) : null}
             </View>
             <Text style={styles.thumbName} numberOfLines={1}>
               {thumb.name}
@@ -74,7 +92,16 @@ export default function DatabaseTile({ icon, accent, title, subtitle, count, cou
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 14, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.cardBorder, padding: 12, paddingLeft: 14, gap: 12, overflow: 'hidden' },
+  tile: {
+    borderRadius: 14,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.cardBorder,
+    padding: 12,
+    paddingLeft: 14,
+    gap: 12,
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.9 },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2 },
   thumbs: { flexDirection: 'row', gap: 8 },

@@ -17,7 +17,14 @@ export default function ItemGrid({ entries, testID }: { entries: readonly GridEn
           {view.kind === 'skin' ? (
             <SkinCard skin={view.skin} onPress={() => onPress(view.skin)} />
           ) : (
-            <AccessoryTile name={view.name} subtitle={view.subtitle} image={view.image} shape={view.shape} testID={`item-tile-${key}`} onPress={() => onPress()} />
+            <AccessoryTile
+              name={view.name}
+              subtitle={view.subtitle}
+              image={view.image}
+              shape={view.shape}
+              testID={`item-tile-${key}`}
+              onPress={() => onPress()}
+            />
           )}
         </View>
       ))}

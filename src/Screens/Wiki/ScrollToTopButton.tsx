@@ -9,7 +9,13 @@ type Props = { visible: boolean; onPress: () => void };
 export default function ScrollToTopButton({ visible, onPress }: Props) {
   if (!visible) return null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" testID="scroll-to-top" onPress={() => onPress()} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Scroll to top"
+      testID="scroll-to-top"
+      onPress={() => onPress()}
+      style={styles.button}
+    >
       <MaterialIcons name="keyboard-arrow-up" size={28} color={wiki.bg} />
     </Pressable>
   );

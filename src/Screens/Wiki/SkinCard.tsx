@@ -32,9 +32,19 @@ function SkinCardView({ skin, width, onPress }: Props) {
       accessibilityLabel={name}
       testID={`skin-card-${skin.uuid}`}
       onPress={() => onPress()}
-      style={({ pressed }) => [styles.card, width !== undefined ? { width } : styles.fill, { borderTopColor: `${tier}B3` }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        width !== undefined ? { width } : styles.fill,
+        { borderTopColor: `${tier}B3` },
+        pressed && styles.pressed,
+      ]}
     >
-      <LinearGradient colors={[colors.secondaryColor, colors.thirdColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[colors.secondaryColor, colors.thirdColor]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
       <LinearGradient colors={[`${tier}14`, 'transparent']} style={StyleSheet.absoluteFill} />
       <Text style={styles.name} numberOfLines={2}>
         {name}
@@ -105,7 +115,15 @@ const styles = StyleSheet.create({
   price: { ...T.num, color: C.text, fontSize: 13, flexShrink: 1 },
   unit: { ...T.caption, color: C.dim },
   swatches: { flexDirection: 'row', gap: 3, marginLeft: 'auto' },
-  swatch: { width: 14, height: 14, borderRadius: 7, overflow: 'hidden', backgroundColor: C.third, borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(255,255,255,0.35)' },
+  swatch: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    overflow: 'hidden',
+    backgroundColor: C.third,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.35)',
+  },
   videoDot: {
     position: 'absolute',
     top: 8,

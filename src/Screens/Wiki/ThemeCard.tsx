@@ -15,8 +15,16 @@ function ThemeCardView({ theme, onPress }: Props) {
   const art = absolutise(theme.featuredImage) ?? absolutise(theme.previewSkin) ?? absolutise(theme.displayIcon);
   const name = shownName(theme);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} testID={`theme-card-${theme.uuid}`} onPress={() => onPress()} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
-      <View style={styles.band}>{art ? <Image source={{ uri: art }} style={styles.art} contentFit="contain" transition={120} /> : null}</View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`theme-card-${theme.uuid}`}
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.band}>
+        {art ? <Image source={{ uri: art }} style={styles.art} contentFit="contain" transition={120} /> : null}
+      </View>
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
@@ -30,9 +38,24 @@ const ThemeCard = memo(ThemeCardView);
 export default ThemeCard;
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.cardBorder, padding: 10, gap: 4 },
+  card: {
+    flex: 1,
+    borderRadius: 12,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.cardBorder,
+    padding: 10,
+    gap: 4,
+  },
   pressed: { opacity: 0.88 },
-  band: { height: 92, alignItems: 'center', justifyContent: 'center', borderRadius: 8, backgroundColor: wiki.surface2, overflow: 'hidden' },
+  band: {
+    height: 92,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: wiki.surface2,
+    overflow: 'hidden',
+  },
   art: { width: '86%', height: '82%' },
   name: { fontFamily: FONT_DISPLAY, fontSize: 15, color: wiki.textStrong, marginTop: 4 },
   count: { color: wiki.muted, fontSize: 12 },

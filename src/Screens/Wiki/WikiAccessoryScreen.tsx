@@ -22,7 +22,10 @@ export default function WikiAccessoryScreen({ navigation, route }: Props) {
   const bundles = useBundles();
   const search = useSearchNeedle();
   const [quick, setQuick] = useState<QuickViewItem | null>(null);
-  const rows = useMemo(() => accessoryRows(items.data, bundles.data, search.needle), [items.data, bundles.data, search.needle]);
+  const rows = useMemo(
+    () => accessoryRows(items.data, bundles.data, search.needle),
+    [items.data, bundles.data, search.needle],
+  );
   const typeLabel = t(look.type);
   const renderRow = useCallback(
     ({ item }: { item: CosmeticAccessory }) => (

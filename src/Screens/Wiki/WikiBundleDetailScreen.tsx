@@ -46,8 +46,14 @@ export default function WikiBundleDetailScreen({ navigation, route }: Props) {
           key: item.uuid,
           view,
           onPress: () => {
-            if (view.kind === 'skin' || view.opens === 'skin') navigation.navigate('WikiSkinDetail', { uuid: item.uuid });
-            else setQuick(item.type === 'skin' ? { name: view.name, typeLabel: view.subtitle, image: view.image } : itemQuickView(item, view.subtitle));
+            if (view.kind === 'skin' || view.opens === 'skin')
+              navigation.navigate('WikiSkinDetail', { uuid: item.uuid });
+            else
+              setQuick(
+                item.type === 'skin'
+                  ? { name: view.name, typeLabel: view.subtitle, image: view.image }
+                  : itemQuickView(item, view.subtitle),
+              );
           },
         };
       }),
@@ -59,7 +65,14 @@ export default function WikiBundleDetailScreen({ navigation, route }: Props) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.hero}>
           {art && failedArt !== art ? (
-            <Image source={{ uri: art }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} onError={() => setFailedArt(art)} testID="bundle-hero-art" />
+            <Image
+              source={{ uri: art }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              transition={150}
+              onError={() => setFailedArt(art)}
+              testID="bundle-hero-art"
+            />
           ) : (
             <View style={[StyleSheet.absoluteFill, styles.plain]} />
           )}
@@ -95,7 +108,11 @@ export default function WikiBundleDetailScreen({ navigation, route }: Props) {
             <Text style={styles.headingText}>{t('wikiIncludes')}</Text>
             <Text style={styles.headingCount} testID="bundle-items-count">{`${loaded.length} ${t('wikiItems')}`}</Text>
           </View>
-          {items.isLoading ? <ActivityIndicator color={wiki.gold} style={styles.spinner} /> : <ItemGrid entries={entries} testID="bundle-items" />}
+          {items.isLoading ? (
+            <ActivityIndicator color={wiki.gold} style={styles.spinner} />
+          ) : (
+            <ItemGrid entries={entries} testID="bundle-items" />
+          )}
         </View>
       </ScrollView>
       <QuickViewModal item={quick} visible={quick !== null} onClose={() => setQuick(null)} />
@@ -111,9 +128,29 @@ const styles = StyleSheet.create({
   hero: { height: 230, justifyContent: 'flex-end' },
   plain: { backgroundColor: wiki.surface2 },
   veil: { backgroundColor: hexA(wiki.bg, 0.4) },
-  back: { position: 'absolute', left: 12, width: 36, height: 36, borderRadius: 10, backgroundColor: 'rgba(7,13,23,0.55)', alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: 'rgba(7,13,23,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   foot: { padding: 16, gap: 6 },
-  badge: { alignSelf: 'flex-start', color: wiki.bg, backgroundColor: wiki.gold, fontSize: 10, fontWeight: '800', letterSpacing: 0.8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6, overflow: 'hidden' },
+  badge: {
+    alignSelf: 'flex-start',
+    color: wiki.bg,
+    backgroundColor: wiki.gold,
+    fontSize: 10,
+    fontWeight: '800',
+    letterSpacing: 0.8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   name: { fontFamily: FONT_DISPLAY, fontSize: 27, color: '#FFFFFF' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   metaText: { color: wiki.text, fontSize: 13, fontWeight: '600' },

@@ -37,7 +37,8 @@ export default function WikiCollectionDetailScreen({ navigation, route }: Props)
           key: skin.uuid,
           view,
           onPress: () => {
-            if (view.kind === 'skin' || view.opens === 'skin') navigation.navigate('WikiSkinDetail', { uuid: skin.uuid });
+            if (view.kind === 'skin' || view.opens === 'skin')
+              navigation.navigate('WikiSkinDetail', { uuid: skin.uuid });
             else setQuick({ name: view.name, typeLabel: view.subtitle, image: view.image });
           },
         };
@@ -52,7 +53,14 @@ export default function WikiCollectionDetailScreen({ navigation, route }: Props)
         const typeLabel = t(look.type);
         const entries: GridEntry[] = (accessories.data?.[kind] ?? []).map((entry) => ({
           key: entry.uuid,
-          view: { kind: 'tile', name: entry.displayNameLocalized, subtitle: typeLabel, image: entry.image, shape: look.shape, opens: 'quickView' },
+          view: {
+            kind: 'tile',
+            name: entry.displayNameLocalized,
+            subtitle: typeLabel,
+            image: entry.image,
+            shape: look.shape,
+            opens: 'quickView',
+          },
           onPress: () => setQuick(itemQuickView({ ...entry, type: ITEM_TYPE[kind] }, typeLabel)),
         }));
         return { kind, heading: t(look.crumb), entries };
@@ -64,7 +72,11 @@ export default function WikiCollectionDetailScreen({ navigation, route }: Props)
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="wiki-collection-detail">
       <WikiNav
         onBack={() => navigation.goBack()}
-        crumbs={[{ label: t('menuWiki'), onPress: () => navigation.popToTop() }, { label: t('wikiCollections'), onPress: () => navigation.goBack() }, { label: name }]}
+        crumbs={[
+          { label: t('menuWiki'), onPress: () => navigation.popToTop() },
+          { label: t('wikiCollections'), onPress: () => navigation.goBack() },
+          { label: name },
+        ]}
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header" testID="collection-title">

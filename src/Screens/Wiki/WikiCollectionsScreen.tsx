@@ -21,7 +21,10 @@ export default function WikiCollectionsScreen({ navigation }: Props) {
   const renderRow = useCallback(
     ({ item }: { item: CosmeticTheme }) => (
       <View style={styles.cell}>
-        <ThemeCard theme={item} onPress={() => navigation.navigate('WikiCollectionDetail', { uuid: item.uuid, name: shownName(item) })} />
+        <ThemeCard
+          theme={item}
+          onPress={() => navigation.navigate('WikiCollectionDetail', { uuid: item.uuid, name: shownName(item) })}
+        />
       </View>
     ),
     [navigation],

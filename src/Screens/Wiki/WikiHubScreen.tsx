@@ -29,7 +29,10 @@ import {
 import SkinCard from './SkinCard';
 import { FONT_DISPLAY, hexA, wiki } from './wikiTheme';
 
-type Props = CompositeScreenProps<BottomTabScreenProps<BottomTabParamList, 'WikiTab'>, StackScreenProps<RootStackParamList>>;
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, 'WikiTab'>,
+  StackScreenProps<RootStackParamList>
+>;
 
 const TITLE_BLUE = '#6E89A8';
 
@@ -38,7 +41,13 @@ function TitlesBanner({ onPress }: { onPress: () => void }) {
   const { data: titles } = useTitles();
   const { chips, more } = useMemo(() => titleChips(titles), [titles]);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('wikiPlayerTitles')} testID="wiki-titles-banner" onPress={onPress} style={({ pressed }) => [styles.banner, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('wikiPlayerTitles')}
+      testID="wiki-titles-banner"
+      onPress={onPress}
+      style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
+    >
       <View style={[styles.stripe, { backgroundColor: TITLE_BLUE }]} />
       <View style={styles.bannerRow}>
         <View style={[styles.bannerIcon, { backgroundColor: hexA(TITLE_BLUE, 0.16) }]}>
@@ -96,10 +105,17 @@ export default function WikiHubScreen({ navigation }: Props) {
   const collectionCount = useMemo(() => countCollections(themes), [themes]);
   const collectionPreview = useMemo(() => themes?.find((theme) => theme.previewSkin)?.previewSkin, [themes]);
 
-  const openSkin = useCallback((skin: SkinDumpEntry) => navigation.navigate('WikiSkinDetail', { uuid: skin.uuid }), [navigation]);
+  const openSkin = useCallback(
+    (skin: SkinDumpEntry) => navigation.navigate('WikiSkinDetail', { uuid: skin.uuid }),
+    [navigation],
+  );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]} testID="wiki-hub">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
+      testID="wiki-hub"
+    >
       <View style={styles.header}>
         <View style={styles.headerTexts}>
           <Text style={styles.heading} accessibilityRole="header">
@@ -107,7 +123,13 @@ export default function WikiHubScreen({ navigation }: Props) {
           </Text>
           <Text style={styles.subtitle}>{t('wikiSubtitle')}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('wikiSearchSkins')} testID="wiki-search" onPress={() => navigation.navigate('WikiWeapons')} style={styles.search}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('wikiSearchSkins')}
+          testID="wiki-search"
+          onPress={() => navigation.navigate('WikiWeapons')}
+          style={styles.search}
+        >
           <MaterialIcons name="search" size={20} color={wiki.sky} />
         </Pressable>
       </View>
@@ -239,7 +261,12 @@ export default function WikiHubScreen({ navigation }: Props) {
             <MaterialIcons name="chevron-right" size={18} color={wiki.gold} />
           </Pressable>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="wiki-latest-strip">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          testID="wiki-latest-strip"
+        >
           {latest.map((skin) => (
             <SkinCard key={skin.uuid} skin={skin} width={142} onPress={() => openSkin(skin)} />
           ))}
@@ -257,10 +284,28 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, gap: 4 },
   heading: { fontFamily: FONT_DISPLAY, fontSize: 26, color: wiki.textStrong },
   subtitle: { color: wiki.muted, fontSize: 13, lineHeight: 18 },
-  search: { width: 38, height: 38, borderRadius: 10, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.border, alignItems: 'center', justifyContent: 'center' },
+  search: {
+    width: 38,
+    height: 38,
+    borderRadius: 10,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
-  banner: { borderRadius: 14, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.cardBorder, padding: 12, paddingLeft: 14, gap: 10, overflow: 'hidden' },
+  banner: {
+    borderRadius: 14,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.cardBorder,
+    padding: 12,
+    paddingLeft: 14,
+    gap: 10,
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.88 },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2 },
   bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -20,7 +20,14 @@ export function crumbColour(index: number, count: number): string {
 export default function WikiNav({ onBack, crumbs }: Props) {
   return (
     <View style={styles.bar} testID="wiki-nav">
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="wiki-nav-back" hitSlop={8} onPress={() => onBack()} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="wiki-nav-back"
+        hitSlop={8}
+        onPress={() => onBack()}
+        style={styles.back}
+      >
         <MaterialIcons name="chevron-left" size={24} color={wiki.sky} />
       </Pressable>
       <MaterialCommunityIcons name="book-open-variant" size={15} color={wiki.gold} style={styles.book} />
@@ -35,7 +42,11 @@ export default function WikiNav({ onBack, crumbs }: Props) {
             style={styles.crumb}
           >
             <Text
-              style={[styles.crumbText, { color: crumbColour(i, crumbs.length) }, i > 0 && i === crumbs.length - 1 && styles.last]}
+              style={[
+                styles.crumbText,
+                { color: crumbColour(i, crumbs.length) },
+                i > 0 && i === crumbs.length - 1 && styles.last,
+              ]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
@@ -50,7 +61,15 @@ export default function WikiNav({ onBack, crumbs }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
-  back: { width: 36, height: 36, borderRadius: 10, backgroundColor: wiki.surface, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: wiki.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
   book: { marginRight: 6 },
   crumb: { flexShrink: 1, minWidth: 0 },
   crumbText: { fontSize: 13, fontWeight: '600' },

@@ -32,7 +32,14 @@ const SkinClip = lazy(loadClip);
 export function Nav({ onBack, crumb }: { onBack: () => void; crumb: string }) {
   return (
     <View style={styles.nav}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="skin-back" hitSlop={8} onPress={() => onBack()} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="skin-back"
+        hitSlop={8}
+        onPress={() => onBack()}
+        style={styles.back}
+      >
         <MaterialCommunityIcons name="chevron-left" size={26} color={wiki.sky} />
       </Pressable>
       <Text style={styles.crumb} numberOfLines={1}>
@@ -44,7 +51,11 @@ export function Nav({ onBack, crumb }: { onBack: () => void; crumb: string }) {
 
 function TierGlyph({ uuid, size, colour }: { uuid?: string; size: number; colour: string }) {
   const icon = contentTierIcon(uuid);
-  return icon ? <Image source={icon} style={{ width: size, height: size }} contentFit="contain" /> : <MaterialCommunityIcons name="rhombus" size={size} color={colour} />;
+  return icon ? (
+    <Image source={icon} style={{ width: size, height: size }} contentFit="contain" />
+  ) : (
+    <MaterialCommunityIcons name="rhombus" size={size} color={colour} />
+  );
 }
 
 type DetailProps = { skin: SkinDumpEntry; skins: readonly SkinDumpEntry[]; navigation: Navigation };
@@ -112,7 +123,10 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
   };
   const openCollection = () => {
     if (!skin.themeUuid) return;
-    navigation.replace('WikiCollectionDetail', theme ? { uuid: skin.themeUuid, name: shownName(theme) } : { uuid: skin.themeUuid });
+    navigation.replace(
+      'WikiCollectionDetail',
+      theme ? { uuid: skin.themeUuid, name: shownName(theme) } : { uuid: skin.themeUuid },
+    );
   };
   const showsClip = playing && clip !== undefined;
 
@@ -120,9 +134,17 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
     <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="skin-detail">
       <View style={[styles.hero, { backgroundColor: hexA(accent, 0.12) }]} testID="skin-hero">
         {!showsClip && picture ? (
-          <Image source={{ uri: picture }} style={styles.heroPicture} contentFit="contain" transition={150} testID="skin-hero-picture" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.heroPicture}
+            contentFit="contain"
+            transition={150}
+            testID="skin-hero-picture"
+          />
         ) : null}
-        {!showsClip && !picture ? <View style={[styles.placeholder, { backgroundColor: hexA(accent, 0.5) }]} testID="skin-hero-placeholder" /> : null}
+        {!showsClip && !picture ? (
+          <View style={[styles.placeholder, { backgroundColor: hexA(accent, 0.5) }]} testID="skin-hero-placeholder" />
+        ) : null}
         {started && clip ? (
           <Suspense fallback={showsClip ? <ActivityIndicator color={wiki.gold} /> : null}>
             <SkinClip uri={clip} playing={showsClip} muted={muted} visible={showsClip} />
@@ -135,7 +157,14 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
           </Pressable>
         ) : null}
         {showsClip ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={muted ? 'Unmute' : 'Mute'} testID="skin-mute" hitSlop={8} onPress={() => setMuted(!muted)} style={styles.mute}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={muted ? 'Unmute' : 'Mute'}
+            testID="skin-mute"
+            hitSlop={8}
+            onPress={() => setMuted(!muted)}
+            style={styles.mute}
+          >
             <Feather name={muted ? 'volume-x' : 'volume-2'} size={18} color={wiki.textStrong} />
           </Pressable>
         ) : null}
@@ -146,12 +175,18 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
           {title}
         </Text>
         <View style={styles.chips}>
-          <View style={[styles.tierChip, { backgroundColor: `${store.color}1F`, borderColor: `${store.color}66` }]} testID="skin-tier">
+          <View
+            style={[styles.tierChip, { backgroundColor: `${store.color}1F`, borderColor: `${store.color}66` }]}
+            testID="skin-tier"
+          >
             <TierGlyph uuid={skin.contentTierUuid} size={16} colour={store.color} />
             <Text style={[styles.tierText, { color: store.color }]}>{store.label.toUpperCase()}</Text>
           </View>
           {skin.costVp !== undefined && skin.costVp !== null ? (
-            <View style={[styles.priceChip, { backgroundColor: `${store.color}1F`, borderColor: `${store.color}66` }]} testID="skin-price">
+            <View
+              style={[styles.priceChip, { backgroundColor: `${store.color}1F`, borderColor: `${store.color}66` }]}
+              testID="skin-price"
+            >
               <TierGlyph uuid={skin.contentTierUuid} size={14} colour={store.color} />
               <Text style={styles.priceText}>{`${formatUs(skin.costVp)} VP`}</Text>
             </View>
@@ -173,9 +208,15 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
                   accessibilityState={{ selected: i === chroma }}
                   testID={`skin-chroma-${i}`}
                   onPress={() => pickChroma(i)}
-                  style={[styles.chroma, i === chroma ? styles.chromaOn : styles.chromaOff, !swatch && { backgroundColor: accent }]}
+                  style={[
+                    styles.chroma,
+                    i === chroma ? styles.chromaOn : styles.chromaOff,
+                    !swatch && { backgroundColor: accent },
+                  ]}
                 >
-                  {swatch ? <Image source={{ uri: swatch }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+                  {swatch ? (
+                    <Image source={{ uri: swatch }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                  ) : null}
                 </Pressable>
               );
             })}
@@ -206,7 +247,9 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
                   <Text style={styles.levelText} numberOfLines={1}>
                     {levelLabel(level, i)}
                   </Text>
-                  {video ? <MaterialIcons name="play-arrow" size={18} color={wiki.gold} testID={`skin-level-${i}-clip`} /> : null}
+                  {video ? (
+                    <MaterialIcons name="play-arrow" size={18} color={wiki.gold} testID={`skin-level-${i}-clip`} />
+                  ) : null}
                 </Pressable>
               );
             })}
@@ -232,7 +275,13 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
       {related.length > 0 ? (
         <View style={styles.section} testID="skin-more-from">
           {art ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={heading} testID="skin-more-banner" onPress={openCollection} style={styles.banner}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={heading}
+              testID="skin-more-banner"
+              onPress={openCollection}
+              style={styles.banner}
+            >
               <Image source={{ uri: art }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} />
               <View style={[StyleSheet.absoluteFill, styles.scrim]} />
               <Text style={styles.bannerText} numberOfLines={1}>
@@ -242,9 +291,19 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
           ) : (
             <Text style={styles.plainHeading}>{heading}</Text>
           )}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="skin-more-strip">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            testID="skin-more-strip"
+          >
             {related.map((other) => (
-              <SkinCard key={other.uuid} skin={other} width={138} onPress={() => navigation.replace('WikiSkinDetail', { uuid: other.uuid })} />
+              <SkinCard
+                key={other.uuid}
+                skin={other}
+                width={138}
+                onPress={() => navigation.replace('WikiSkinDetail', { uuid: other.uuid })}
+              />
             ))}
           </ScrollView>
         </View>
@@ -265,7 +324,8 @@ export default function WikiSkinDetailScreen({ route, navigation }: Props) {
 
   let body;
   if (skin && list.data) body = <SkinDetail skin={skin} skins={list.data} navigation={navigation} />;
-  else if (list.isPending || (list.isFetching && !list.data)) body = <ActivityIndicator color={wiki.gold} style={styles.spinner} testID="skin-loading" />;
+  else if (list.isPending || (list.isFetching && !list.data))
+    body = <ActivityIndicator color={wiki.gold} style={styles.spinner} testID="skin-loading" />;
   // Without the list there is nothing to show; the way back and a retry stay.
   else if (!list.data) body = <CatalogueError onRetry={() => void list.refetch()} />;
   else
@@ -288,7 +348,14 @@ const styles = StyleSheet.create({
   // inside it would draw every row.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: wiki.bg },
   nav: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  back: { width: 36, height: 36, borderRadius: 10, backgroundColor: wiki.surface, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: wiki.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   crumb: { color: wiki.gold, fontWeight: '700', fontSize: 14, flexShrink: 1 },
   spinner: { marginTop: 40 },
   notFound: { color: wiki.muted, textAlign: 'center', marginTop: 60, fontSize: 15 },
@@ -296,15 +363,53 @@ const styles = StyleSheet.create({
   hero: { height: 200, borderRadius: 18, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   heroPicture: { width: '88%', height: '78%' },
   placeholder: { width: '80%', height: '20%', borderRadius: 6, transform: [{ rotate: '-12deg' }] },
-  pill: { position: 'absolute', left: 12, bottom: 12, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: 'rgba(7,13,23,0.7)' },
+  pill: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: 'rgba(7,13,23,0.7)',
+  },
   pillText: { color: wiki.textStrong, fontWeight: '700', fontSize: 13 },
-  mute: { position: 'absolute', right: 12, bottom: 12, width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(7,13,23,0.7)', alignItems: 'center', justifyContent: 'center' },
+  mute: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(7,13,23,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titleBlock: { gap: 8 },
   title: { fontFamily: FONT_DISPLAY, fontSize: 23, color: wiki.textStrong },
   chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  tierChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, borderWidth: 1 },
+  tierChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
   tierText: { fontWeight: '800', fontSize: 12, letterSpacing: 0.6 },
-  priceChip: { height: 22, flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 8, borderRadius: 8, borderWidth: 1, alignSelf: 'center' },
+  priceChip: {
+    height: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignSelf: 'center',
+  },
   priceText: { color: wiki.text, fontWeight: '700', fontSize: 12 },
   section: { gap: 10 },
   label: { color: wiki.muted, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
@@ -313,13 +418,46 @@ const styles = StyleSheet.create({
   chromaOn: { borderWidth: 2, borderColor: wiki.gold },
   chromaOff: { borderWidth: 1, borderColor: '#2a313c' },
   levels: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
-  level: { width: '48%', flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: 10, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.cardBorder },
+  level: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 8,
+    borderRadius: 10,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.cardBorder,
+  },
   levelOn: { borderColor: wiki.gold },
-  levelBox: { width: 26, height: 26, borderRadius: 6, backgroundColor: wiki.surface2, alignItems: 'center', justifyContent: 'center' },
+  levelBox: {
+    width: 26,
+    height: 26,
+    borderRadius: 6,
+    backgroundColor: wiki.surface2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   levelIndex: { color: wiki.sky, fontWeight: '800', fontSize: 12 },
   levelText: { flex: 1, color: wiki.text, fontSize: 12, fontWeight: '600' },
-  bundleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.cardBorder },
-  bundleIcon: { width: 36, height: 36, borderRadius: 10, backgroundColor: hexA('#D6409F', 0.14), alignItems: 'center', justifyContent: 'center' },
+  bundleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.cardBorder,
+  },
+  bundleIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: hexA('#D6409F', 0.14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bundleTexts: { flex: 1, minWidth: 0 },
   kicker: { color: wiki.muted, fontSize: 10.5, fontWeight: '800', letterSpacing: 0.8 },
   bundleName: { color: wiki.textStrong, fontSize: 15, fontWeight: '700' },

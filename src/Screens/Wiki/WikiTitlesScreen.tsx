@@ -63,7 +63,19 @@ export default function WikiTitlesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 4, marginBottom: 8, paddingHorizontal: 14, paddingVertical: 14, borderRadius: 10, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.cardBorder },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 4,
+    marginBottom: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.cardBorder,
+  },
   pressed: { opacity: 0.85 },
   text: { flex: 1, color: wiki.text, fontWeight: '700', letterSpacing: 0.5, fontSize: 14 },
 });

@@ -50,7 +50,13 @@ function GridControls({ input, setInput, sort, setSort, tier, setTier, count }: 
             accessibilityLabel={t('wikiSearchSkins')}
           />
           {input !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear" testID="weapons-search-clear" hitSlop={8} onPress={() => setInput('')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              testID="weapons-search-clear"
+              hitSlop={8}
+              onPress={() => setInput('')}
+            >
               <MaterialIcons name="close" size={18} color={wiki.muted} />
             </Pressable>
           ) : null}
@@ -80,7 +86,12 @@ function GridControls({ input, setInput, sort, setSort, tier, setTier, count }: 
           {t('wikiCount', { count: count.toLocaleString(), noun: t('wikiNounSkins') })}
         </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tierRow} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tierRow}
+        keyboardShouldPersistTaps="handled"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ selected: tier === 'all' }}
@@ -99,7 +110,11 @@ function GridControls({ input, setInput, sort, setSort, tier, setTier, count }: 
               accessibilityState={{ selected: on }}
               testID={`weapons-tier-${filter.key}`}
               onPress={() => setTier(on ? 'all' : filter.key)}
-              style={[styles.chip, styles.tierChip, on && { backgroundColor: hexA(filter.color, 0.12), borderColor: hexA(filter.color, 0.35) }]}
+              style={[
+                styles.chip,
+                styles.tierChip,
+                on && { backgroundColor: hexA(filter.color, 0.12), borderColor: hexA(filter.color, 0.35) },
+              ]}
             >
               <View style={[styles.dot, { backgroundColor: filter.color }]} />
               <Text style={[styles.chipText, on && { color: filter.color }]}>{filter.label}</Text>
@@ -162,7 +177,17 @@ export default function WikiWeaponsScreen({ navigation }: Props) {
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.grid}
-            ListHeaderComponent={<GridControls input={input} setInput={setInput} sort={sort} setSort={setSort} tier={tier} setTier={setTier} count={rows.length} />}
+            ListHeaderComponent={
+              <GridControls
+                input={input}
+                setInput={setInput}
+                sort={sort}
+                setSort={setSort}
+                tier={tier}
+                setTier={setTier}
+                count={rows.length}
+              />
+            }
             ListEmptyComponent={<Text style={styles.empty}>{t('wikiEmptySearch')}</Text>}
             testID="weapons-grid"
           />
@@ -175,7 +200,14 @@ export default function WikiWeaponsScreen({ navigation }: Props) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="wiki-weapons">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="weapons-back" hitSlop={8} onPress={() => navigation.goBack()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="weapons-back"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
           <MaterialIcons name="chevron-left" size={26} color={wiki.sky} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
@@ -192,7 +224,14 @@ const styles = StyleSheet.create({
   // inside it would draw every row.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: wiki.bg },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  back: { width: 36, height: 36, borderRadius: 10, backgroundColor: wiki.surface, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: wiki.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontFamily: FONT_DISPLAY, fontSize: 22, color: wiki.textStrong },
   body: { flex: 1 },
   spinner: { marginTop: 40 },
@@ -200,12 +239,39 @@ const styles = StyleSheet.create({
   cell: { flex: 1, padding: 5 },
   controls: { paddingHorizontal: 5, paddingBottom: 6, gap: 10 },
   searchRow: { flexDirection: 'row', gap: 8 },
-  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, height: 42, borderRadius: 21, paddingHorizontal: 14, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.border },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 42,
+    borderRadius: 21,
+    paddingHorizontal: 14,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.border,
+  },
   searchInput: { flex: 1, color: wiki.text, fontSize: 14, paddingVertical: 0, minWidth: 0 },
-  sortIcon: { width: 42, height: 42, borderRadius: 12, backgroundColor: wiki.surface, borderWidth: 1, borderColor: wiki.border, alignItems: 'center', justifyContent: 'center' },
+  sortIcon: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    backgroundColor: wiki.surface,
+    borderWidth: 1,
+    borderColor: wiki.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sortRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   sortChips: { flexDirection: 'row', gap: 6, flexWrap: 'wrap', flexShrink: 1 },
-  chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 16, borderWidth: 1, borderColor: wiki.borderSoft, backgroundColor: wiki.surface },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: wiki.borderSoft,
+    backgroundColor: wiki.surface,
+  },
   chipOn: { backgroundColor: wiki.gold, borderColor: wiki.gold },
   chipText: { color: wiki.sky, fontSize: 12, fontWeight: '700' },
   chipTextOn: { color: wiki.bg },

@@ -1,4 +1,14 @@
-import { bundleReleaseByUuid, compareRelease, itemReleaseDate, type AccessoryKind, type CosmeticAccessory, type CosmeticBundle, type CosmeticBundleItem, type CosmeticTheme, type CosmeticTitle } from '../../Services/cosmetics';
+import {
+  bundleReleaseByUuid,
+  compareRelease,
+  itemReleaseDate,
+  type AccessoryKind,
+  type CosmeticAccessory,
+  type CosmeticBundle,
+  type CosmeticBundleItem,
+  type CosmeticTheme,
+  type CosmeticTitle,
+} from '../../Services/cosmetics';
 import type { SkinDumpEntry } from '../../Services/skinEntry';
 import type { TranslationKey } from '../../Translations/keys';
 import type { TileShape } from './AccessoryTile';
@@ -12,7 +22,8 @@ type Named = { displayNameLocalized?: string | null; displayName?: string | null
 export const shownName = (item: Named): string => item.displayNameLocalized || item.displayName || '';
 
 /** An empty needle keeps everything; else the lower-cased text must hold it anywhere. */
-export const holdsNeedle = (text: string, needle: string): boolean => needle === '' || text.toLowerCase().includes(needle);
+export const holdsNeedle = (text: string, needle: string): boolean =>
+  needle === '' || text.toLowerCase().includes(needle);
 
 const collator = new Intl.Collator();
 
@@ -35,9 +46,15 @@ export function collectionRows(themes: readonly CosmeticTheme[] | undefined, nee
 }
 
 /** Accessories newest first by the earliest bundle they came in; undated ones after, A to Z. */
-export function accessoryRows(items: readonly CosmeticAccessory[] | undefined, bundles: readonly CosmeticBundle[] | undefined, needle: string): CosmeticAccessory[] {
+export function accessoryRows(
+  items: readonly CosmeticAccessory[] | undefined,
+  bundles: readonly CosmeticBundle[] | undefined,
+  needle: string,
+): CosmeticAccessory[] {
   const releases = bundleReleaseByUuid(bundles);
-  const rows = (items ?? []).filter((a) => holdsNeedle(shownName(a), needle)).map((a) => ({ a, date: itemReleaseDate(a.bundles, releases), name: shownName(a) }));
+  const rows = (items ?? [])
+    .filter((a) => holdsNeedle(shownName(a), needle))
+    .map((a) => ({ a, date: itemReleaseDate(a.bundles, releases), name: shownName(a) }));
   return rows.sort((x, y) => compareRelease(x.date, y.date, x.name, y.name, -1)).map((r) => r.a);
 }
 
@@ -62,16 +79,45 @@ export function cardArtsOf(uuid: string): QuickViewArt[] {
   ];
 }
 
-export type KindLook = { crumb: TranslationKey; placeholder: TranslationKey; noun: TranslationKey; type: TranslationKey; shape: TileShape; columns: number };
+export type KindLook = {
+  crumb: TranslationKey;
+  placeholder: TranslationKey;
+  noun: TranslationKey;
+  type: TranslationKey;
+  shape: TileShape;
+  columns: number;
+};
 
 export const ACCESSORY_LOOK: Readonly<Record<AccessoryKind, KindLook>> = {
-  cards: { crumb: 'wikiPlayerCards', placeholder: 'wikiSearchCards', noun: 'wikiNounCards', type: 'wikiTypeCard', shape: 'card', columns: 2 },
-  sprays: { crumb: 'wikiSprays', placeholder: 'wikiSearchSprays', noun: 'wikiNounSprays', type: 'wikiTypeSpray', shape: 'spray', columns: 3 },
-  buddies: { crumb: 'wikiGunBuddies', placeholder: 'wikiSearchBuddies', noun: 'wikiNounBuddies', type: 'wikiTypeBuddy', shape: 'buddy', columns: 3 },
+  cards: {
+    crumb: 'wikiPlayerCards',
+    placeholder: 'wikiSearchCards',
+    noun: 'wikiNounCards',
+    type: 'wikiTypeCard',
+    shape: 'card',
+    columns: 2,
+  },
+  sprays: {
+    crumb: 'wikiSprays',
+    placeholder: 'wikiSearchSprays',
+    noun: 'wikiNounSprays',
+    type: 'wikiTypeSpray',
+    shape: 'spray',
+    columns: 3,
+  },
+  buddies: {
+    crumb: 'wikiGunBuddies',
+    placeholder: 'wikiSearchBuddies',
+    noun: 'wikiNounBuddies',
+    type: 'wikiTypeBuddy',
+    shape: 'buddy',
+    columns: 3,
+  },
 };
 
 /** The kind of an accessory route: "cards" unless it names another known kind. */
-export const accessoryKindOf = (kind: unknown): AccessoryKind => (kind === 'sprays' || kind === 'buddies' ? kind : 'cards');
+export const accessoryKindOf = (kind: unknown): AccessoryKind =>
+  kind === 'sprays' || kind === 'buddies' ? kind : 'cards';
 
 /** The quick view of an accessory of the catalogue: a card with the arts it has, others with their picture. */
 export function accessoryQuickView(kind: AccessoryKind, item: CosmeticAccessory, typeLabel: string): QuickViewItem {
@@ -108,7 +154,14 @@ export function itemView(
   if (item.type === 'skin') {
     const skin = skins?.get(item.uuid);
     if (skin) return { kind: 'skin', skin };
-    return { kind: 'tile', name: item.displayNameLocalized, subtitle: t('wikiWeapons'), image: item.image || item.fullRender, shape: 'card', opens: skins ? 'quickView' : 'skin' };
+    return {
+      kind: 'tile',
+      name: item.displayNameLocalized,
+      subtitle: t('wikiWeapons'),
+      image: item.image || item.fullRender,
+      shape: 'card',
+      opens: skins ? 'quickView' : 'skin',
+    };
   }
   const look = Object.prototype.hasOwnProperty.call(ITEM_LOOK, item.type) ? ITEM_LOOK[item.type] : undefined;
   return {
@@ -122,7 +175,10 @@ export function itemView(
 }
 
 /** The quick view of a bundle's or collection's accessory item. */
-export function itemQuickView(item: { uuid: string; type: string; displayNameLocalized: string; image?: string; themeUuid?: string }, typeLabel: string): QuickViewItem {
+export function itemQuickView(
+  item: { uuid: string; type: string; displayNameLocalized: string; image?: string; themeUuid?: string },
+  typeLabel: string,
+): QuickViewItem {
   const base = { name: item.displayNameLocalized, typeLabel, ...(item.themeUuid ? { themeUuid: item.themeUuid } : {}) };
   return item.type === 'card' ? { ...base, images: cardArtsOf(item.uuid) } : { ...base, image: item.image };
 }

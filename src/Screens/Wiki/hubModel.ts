@@ -1,5 +1,11 @@
 import type { AgentCatalogEntry, MapCatalogEntry } from '../../Services/catalogues';
-import { itemReleaseDate, type CosmeticAccessory, type CosmeticBundle, type CosmeticTheme, type CosmeticTitle } from '../../Services/cosmetics';
+import {
+  itemReleaseDate,
+  type CosmeticAccessory,
+  type CosmeticBundle,
+  type CosmeticTheme,
+  type CosmeticTitle,
+} from '../../Services/cosmetics';
 import { agentDisplayIcon, mapDisplayIconWebp } from '../../Services/imageAddresses';
 import type { SkinDumpEntry } from '../../Services/skinEntry';
 
@@ -11,14 +17,20 @@ const HIDDEN_MAPS = ['/Game/Maps/Poveglia/', '/Game/Maps/HURM/'];
 
 /** Maps one can play: with an address and an icon, and neither the range nor the team-deathmatch maps. */
 export function playableMaps(maps: readonly MapCatalogEntry[] | null | undefined): MapCatalogEntry[] {
-  return (maps ?? []).filter((m) => !!m.mapUrl && !!m.displayIcon && !HIDDEN_MAPS.some((prefix) => m.mapUrl.startsWith(prefix)));
+  return (maps ?? []).filter(
+    (m) => !!m.mapUrl && !!m.displayIcon && !HIDDEN_MAPS.some((prefix) => m.mapUrl.startsWith(prefix)),
+  );
 }
 
 export const agentThumbs = (agents: readonly AgentCatalogEntry[] | null | undefined): Thumb[] =>
-  (agents ?? []).slice(0, 5).map((a) => ({ name: a.displayNameLocalized || a.displayName, image: agentDisplayIcon(a.displayName) }));
+  (agents ?? [])
+    .slice(0, 5)
+    .map((a) => ({ name: a.displayNameLocalized || a.displayName, image: agentDisplayIcon(a.displayName) }));
 
 export const mapThumbs = (maps: readonly MapCatalogEntry[]): Thumb[] =>
-  maps.slice(0, 5).map((m) => ({ name: m.displayNameLocalized || m.displayName, image: mapDisplayIconWebp(m.displayName) }));
+  maps
+    .slice(0, 5)
+    .map((m) => ({ name: m.displayNameLocalized || m.displayName, image: mapDisplayIconWebp(m.displayName) }));
 
 export const LATEST_SKINS = 12;
 
@@ -26,7 +38,10 @@ export const LATEST_SKINS = 12;
  * The strip of latest skins: those the newest-first order names, in its order; without that order the
  * first skins of the file.
  */
-export function latestSkins(skins: readonly SkinDumpEntry[] | undefined, rank: ReadonlyMap<string, number> | undefined): SkinDumpEntry[] {
+export function latestSkins(
+  skins: readonly SkinDumpEntry[] | undefined,
+  rank: ReadonlyMap<string, number> | undefined,
+): SkinDumpEntry[] {
   if (!skins) return [];
   if (!rank || rank.size === 0) return skins.slice(0, LATEST_SKINS);
   return skins
@@ -37,8 +52,10 @@ export function latestSkins(skins: readonly SkinDumpEntry[] | undefined, rank: R
 
 const hasItems = (bundle: CosmeticBundle) => (bundle.itemCount ?? 0) > 0;
 
-export const countBundles = (bundles: readonly CosmeticBundle[] | undefined): number | undefined => bundles?.filter(hasItems).length;
-export const countCollections = (themes: readonly CosmeticTheme[] | undefined): number | undefined => themes?.filter((t) => (t.skinCount ?? 0) > 0).length;
+export const countBundles = (bundles: readonly CosmeticBundle[] | undefined): number | undefined =>
+  bundles?.filter(hasItems).length;
+export const countCollections = (themes: readonly CosmeticTheme[] | undefined): number | undefined =>
+  themes?.filter((t) => (t.skinCount ?? 0) > 0).length;
 
 /** The bundle with items released last (of equal dates the first listed); undated only when none is dated. */
 export function newestBundle(bundles: readonly CosmeticBundle[] | undefined): CosmeticBundle | undefined {
@@ -51,7 +68,10 @@ export function newestBundle(bundles: readonly CosmeticBundle[] | undefined): Co
 }
 
 /** The accessory of the latest bundle; of equal dates the first listed; without dates the first one. */
-export function newestAccessory(list: readonly CosmeticAccessory[] | undefined, releaseMap: ReadonlyMap<string, string>): CosmeticAccessory | undefined {
+export function newestAccessory(
+  list: readonly CosmeticAccessory[] | undefined,
+  releaseMap: ReadonlyMap<string, string>,
+): CosmeticAccessory | undefined {
   let newest: CosmeticAccessory | undefined;
   let newestDate: string | undefined;
   for (const item of list ?? []) {

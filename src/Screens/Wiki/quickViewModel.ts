@@ -19,7 +19,9 @@ export type QuickViewItem = {
 /** The first art of each shape, for the card row. */
 export function cardArts(images: readonly QuickViewArt[]): Partial<Record<QuickViewArt['aspect'], string>> {
   const arts: Partial<Record<QuickViewArt['aspect'], string>> = {};
-  for (const art of images) if (art && art.uri && arts[art.aspect] === undefined && ['tall', 'wide', 'icon'].includes(art.aspect)) arts[art.aspect] = art.uri;
+  for (const art of images)
+    if (art && art.uri && arts[art.aspect] === undefined && ['tall', 'wide', 'icon'].includes(art.aspect))
+      arts[art.aspect] = art.uri;
   return arts;
 }
 

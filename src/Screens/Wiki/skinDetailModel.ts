@@ -6,7 +6,12 @@ import { firstLine } from './skinCardModel';
 /** The selected chroma's render or icon, else the skin's icon, else its wallpaper. */
 export function heroPicture(skin: SkinDumpEntry, chroma: number): string | undefined {
   const selected = skin.chromas?.[chroma];
-  return absolutise(selected?.fullRender) ?? absolutise(selected?.displayIcon) ?? absolutise(skin.displayIcon) ?? absolutise(skin.wallpaper);
+  return (
+    absolutise(selected?.fullRender) ??
+    absolutise(selected?.displayIcon) ??
+    absolutise(skin.displayIcon) ??
+    absolutise(skin.wallpaper)
+  );
 }
 
 /** The selected chroma's clip, else the clip of the last level that has one. */
@@ -19,7 +24,8 @@ export function defaultClip(skin: SkinDumpEntry, chroma: number): string | undef
 }
 
 /** A level's label: its kind's label, else its name's first line, else "Level" and its place from 1. */
-export const levelLabel = (level: SkinLevelSource, index: number): string => level.levelItemLabel || firstLine(level.displayName) || `Level ${index + 1}`;
+export const levelLabel = (level: SkinLevelSource, index: number): string =>
+  level.levelItemLabel || firstLine(level.displayName) || `Level ${index + 1}`;
 
 export const MORE_FROM = 12;
 
@@ -36,7 +42,13 @@ export function moreFromSkins(skins: readonly SkinDumpEntry[], skin: SkinDumpEnt
 
 /** The banner of "More from": the matched bundle's art first, then the collection's. */
 export function moreFromArt(bundle: CosmeticBundle | undefined, theme: CosmeticTheme | undefined): string | undefined {
-  for (const path of [bundle?.displayIcon, bundle?.verticalPromo, theme?.featuredImage, theme?.previewSkin, theme?.displayIcon]) {
+  for (const path of [
+    bundle?.displayIcon,
+    bundle?.verticalPromo,
+    theme?.featuredImage,
+    theme?.previewSkin,
+    theme?.displayIcon,
+  ]) {
     const address = absolutise(path);
     if (address) return address;
   }
@@ -49,5 +61,7 @@ type StackState = { routes: readonly { name: string; params?: object }[]; index?
 export function bundleStep(state: StackState | undefined, bundleUuid: string): 'back' | 'replace' {
   const routes = state?.routes ?? [];
   const below = routes[(state?.index ?? routes.length - 1) - 1];
-  return below?.name === 'WikiBundleDetail' && (below.params as { uuid?: string } | undefined)?.uuid === bundleUuid ? 'back' : 'replace';
+  return below?.name === 'WikiBundleDetail' && (below.params as { uuid?: string } | undefined)?.uuid === bundleUuid
+    ? 'back'
+    : 'replace';
 }

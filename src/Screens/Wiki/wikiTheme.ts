@@ -23,7 +23,12 @@ export const FONT_DISPLAY = 'Anybody-ExtraBold';
 
 export type WikiTierKey = 'ultra' | 'exclusive' | 'premium' | 'deluxe' | 'select';
 
-export type WikiTierMeta = { readonly key: WikiTierKey; readonly name: string; readonly color: string; readonly rank: number };
+export type WikiTierMeta = {
+  readonly key: WikiTierKey;
+  readonly name: string;
+  readonly color: string;
+  readonly rank: number;
+};
 
 export const TIER_BY_UUID: Readonly<Record<string, WikiTierMeta>> = Object.freeze({
   '411e4a55-4e59-7757-41f0-86a53f101bb5': { key: 'ultra', name: 'ULTRA', color: '#F6C544', rank: 0 },
@@ -35,7 +40,9 @@ export const TIER_BY_UUID: Readonly<Record<string, WikiTierMeta>> = Object.freez
 
 /** The wiki's tier of a content-tier uuid; none for a missing or unknown one. */
 export function tierMeta(uuid: string | null | undefined): WikiTierMeta | undefined {
-  return typeof uuid === 'string' && Object.prototype.hasOwnProperty.call(TIER_BY_UUID, uuid) ? TIER_BY_UUID[uuid] : undefined;
+  return typeof uuid === 'string' && Object.prototype.hasOwnProperty.call(TIER_BY_UUID, uuid)
+    ? TIER_BY_UUID[uuid]
+    : undefined;
 }
 
 export type TierFilter = { readonly key: WikiTierKey; readonly label: string; readonly color: string };

@@ -9,7 +9,14 @@ import WikiSkinDetailScreen from '../WikiSkinDetailScreen';
 import { fakeNavigation, renderWithCache, serveWiki } from '../__testing__/wikiBackend';
 
 // The platform player as the screen drives it: what it was told last.
-type FakePlayer = { source: string; loop?: boolean; muted?: boolean; volume?: number; audioMixingMode?: string; playing: boolean };
+type FakePlayer = {
+  source: string;
+  loop?: boolean;
+  muted?: boolean;
+  volume?: number;
+  audioMixingMode?: string;
+  playing: boolean;
+};
 const players: FakePlayer[] = [];
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
@@ -47,13 +54,23 @@ const VANDAL = {
   displayIcon: '/icon.png',
   chromas: [
     { uuid: 'c0', displayName: 'Neon Tide Vandal', fullRender: '/c0.png', swatch: '/sw0.png' },
-    { uuid: 'c1', displayName: 'Neon Tide Vandal Level 4\n(Variant 1)', fullRender: '/c1.png', streamedVideo: '/clips/c1.webm' },
+    {
+      uuid: 'c1',
+      displayName: 'Neon Tide Vandal Level 4\n(Variant 1)',
+      fullRender: '/c1.png',
+      streamedVideo: '/clips/c1.webm',
+    },
   ],
   levels: [
     { uuid: 'vandal', displayName: 'Neon Tide Vandal' },
     { uuid: 'l2', displayName: 'Neon Tide Vandal Level 2', levelItemLabel: 'VFX', streamedVideo: '/clips/l2.webm' },
     { uuid: 'l3', displayName: '' },
-    { uuid: 'l4', displayName: 'Neon Tide Vandal Level 4', levelItemLabel: 'Finisher', streamedVideo: '/clips/l4.webm' },
+    {
+      uuid: 'l4',
+      displayName: 'Neon Tide Vandal Level 4',
+      levelItemLabel: 'Finisher',
+      streamedVideo: '/clips/l4.webm',
+    },
   ],
 };
 const GHOST = { uuid: 'ghost', displayName: 'Neon Tide Ghost', themeUuid: 'theme-neon' };
@@ -61,14 +78,33 @@ const PLAIN = { uuid: 'plain', displayName: 'Fan Made Frenzy', contentTierUuid: 
 
 const wikiBackend = serveWiki(() => ({
   '/json/skins-v2.json': { body: { version: 2, skins: [VANDAL, GHOST, PLAIN], byUuid: {} } },
-  '/cosmetics/v1/bundles': { body: { bundles: [{ uuid: 'b-neon', displayName: 'Neon Tide', displayNameLocalized: 'ネオン・タイド', itemCount: 9, displayIcon: '/b.png' }, { uuid: 'b-neo', displayName: 'Neon', itemCount: 2 }] } },
+  '/cosmetics/v1/bundles': {
+    body: {
+      bundles: [
+        {
+          uuid: 'b-neon',
+          displayName: 'Neon Tide',
+          displayNameLocalized: 'ネオン・タイド',
+          itemCount: 9,
+          displayIcon: '/b.png',
+        },
+        { uuid: 'b-neo', displayName: 'Neon', itemCount: 2 },
+      ],
+    },
+  },
   '/cosmetics/v1/themes': { body: { themes: [{ uuid: 'theme-neon', displayName: 'Neon Tide', skinCount: 2 }] } },
   '/json/skin-names-ja.json': { body: { vandal: 'ネオンタイド・ヴァンダル', ghost: 'ネオンタイド・ゴースト' } },
 }));
 
 function open(uuid: string, routes = [{ name: 'WikiWeapons' }, { name: 'WikiSkinDetail', params: { uuid } }]) {
   const navigation = fakeNavigation(routes);
-  renderWithCache(testQueryClient(), <WikiSkinDetailScreen navigation={navigation as never} route={{ key: 'k', name: 'WikiSkinDetail', params: { uuid } } as never} />);
+  renderWithCache(
+    testQueryClient(),
+    <WikiSkinDetailScreen
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'WikiSkinDetail', params: { uuid } } as never}
+    />,
+  );
   return navigation;
 }
 
@@ -109,7 +145,14 @@ describe('WikiSkinDetailScreen', () => {
 
     fireEvent.press(screen.getByTestId('skin-play'));
     await screen.findByTestId('video-view');
-    expect(players.at(-1)).toMatchObject({ source: `${BASE()}/clips/l4.webm`, loop: true, muted: true, volume: 1, audioMixingMode: 'mixWithOthers', playing: true });
+    expect(players.at(-1)).toMatchObject({
+      source: `${BASE()}/clips/l4.webm`,
+      loop: true,
+      muted: true,
+      volume: 1,
+      audioMixingMode: 'mixWithOthers',
+      playing: true,
+    });
     expect(screen.getByText('Pause')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('skin-level-1'));
@@ -143,7 +186,10 @@ describe('WikiSkinDetailScreen', () => {
 
   it('finds its bundle by the English name in Japanese too, and goes back to it when it lies below', async () => {
     act(() => saveLanguage('ja'));
-    const navigation = open('vandal', [{ name: 'WikiBundleDetail', params: { uuid: 'b-neon' } } as never, { name: 'WikiSkinDetail', params: { uuid: 'vandal' } } as never]);
+    const navigation = open('vandal', [
+      { name: 'WikiBundleDetail', params: { uuid: 'b-neon' } } as never,
+      { name: 'WikiSkinDetail', params: { uuid: 'vandal' } } as never,
+    ]);
     await waitFor(() => expect(screen.getByTestId('skin-title')).toHaveTextContent('ネオンタイド・ヴァンダル'));
     const row = await screen.findByTestId('skin-from-bundle');
     expect(row).toHaveTextContent(/ネオン・タイド/);

@@ -22,10 +22,23 @@ describe('skin card pieces', () => {
       displayName: 'S',
       displayIcon: '/icon.png',
       wallpaper: 'https://cdn.example/wall.png',
-      chromas: [{ uuid: 'c0', displayName: 'S' }, { uuid: 'c1', displayName: 'S 2', fullRender: '/icon.png', displayIcon: '/c1.png' }],
-      levels: [{ uuid: 'l0', displayName: 'S' }, { uuid: 'l1', displayName: 'S', displayIcon: '' }, { uuid: 'l2', displayName: 'S', displayIcon: '/l2.png' }],
+      chromas: [
+        { uuid: 'c0', displayName: 'S' },
+        { uuid: 'c1', displayName: 'S 2', fullRender: '/icon.png', displayIcon: '/c1.png' },
+      ],
+      levels: [
+        { uuid: 'l0', displayName: 'S' },
+        { uuid: 'l1', displayName: 'S', displayIcon: '' },
+        { uuid: 'l2', displayName: 'S', displayIcon: '/l2.png' },
+      ],
     };
-    expect(pictureCandidates(skin)).toEqual([`${BASE}/icon.png`, `${BASE}/icon.png`, `${BASE}/c1.png`, `${BASE}/l2.png`, 'https://cdn.example/wall.png']);
+    expect(pictureCandidates(skin)).toEqual([
+      `${BASE}/icon.png`,
+      `${BASE}/icon.png`,
+      `${BASE}/c1.png`,
+      `${BASE}/l2.png`,
+      'https://cdn.example/wall.png',
+    ]);
     expect(pictureCandidates({ chromas: [], levels: [] })).toEqual([]);
   });
 
@@ -34,10 +47,15 @@ describe('skin card pieces', () => {
     [2, 2],
     [7, 5],
   ])('a skin of %s chromas shows %s swatches', (count, shown) => {
-    const chromas = Array.from({ length: count }, (_, i) => ({ uuid: `c${i}`, displayName: '', swatch: i === 1 ? '/sw.png' : undefined }));
+    const chromas = Array.from({ length: count }, (_, i) => ({
+      uuid: `c${i}`,
+      displayName: '',
+      swatch: i === 1 ? '/sw.png' : undefined,
+    }));
     const swatches = cardSwatches({ chromas });
     expect(swatches).toHaveLength(shown);
-    if (shown) expect(swatches.map((s) => s.uri)).toEqual([undefined, `${BASE}/sw.png`, ...Array(shown - 2).fill(undefined)]);
+    if (shown)
+      expect(swatches.map((s) => s.uri)).toEqual([undefined, `${BASE}/sw.png`, ...Array(shown - 2).fill(undefined)]);
   });
 
   it.each([
@@ -52,7 +70,14 @@ describe('skin card pieces', () => {
 describe('quick view pieces', () => {
   it.each([
     [[{ uri: '/i.png', aspect: 'icon' as const }], { icon: '/i.png' }],
-    [[{ uri: '/a.png', aspect: 'tall' as const }, { uri: '/b.png', aspect: 'tall' as const }, { uri: '/w.png', aspect: 'wide' as const }], { tall: '/a.png', wide: '/w.png' }],
+    [
+      [
+        { uri: '/a.png', aspect: 'tall' as const },
+        { uri: '/b.png', aspect: 'tall' as const },
+        { uri: '/w.png', aspect: 'wide' as const },
+      ],
+      { tall: '/a.png', wide: '/w.png' },
+    ],
     [[{ uri: '/x.png', aspect: 'poster' as never }], {}],
   ])('card arts of %j', (images, arts) => {
     expect(cardArts(images)).toEqual(arts);

@@ -11,11 +11,18 @@ import SkinCard from '../SkinCard';
 const BASE = appConfig.newAPIURL;
 const PREMIUM = '60bca009-4182-7998-dee7-b8a2558dc369';
 
-const skin = (extra: Partial<SkinDumpEntry>): SkinDumpEntry => ({ uuid: 's1', displayName: 'Neon Tide Vandal', chromas: [], levels: [], ...extra });
+const skin = (extra: Partial<SkinDumpEntry>): SkinDumpEntry => ({
+  uuid: 's1',
+  displayName: 'Neon Tide Vandal',
+  chromas: [],
+  levels: [],
+  ...extra,
+});
 const picture = () => screen.queryByTestId('skin-card-picture');
 // expo-image hands its native view a list of sources.
 const uriOf = (element: { props: { source?: { uri?: string }[] } } | null) => element?.props.source?.[0]?.uri;
-const fail = (element: Parameters<typeof fireEvent>[0]) => fireEvent(element, 'error', { nativeEvent: { error: 'not found' } });
+const fail = (element: Parameters<typeof fireEvent>[0]) =>
+  fireEvent(element, 'error', { nativeEvent: { error: 'not found' } });
 
 describe('SkinCard', () => {
   it.each<[string, Partial<SkinDumpEntry>, string, boolean]>([
@@ -30,7 +37,10 @@ describe('SkinCard', () => {
   });
 
   it('moves down its picture chain on each failed load and then keeps an empty area', () => {
-    const drawn = skin({ displayIcon: '/icon.png', chromas: [{ uuid: 'c', displayName: 'x', fullRender: '/render.png' }] });
+    const drawn = skin({
+      displayIcon: '/icon.png',
+      chromas: [{ uuid: 'c', displayName: 'x', fullRender: '/render.png' }],
+    });
     render(<SkinCard skin={drawn} onPress={() => undefined} />);
     expect(uriOf(picture())).toBe(`${BASE}/icon.png`);
     fail(picture()!);
@@ -43,11 +53,19 @@ describe('SkinCard', () => {
     const first = skin({ displayIcon: '/a.png', chromas: [{ uuid: 'c', displayName: 'x', fullRender: '/b.png' }] });
     const { rerender } = render(<SkinCard skin={first} onPress={() => undefined} />);
     fail(picture()!);
-    const chromas = Array.from({ length: 7 }, (_, i) => ({ uuid: `c${i}`, displayName: `v${i}`, streamedVideo: i === 3 ? '/v.webm' : undefined }));
+    const chromas = Array.from({ length: 7 }, (_, i) => ({
+      uuid: `c${i}`,
+      displayName: `v${i}`,
+      streamedVideo: i === 3 ? '/v.webm' : undefined,
+    }));
     rerender(<SkinCard skin={skin({ uuid: 's2', displayIcon: '/c.png', chromas })} onPress={() => undefined} />);
     expect(uriOf(picture())).toBe(`${BASE}/c.png`);
     expect(screen.getByTestId('skin-card-video')).toBeOnTheScreen();
-    expect(screen.getByTestId('skin-card-s2').findAll((n) => n.props.style?.width === 14 && n.props.style?.borderRadius === 7 && typeof n.type === 'string')).toHaveLength(5);
+    expect(
+      screen
+        .getByTestId('skin-card-s2')
+        .findAll((n) => n.props.style?.width === 14 && n.props.style?.borderRadius === 7 && typeof n.type === 'string'),
+    ).toHaveLength(5);
   });
 
   it('shows the first line of the name and presses through', () => {
@@ -60,10 +78,22 @@ describe('SkinCard', () => {
 });
 
 describe('BundleCard', () => {
-  const bundle = (extra: Partial<CosmeticBundle>): CosmeticBundle => ({ uuid: 'b', displayName: 'Neon Tide', displayNameLocalized: '', itemCount: 9, releaseDate: '2024-05-14', ...extra });
+  const bundle = (extra: Partial<CosmeticBundle>): CosmeticBundle => ({
+    uuid: 'b',
+    displayName: 'Neon Tide',
+    displayNameLocalized: '',
+    itemCount: 9,
+    releaseDate: '2024-05-14',
+    ...extra,
+  });
 
   it('shows the art, the localised name, the item count and the release date', () => {
-    render(<BundleCard bundle={bundle({ displayNameLocalized: 'ネオン', displayIcon: '/wide.png', verticalPromo: '/tall.png' })} onPress={() => undefined} />);
+    render(
+      <BundleCard
+        bundle={bundle({ displayNameLocalized: 'ネオン', displayIcon: '/wide.png', verticalPromo: '/tall.png' })}
+        onPress={() => undefined}
+      />,
+    );
     expect(uriOf(screen.getByTestId('bundle-card-art'))).toBe(`${BASE}/wide.png`);
     expect(screen.getByText('ネオン')).toBeOnTheScreen();
     expect(screen.getByText('9 items')).toBeOnTheScreen();
@@ -71,7 +101,9 @@ describe('BundleCard', () => {
   });
 
   it('shows only the count for a date that does not read, and a plain panel until another art comes', () => {
-    const { rerender } = render(<BundleCard bundle={bundle({ releaseDate: 'soon', verticalPromo: '/tall.png' })} onPress={() => undefined} />);
+    const { rerender } = render(
+      <BundleCard bundle={bundle({ releaseDate: 'soon', verticalPromo: '/tall.png' })} onPress={() => undefined} />,
+    );
     expect(screen.queryByText(/Released/)).toBeNull();
     fail(screen.getByTestId('bundle-card-art'));
     expect(screen.getByTestId('bundle-card-plain')).toBeOnTheScreen();
@@ -88,7 +120,15 @@ describe('QuickViewModal', () => {
   };
 
   it('shows a card in its three labelled shapes, each from the backend when relative', () => {
-    show({ name: 'Ash Card', typeLabel: 'Card', images: [{ uri: '/tall.png', aspect: 'tall' }, { uri: 'https://cdn.example/wide.png', aspect: 'wide' }, { uri: '/icon.png', aspect: 'icon' }] });
+    show({
+      name: 'Ash Card',
+      typeLabel: 'Card',
+      images: [
+        { uri: '/tall.png', aspect: 'tall' },
+        { uri: 'https://cdn.example/wide.png', aspect: 'wide' },
+        { uri: '/icon.png', aspect: 'icon' },
+      ],
+    });
     const row = within(screen.getByTestId('quick-view-card-row'));
     expect(['LOBBY', 'SCOREBOARD', 'ICON'].map((label) => row.queryByText(label) !== null)).toEqual([true, true, true]);
     expect(uriOf(row.getByLabelText('Lobby'))).toBe(`${BASE}/tall.png`);
@@ -102,7 +142,11 @@ describe('QuickViewModal', () => {
   });
 
   it.each<[string, QuickViewItem, string | null]>([
-    ['a title plate with the name when the text is empty', { name: 'Ace Title', typeLabel: 'Player Title', isTitle: true, titleText: '' }, 'quick-view-hero'],
+    [
+      'a title plate with the name when the text is empty',
+      { name: 'Ace Title', typeLabel: 'Player Title', isTitle: true, titleText: '' },
+      'quick-view-hero',
+    ],
     ['an image', { name: 'Spray', typeLabel: 'Spray', image: '/s.png' }, 'quick-view-image'],
     ['a placeholder without art', { name: 'Spray', typeLabel: 'Spray' }, 'quick-view-placeholder'],
   ])('shows %s', (_label, item, testID) => {
@@ -146,7 +190,9 @@ describe('AccessoryTile', () => {
   });
 
   it('falls back to its placeholder on a failed load and loads the next address it is given', () => {
-    const { rerender } = render(<AccessoryTile name="X" subtitle="Spray" image="/a.png" shape="spray" onPress={() => undefined} />);
+    const { rerender } = render(
+      <AccessoryTile name="X" subtitle="Spray" image="/a.png" shape="spray" onPress={() => undefined} />,
+    );
     fail(screen.getByTestId('accessory-tile-image'));
     expect(screen.getByTestId('accessory-tile-placeholder-circle')).toBeOnTheScreen();
     rerender(<AccessoryTile name="Y" subtitle="Spray" image="/b.png" shape="spray" onPress={() => undefined} />);

@@ -12,7 +12,14 @@ import { fakeNavigation, renderWithCache, serveWiki } from '../__testing__/wikiB
 
 const wikiBackend = serveWiki(() => ({
   '/json/skins-v2.json': { body: { version: 2, skins: [{ uuid: 'held', displayName: 'Neon Vandal' }], byUuid: {} } },
-  '/cosmetics/v1/bundles': { body: { bundles: [{ uuid: 'b1', displayName: 'Neon', itemCount: 9, releaseDate: '2024-05-14', verticalPromo: '/tall.png' }, { uuid: 'b0', displayName: 'Old', itemCount: 1, releaseDate: '2021-01-01' }] } },
+  '/cosmetics/v1/bundles': {
+    body: {
+      bundles: [
+        { uuid: 'b1', displayName: 'Neon', itemCount: 9, releaseDate: '2024-05-14', verticalPromo: '/tall.png' },
+        { uuid: 'b0', displayName: 'Old', itemCount: 1, releaseDate: '2021-01-01' },
+      ],
+    },
+  },
   '/cosmetics/v1/bundles/b1/items': {
     body: {
       items: [
@@ -23,8 +30,17 @@ const wikiBackend = serveWiki(() => ({
       ],
     },
   },
-  '/cosmetics/v1/themes/t1/skins': { body: { skins: [{ uuid: 'held', displayNameLocalized: 'Neon Vandal' }] }, delay: 150 },
-  '/cosmetics/v1/themes/t1/accessories': { body: { cards: [], sprays: [{ uuid: 'sp1', displayNameLocalized: 'Neon Spray', image: '/sp.png', themeUuid: 't1' }], buddies: [] } },
+  '/cosmetics/v1/themes/t1/skins': {
+    body: { skins: [{ uuid: 'held', displayNameLocalized: 'Neon Vandal' }] },
+    delay: 150,
+  },
+  '/cosmetics/v1/themes/t1/accessories': {
+    body: {
+      cards: [],
+      sprays: [{ uuid: 'sp1', displayNameLocalized: 'Neon Spray', image: '/sp.png', themeUuid: 't1' }],
+      buddies: [],
+    },
+  },
   '/cosmetics/v1/sprays': {
     body: {
       sprays: [
@@ -34,7 +50,15 @@ const wikiBackend = serveWiki(() => ({
       ],
     },
   },
-  '/cosmetics/v1/titles': { body: { titles: [{ uuid: 'a', displayName: 'Hidden Wisp Title', titleText: 'Ace' }, { uuid: 'b', displayName: 'Empty', titleText: '' }, { uuid: 'c', displayName: 'Entry', titleText: 'Entry', titleTextLocalized: '' }] } },
+  '/cosmetics/v1/titles': {
+    body: {
+      titles: [
+        { uuid: 'a', displayName: 'Hidden Wisp Title', titleText: 'Ace' },
+        { uuid: 'b', displayName: 'Empty', titleText: '' },
+        { uuid: 'c', displayName: 'Entry', titleText: 'Entry', titleTextLocalized: '' },
+      ],
+    },
+  },
 }));
 
 function show(Screen: ComponentType<{ navigation: unknown; route: unknown }>, params?: object) {
@@ -98,7 +122,14 @@ describe('accessory and title catalogues', () => {
   it('lists sprays newest first with their count and opens the collection of one', async () => {
     const navigation = show(WikiAccessoryScreen as never, { kind: 'sprays' });
     await waitFor(() => expect(screen.getByTestId('catalogue-count')).toHaveTextContent('3 sprays'));
-    await waitFor(() => expect(screen.getAllByRole('button').map((b) => b.props.testID).filter((id) => id?.startsWith('accessory-'))).toEqual(['accessory-sp1', 'accessory-sp0', 'accessory-sp2']));
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByRole('button')
+          .map((b) => b.props.testID)
+          .filter((id) => id?.startsWith('accessory-')),
+      ).toEqual(['accessory-sp1', 'accessory-sp0', 'accessory-sp2']),
+    );
     fireEvent.press(screen.getByTestId('accessory-sp1'));
     fireEvent.press(screen.getByTestId('quick-view-collection'));
     expect(navigation.navigate).toHaveBeenCalledWith('WikiCollectionDetail', { uuid: 't1' });

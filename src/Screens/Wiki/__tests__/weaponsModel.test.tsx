@@ -7,17 +7,40 @@ import { listSkins } from '../weaponsModel';
 
 const ULTRA = '411e4a55-4e59-7757-41f0-86a53f101bb5';
 const SELECT = '12683d76-48d7-84a3-4e09-6985794f0445';
-const skin = (uuid: string, displayName: string, contentTierUuid?: string): SkinDumpEntry => ({ uuid, displayName, contentTierUuid, chromas: [], levels: [] });
-const skins = [skin('u1', 'Neon Vandal', ULTRA), skin('s1', 'Ash Ghost\nLevel 2', SELECT), skin('x1', 'Zebra Odin', 'unknown'), skin('u2', 'Bolt Phantom', ULTRA), skin('n1', 'Crystal Bucky')];
-const rank = new Map([['u2', 0], ['s1', 1]]);
+const skin = (uuid: string, displayName: string, contentTierUuid?: string): SkinDumpEntry => ({
+  uuid,
+  displayName,
+  contentTierUuid,
+  chromas: [],
+  levels: [],
+});
+const skins = [
+  skin('u1', 'Neon Vandal', ULTRA),
+  skin('s1', 'Ash Ghost\nLevel 2', SELECT),
+  skin('x1', 'Zebra Odin', 'unknown'),
+  skin('u2', 'Bolt Phantom', ULTRA),
+  skin('n1', 'Crystal Bucky'),
+];
+const rank = new Map([
+  ['u2', 0],
+  ['s1', 1],
+]);
 const order = (rows: SkinDumpEntry[]) => rows.map((s) => s.uuid);
 
 describe('listSkins', () => {
   it.each<[string, Parameters<typeof listSkins>, string[]]>([
-    ['latest: ranked by rank, then the rest by name', [skins, 'all', '', 'latest', rank], ['u2', 's1', 'n1', 'u1', 'x1']],
+    [
+      'latest: ranked by rank, then the rest by name',
+      [skins, 'all', '', 'latest', rank],
+      ['u2', 's1', 'n1', 'u1', 'x1'],
+    ],
     ['oldest: the exact reverse of latest', [skins, 'all', '', 'oldest', rank], ['x1', 'u1', 'n1', 's1', 'u2']],
     ['latest without an order: by name', [skins, 'all', '', 'latest', undefined], ['s1', 'u2', 'n1', 'u1', 'x1']],
-    ['oldest without an order: reverse name order', [skins, 'all', '', 'oldest', new Map()], ['x1', 'u1', 'n1', 'u2', 's1']],
+    [
+      'oldest without an order: reverse name order',
+      [skins, 'all', '', 'oldest', new Map()],
+      ['x1', 'u1', 'n1', 'u2', 's1'],
+    ],
     ['a to z by the first line', [skins, 'all', '', 'az', rank], ['s1', 'u2', 'n1', 'u1', 'x1']],
     ['one tier; an unknown tier only under all', [skins, 'ultra', '', 'az', rank], ['u2', 'u1']],
     ['the query on the first line only', [skins, 'all', 'level', 'az', rank], []],
@@ -61,7 +84,8 @@ describe('useScrollTop', () => {
       renders += 1;
       return useScrollTop();
     });
-    const at = (y: number) => act(() => result.current.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
+    const at = (y: number) =>
+      act(() => result.current.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
     const start = renders;
     at(300);
     at(601);

@@ -93,28 +93,31 @@ describe('root stack', () => {
   });
 
   // The screens not built yet stand as placeholders.
-  it.each(ROOT_ROUTES.filter((r) => r !== 'Home' && r !== 'Profile'))('opens %s by name and goes back', async (route) => {
-    // Screens that load data wait on it here; no answer comes.
-    const requests = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
-    try {
-      const ref = renderStack();
-      await screen.findByTestId('home-screen');
-      await act(async () => {
-        // @ts-expect-error every route is opened with the parameters it reads
-        ref.navigate(route, PARAMS[route]);
-      });
-      await settle();
-      expect(await screen.findByTestId(screenOf(route).screen)).toBeOnTheScreen();
-      expect(ref.getCurrentRoute()?.name).toBe(route);
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(screenOf(route).back));
-      });
-      await settle();
-      expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
-    } finally {
-      requests.mockRestore();
-    }
-  });
+  it.each(ROOT_ROUTES.filter((r) => r !== 'Home' && r !== 'Profile'))(
+    'opens %s by name and goes back',
+    async (route) => {
+      // Screens that load data wait on it here; no answer comes.
+      const requests = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
+      try {
+        const ref = renderStack();
+        await screen.findByTestId('home-screen');
+        await act(async () => {
+          // @ts-expect-error every route is opened with the parameters it reads
+          ref.navigate(route, PARAMS[route]);
+        });
+        await settle();
+        expect(await screen.findByTestId(screenOf(route).screen)).toBeOnTheScreen();
+        expect(ref.getCurrentRoute()?.name).toBe(route);
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(screenOf(route).back));
+        });
+        await settle();
+        expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+      } finally {
+        requests.mockRestore();
+      }
+    },
+  );
 });
 
 describe('card transition', () => {
