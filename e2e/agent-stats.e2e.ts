@@ -35,12 +35,12 @@ test.describe('agent statistics screen', () => {
     await openApp(page);
     await page.getByRole('tab', { name: 'Agents' }).click();
     await expect(page.getByTestId('tier-row-KAY/O')).toBeVisible();
-    expect(scripts.filter((s) => s.includes('/AbilityVideo-'))).toEqual([]);
+    expect(scripts.filter((s) => s.includes('/videoChunk-'))).toEqual([]);
     await page.getByTestId('tier-row-KAY/O').click();
     await expect(page.getByTestId('agent-header-title')).toHaveText('KAY/O');
     await expect(page.getByTestId('agent-role-chip')).toHaveText('INITIATOR');
     await expect(page.getByTestId('ability-video')).toBeVisible();
-    expect(scripts.filter((s) => s.includes('/AbilityVideo-'))).toHaveLength(1);
+    expect(scripts.filter((s) => s.includes('/videoChunk-'))).toHaveLength(1);
     await expect(page.getByTestId(/^ability-\d$/)).toHaveCount(4);
     const paths = (await backend.requests('/agents/v1/kayo')).map((r) => r.path);
     expect(paths).toEqual(

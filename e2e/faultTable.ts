@@ -84,6 +84,56 @@ const codeStep = (page: Page) =>
 const ERROR = 'Something went wrong';
 const SERVER_FAULTS = new Set(['500', '503', 'html', 'drop', 'slow', 'redirect']);
 
+// The wiki's catalogues: each screen shows its failure with Retry in place of its list.
+async function openWikiTile(page: Page, tile: string) {
+  await page.getByTestId('tab-WikiTab').click();
+  await page.getByTestId(tile).click();
+}
+
+const wikiFailure = (screen: string): Outcome => ({
+  kind: 'retry',
+  shown: async (page, timeout) => {
+    await expect(page.getByTestId(screen).getByTestId('catalogue-error')).toBeVisible({ timeout });
+  },
+  retry: (page) => page.getByTestId(screen).getByTestId('catalogue-retry').click(),
+});
+
+const firstCell = (page: Page, screen: string, cell: string) =>
+  expect(page.getByTestId(screen).locator(`[data-testid^="${cell}"]`).first()).toBeVisible();
+
+// The wiki's queries try four times before they fail.
+const WIKI_ATTEMPTS = 4;
+
+const wikiList = (name: string, path: string, tile: string, screen: string, cell: string): ScreenRow => ({
+  name,
+  path,
+  prepare: (page) => openApp(page).then(() => undefined),
+  open: (page) => openWikiTile(page, tile),
+  attempts: WIKI_ATTEMPTS,
+  outcome: () => wikiFailure(screen),
+  recovered: (page) => firstCell(page, screen, cell),
+});
+
+const wikiDetail = (
+  name: string,
+  path: string,
+  list: [tile: string, screen: string, cell: string],
+  screen: string,
+  cell: string,
+): ScreenRow => ({
+  name,
+  path,
+  prepare: async (page) => {
+    await openApp(page);
+    await openWikiTile(page, list[0]);
+    await firstCell(page, list[1], list[2]);
+  },
+  open: (page) => page.getByTestId(list[1]).locator(`[data-testid^="${list[2]}"]`).first().click(),
+  attempts: WIKI_ATTEMPTS,
+  outcome: () => wikiFailure(screen),
+  recovered: (page) => firstCell(page, screen, cell),
+});
+
 // --- The rows ------------------------------------------------------------------------------------------------
 
 export const SCREENS: ScreenRow[] = [
@@ -272,6 +322,38 @@ export const SCREENS: ScreenRow[] = [
         : { kind: 'fine' },
     recovered: async (page) => {
       await expect(page.getByTestId('welcome-sheet')).toHaveCount(0);
+    },
+  },
+  wikiList('wiki skin catalogue', '/json/skins-v2.json', 'wiki-tile-weapons', 'wiki-weapons', 'skin-card-'),
+  wikiList('wiki bundles', '/cosmetics/v1/bundles', 'wiki-tile-bundles', 'wiki-bundles', 'bundle-card-'),
+  wikiDetail(
+    'wiki bundle items',
+    '/cosmetics/v1/bundles/',
+    ['wiki-tile-bundles', 'wiki-bundles', 'bundle-card-'],
+    'wiki-bundle-detail',
+    'item-tile-',
+  ),
+  wikiList('wiki collections', '/cosmetics/v1/themes', 'wiki-tile-collections', 'wiki-collections', 'theme-card-'),
+  wikiDetail(
+    'wiki collection items',
+    '/cosmetics/v1/themes/',
+    ['wiki-tile-collections', 'wiki-collections', 'theme-card-'],
+    'wiki-collection-detail',
+    'skin-card-',
+  ),
+  wikiList('wiki sprays', '/cosmetics/v1/sprays', 'wiki-tile-sprays', 'wiki-accessory', 'accessory-'),
+  wikiList('wiki titles', '/cosmetics/v1/titles', 'wiki-titles-banner', 'wiki-titles', 'title-'),
+  {
+    name: 'wiki newest skins',
+    path: '/cosmetics/v1/skins/latest',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => page.getByTestId('tab-WikiTab').click(),
+    // Without the newest-first list the strip keeps the catalogue's own order.
+    outcome: () => ({ kind: 'fine' }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('wiki-latest-strip').getByRole('button')).toHaveCount(12, {
+        timeout: TIMEOUT_MS + 10_000,
+      });
     },
   },
 ];

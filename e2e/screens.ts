@@ -10,7 +10,7 @@ import type { LayoutScope } from './layoutChecks';
  * language, every layout check). A road is a chain of screens, each reached from the state the one
  * before it left; the first starts the app. A new screen joins by adding a row here.
  */
-export type Road = 'frame' | 'consent' | 'profile' | 'stats' | 'gamestats' | 'esports' | 'account' | 'gallery';
+export type Road = 'frame' | 'consent' | 'profile' | 'stats' | 'gamestats' | 'esports' | 'account' | 'wiki' | 'gallery';
 
 export type ScreenVisit = {
   page: Page;
@@ -70,6 +70,19 @@ const ANALYSIS_TABLES: [tab: string, table: string][] = [
   ['Agent-Kills', 'analysis-table-kills'],
   ['Economy-Score', 'analysis-table-econ'],
 ];
+
+/** A wiki list screen: the first of its cells is drawn. */
+async function wikiList(page: Page, screen: string, cell: string) {
+  await expect(page.getByTestId(screen)).toBeVisible();
+  await expect(page.getByTestId(screen).locator(`[data-testid^="${cell}"]`).first()).toBeVisible();
+}
+
+const wikiScope =
+  (screen: string, labels?: RegExp): ((page: Page) => LayoutScope) =>
+  (page) => ({
+    roots: [page.getByTestId(screen)],
+    labels: labels ? [page.getByTestId(screen).getByTestId(labels)] : undefined,
+  });
 
 const matchScope = (page: Page): LayoutScope => ({
   roots: [page.getByTestId('match-screen')],
@@ -442,9 +455,99 @@ export const SCREENS: Screen[] = [
     },
     scope: sheetScope,
   },
+  {
+    name: 'wiki-hub',
+    road: 'wiki',
+    reach: async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId('tab-WikiTab').click();
+      await expect(page.getByTestId('wiki-tile-weapons-count')).toHaveText(/^[\d,.\s]+$/);
+      await expect(page.getByTestId('wiki-latest-strip').getByRole('button').first()).toBeVisible();
+    },
+    scope: wikiScope('wiki-hub', /^wiki-tile-(weapons|bundles|cards|sprays|buddies|collections)$/),
+  },
+  {
+    name: 'wiki-weapons',
+    road: 'wiki',
+    reach: async ({ page }) => {
+      await page.getByTestId('wiki-tile-weapons').click();
+      await wikiList(page, 'wiki-weapons', 'skin-card-');
+    },
+    scope: wikiScope('wiki-weapons', /^weapons-(sort|tier)-/),
+  },
+  {
+    name: 'wiki-skin-detail',
+    road: 'wiki',
+    reach: async ({ page }) => {
+      await page.getByTestId('wiki-weapons').locator('[data-testid^="skin-card-"]').first().click();
+      await expect(page.getByTestId('wiki-skin-detail').getByTestId('skin-title')).toBeVisible();
+    },
+    scope: wikiScope('wiki-skin-detail'),
+  },
+  {
+    name: 'wiki-bundles',
+    road: 'wiki',
+    reach: async ({ page }) => {
+      await page.getByTestId('wiki-skin-detail').getByTestId('skin-back').click();
+      await page.getByTestId('weapons-back').click();
+      await page.getByTestId('wiki-tile-bundles').click();
+      await wikiList(page, 'wiki-bundles', 'bundle-card-');
+    },
+    scope: wikiScope('wiki-bundles'),
+  },
+  {
+    name: 'wiki-bundle-detail',
+    road: 'wiki',
+    reach: async ({ page }) => {
+      await page.getByTestId('wiki-bundles').locator('[data-testid^="bundle-card-"]').first().click();
+      await wikiList(page, 'wiki-bundle-detail', 'item-tile-');
+    },
+    scope: wikiScope('wiki-bundle-detail'),
+  },
+  {
+    name: 'wiki-collections',
+    road: 'wiki',
+    reach: async ({ page }) => {
+      await page.getByTestId('wiki-bundle-detail').getByTestId('bundle-back').click();
+      await page.getByTestId('wiki-bundles').getByTestId('wiki-nav-back').click();
+      await page.getByTestId('wiki-tile-collections').click();
+      await wikiList(page, 'wiki-collections', 'theme-card-');
+    },
+    scope: wikiScope('wiki-collections'),
+  },
+  {
+    name: 'wiki-collection-detail',
+    road: 'wiki',
+    reach: async ({ page }) => {
+      await page.getByTestId('wiki-collections').locator('[data-testid^="theme-card-"]').first().click();
+      await wikiList(page, 'wiki-collection-detail', 'skin-card-');
+    },
+    scope: wikiScope('wiki-collection-detail', /^wiki-crumb-/),
+  },
+  {
+    name: 'wiki-sprays',
+    road: 'wiki',
+    reach: async ({ page }) => {
+      await page.getByTestId('wiki-collection-detail').getByTestId('wiki-crumb-0').click();
+      await page.getByTestId('wiki-tile-sprays').click();
+      await wikiList(page, 'wiki-accessory', 'accessory-');
+    },
+    scope: wikiScope('wiki-accessory'),
+  },
+  {
+    name: 'wiki-titles',
+    road: 'wiki',
+    reach: async ({ page }) => {
+      await page.getByTestId('wiki-accessory').getByTestId('wiki-nav-back').click();
+      await page.getByTestId('wiki-titles-banner').click();
+      await expect(page.getByTestId('wiki-titles').getByTestId('catalogue-count')).toBeVisible();
+      await expect(page.getByTestId('wiki-titles').getByRole('button').nth(2)).toBeVisible();
+    },
+    scope: wikiScope('wiki-titles'),
+  },
 ];
 
 /** The roads of the release build. */
-export const ROADS: Road[] = ['frame', 'consent', 'profile', 'stats', 'gamestats', 'esports', 'account'];
+export const ROADS: Road[] = ['frame', 'consent', 'profile', 'stats', 'gamestats', 'esports', 'account', 'wiki'];
 /** The roads of the development build: screens that only its gallery opens so far. */
 export const DEV_ROADS: Road[] = ['gallery'];

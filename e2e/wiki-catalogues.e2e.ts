@@ -2,7 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { localise } from '../fixtures/backend/lib/cosmetics.mjs';
-import { cellsInOrder, CATALOGUE, clipSkin, firstLine, openWiki, sortedSkins, TIERS, unexpectedErrors, US, wheelUntil } from './wikiSteps';
+import {
+  cellsInOrder,
+  CATALOGUE,
+  clipSkin,
+  firstLine,
+  openWiki,
+  sortedSkins,
+  TIERS,
+  unexpectedErrors,
+  US,
+  wheelUntil,
+} from './wikiSteps';
 
 const count = (page: Page) => page.getByTestId('weapons-count');
 const firstCard = async (page: Page) => (await cellsInOrder(page, 'wiki-weapons', 'skin-card-'))[0]?.id;
@@ -23,7 +34,10 @@ test.describe('weapon skins', () => {
       ['(.*', 0],
       ['🔥', 1],
       ['a'.repeat(500), 0],
-      ['  TIDAL zephyr ', CATALOGUE.skins.filter((s) => firstLine(s.displayName).toLowerCase().includes('tidal zephyr')).length],
+      [
+        '  TIDAL zephyr ',
+        CATALOGUE.skins.filter((s) => firstLine(s.displayName).toLowerCase().includes('tidal zephyr')).length,
+      ],
     ] as const) {
       await search.fill(text);
       await expect(count(page)).toHaveText(`${US.format(expected)} skins`);
@@ -40,7 +54,9 @@ test.describe('weapon skins', () => {
     await expect.poll(() => firstCard(page)).toBe(`skin-card-${sortedSkins('oldest')[0].uuid}`);
 
     await page.getByTestId('weapons-tier-ultra').click();
-    await expect(count(page)).toHaveText(`${US.format(CATALOGUE.skins.filter((s) => s.contentTierUuid === TIERS.ultra).length)} skins`);
+    await expect(count(page)).toHaveText(
+      `${US.format(CATALOGUE.skins.filter((s) => s.contentTierUuid === TIERS.ultra).length)} skins`,
+    );
     await page.getByTestId('weapons-tier-ultra').click();
     await expect(count(page)).toHaveText(`${US.format(CATALOGUE.skins.length)} skins`);
 
@@ -59,20 +75,24 @@ test.describe('weapon skins', () => {
 });
 
 test.describe('skin detail', () => {
-  test('plays a clip on demand, plays a level, follows its bundle and its line', async ({ page, backend, consoleErrors }) => {
+  test('plays a clip on demand, plays a level, follows its bundle and its line', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const { skin, bundle } = clipSkin();
     const chunks: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/_expo/static/js/web/')) chunks.push(new URL(r.url()).pathname.split('/').pop()!);
     });
     await openWeapons(page);
-    expect(chunks.some((c) => c.startsWith('SkinClip'))).toBe(false);
+    expect(chunks.some((c) => c.startsWith('videoChunk-'))).toBe(false);
     await page.getByTestId('weapons-search').fill(skin.displayName);
     await page.getByTestId(`skin-card-${skin.uuid}`).click();
     const detail = page.getByTestId('wiki-skin-detail');
     await expect(detail.getByTestId('skin-title')).toHaveText(skin.displayName);
     // The player comes with the skin detail, and plays nothing yet.
-    await expect.poll(() => chunks.some((c) => c.startsWith('SkinClip'))).toBe(true);
+    await expect.poll(() => chunks.some((c) => c.startsWith('videoChunk-'))).toBe(true);
     expect(await page.locator('video').count()).toBe(0);
 
     await detail.getByTestId('skin-play').click();
@@ -89,7 +109,9 @@ test.describe('skin detail', () => {
 
     const levelIndex = skin.levels.findIndex((l) => l.streamedVideo);
     await detail.getByTestId(`skin-level-${levelIndex}`).click();
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toContain(skin.levels[levelIndex].streamedVideo!);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc))
+      .toContain(skin.levels[levelIndex].streamedVideo!);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
     expect((await backend.requests('/media/clips/')).length).toBeGreaterThan(0);
 
@@ -106,11 +128,17 @@ test.describe('skin detail', () => {
 
     // More from: a sibling replaces the skin, the banner opens the line.
     const sibling = CATALOGUE.skins.find((s) => s.themeUuid === skin.themeUuid && s.uuid !== skin.uuid)!;
-    await page.getByTestId('wiki-skin-detail').getByTestId('skin-more-strip').getByTestId(`skin-card-${sibling.uuid}`).click();
+    await page
+      .getByTestId('wiki-skin-detail')
+      .getByTestId('skin-more-strip')
+      .getByTestId(`skin-card-${sibling.uuid}`)
+      .click();
     await expect(page.getByTestId('wiki-skin-detail').getByTestId('skin-title')).toHaveText(sibling.displayName);
     await page.getByTestId('wiki-skin-detail').getByTestId('skin-more-banner').click();
     const line = page.getByTestId('wiki-collection-detail');
-    await expect(line.getByTestId('collection-title')).toHaveText(CATALOGUE.themes.find((t) => t.uuid === skin.themeUuid)!.name);
+    await expect(line.getByTestId('collection-title')).toHaveText(
+      CATALOGUE.themes.find((t) => t.uuid === skin.themeUuid)!.name,
+    );
     // The line replaced the skin: one step back is the bundle, then the catalogue.
     await line.getByTestId('wiki-nav-back').click();
     await expect(bundleScreen.getByTestId('bundle-name')).toBeVisible();
@@ -131,7 +159,9 @@ test.describe('skin detail', () => {
     await expect(detail.getByTestId('skin-title')).toHaveText(localise(skin.displayName, 'ja'));
     await expect(detail.getByTestId('skin-from-bundle')).toContainText(localise(bundle.displayName, 'ja'));
     await detail.getByTestId('skin-from-bundle').click();
-    await expect(page.getByTestId('wiki-bundle-detail').getByTestId('bundle-name')).toHaveText(localise(bundle.displayName, 'ja'));
+    await expect(page.getByTestId('wiki-bundle-detail').getByTestId('bundle-name')).toHaveText(
+      localise(bundle.displayName, 'ja'),
+    );
   });
 
   test('a skin list that fails shows the way back and a retry that recovers', async ({ page, backend }) => {

@@ -4,7 +4,11 @@ import { CATALOGUE, openWiki, unexpectedErrors, US } from './wikiSteps';
 const count = (page: import('@playwright/test').Page, tile: string) => page.getByTestId(`wiki-tile-${tile}-count`);
 
 test.describe('wiki hub', () => {
-  test('shows every category with its count, the titles, the game database, the newest bundle and the latest skins', async ({ page, backend, consoleErrors }) => {
+  test('shows every category with its count, the titles, the game database, the newest bundle and the latest skins', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openWiki(page);
     await expect(count(page, 'weapons')).toHaveText(US.format(CATALOGUE.skins.length));
     expect(CATALOGUE.skins.length).toBeGreaterThan(999);
@@ -12,7 +16,9 @@ test.describe('wiki hub', () => {
     await expect(count(page, 'cards')).toHaveText(String(CATALOGUE.cards.length));
     await expect(count(page, 'sprays')).toHaveText(String(CATALOGUE.sprays.length));
     await expect(count(page, 'buddies')).toHaveText(String(CATALOGUE.buddies.length));
-    await expect(count(page, 'collections')).toHaveText(String(CATALOGUE.themes.length - CATALOGUE.accessoryOnly.length));
+    await expect(count(page, 'collections')).toHaveText(
+      String(CATALOGUE.themes.length - CATALOGUE.accessoryOnly.length),
+    );
     await expect(page.getByTestId('wiki-titles-heading')).toHaveText(`Player Titles · ${CATALOGUE.titles.length}`);
     await expect(page.getByTestId('wiki-title-chips').getByText(/^\+\d+$/)).toBeVisible();
     await expect(page.getByTestId('wiki-db-agents-count')).toHaveText(/^\d+$/);
@@ -64,7 +70,12 @@ test.describe('wiki hub', () => {
     await expect(strip).toHaveCount(12);
     // A few skins have no Japanese name of their own and keep the English one.
     await expect
-      .poll(async () => (await strip.evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? ''))).filter((n) => /^[\u30a0-\u30ff・]+$/.test(n)).length)
+      .poll(
+        async () =>
+          (await strip.evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? ''))).filter((n) =>
+            /^[\u30a0-\u30ff・]+$/.test(n),
+          ).length,
+      )
       .toBeGreaterThanOrEqual(10);
   });
 });

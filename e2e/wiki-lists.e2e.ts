@@ -11,12 +11,19 @@ const listed = (page: Page, screen: string, prefix: string) =>
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
 
 test.describe('bundles', () => {
-  test('lists bundles with items newest first, searches, and opens one with its items and quick views', async ({ page, consoleErrors }) => {
+  test('lists bundles with items newest first, searches, and opens one with its items and quick views', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openWiki(page);
     await page.getByTestId('wiki-tile-bundles').click();
     const withItems = CATALOGUE.bundles.filter((b) => b.items.length > 0);
-    const newestFirst = [...withItems].sort((a, b) => ((a.releaseDate ?? '') < (b.releaseDate ?? '') ? 1 : (a.releaseDate ?? '') > (b.releaseDate ?? '') ? -1 : 0));
-    await expect.poll(async () => (await cellsInOrder(page, 'wiki-bundles', 'bundle-card-'))[0]?.id).toBe(`bundle-card-${newestFirst[0].uuid}`);
+    const newestFirst = [...withItems].sort((a, b) =>
+      (a.releaseDate ?? '') < (b.releaseDate ?? '') ? 1 : (a.releaseDate ?? '') > (b.releaseDate ?? '') ? -1 : 0,
+    );
+    await expect
+      .poll(async () => (await cellsInOrder(page, 'wiki-bundles', 'bundle-card-'))[0]?.id)
+      .toBe(`bundle-card-${newestFirst[0].uuid}`);
 
     const bundle = newestFirst[3];
     await page.getByTestId('catalogue-search').fill(bundle.displayName.toUpperCase());
@@ -29,7 +36,8 @@ test.describe('bundles', () => {
     if (card) {
       await detail.getByTestId(`item-tile-${card.uuid}`).click();
       const sheet = page.getByTestId('quick-view');
-      for (const label of ['LOBBY', 'SCOREBOARD', 'ICON']) await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+      for (const label of ['LOBBY', 'SCOREBOARD', 'ICON'])
+        await expect(sheet.getByText(label, { exact: true })).toBeVisible();
       await sheet.getByTestId('quick-view-close').click();
       await expect(sheet).toBeHidden();
     }
@@ -43,8 +51,12 @@ test.describe('collections', () => {
   test('lists collections A to Z and walks the crumbs back from a collection', async ({ page, consoleErrors }) => {
     await openWiki(page);
     await page.getByTestId('wiki-tile-collections').click();
-    const themes = CATALOGUE.themes.filter((t) => !CATALOGUE.accessoryOnly.includes(t.uuid)).sort((a, b) => collator.compare(a.name, b.name));
-    await expect.poll(async () => (await cellsInOrder(page, 'wiki-collections', 'theme-card-')).slice(0, 2).map((c) => c.id)).toEqual(themes.slice(0, 2).map((t) => `theme-card-${t.uuid}`));
+    const themes = CATALOGUE.themes
+      .filter((t) => !CATALOGUE.accessoryOnly.includes(t.uuid))
+      .sort((a, b) => collator.compare(a.name, b.name));
+    await expect
+      .poll(async () => (await cellsInOrder(page, 'wiki-collections', 'theme-card-')).slice(0, 2).map((c) => c.id))
+      .toEqual(themes.slice(0, 2).map((t) => `theme-card-${t.uuid}`));
     const theme = themes[7];
     await page.getByTestId('catalogue-search').fill(theme.name.slice(2, 9));
     await page.getByTestId(`theme-card-${theme.uuid}`).click();
@@ -62,7 +74,10 @@ test.describe('collections', () => {
 });
 
 test.describe('accessories and titles', () => {
-  test('sprays stand three to a row, count with the search, and open their collection', async ({ page, consoleErrors }) => {
+  test('sprays stand three to a row, count with the search, and open their collection', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openWiki(page);
     await page.getByTestId('wiki-tile-sprays').click();
     const screen = page.getByTestId('wiki-accessory');
@@ -73,7 +88,9 @@ test.describe('accessories and titles', () => {
     expect(new Set(cells.slice(0, 3).map((c) => c.x)).size).toBe(3);
     expect(cells[3].y).toBeGreaterThan(cells[0].y);
 
-    const spray = (CATALOGUE.sprays as { uuid: string; displayName: string; themeUuid: string | null }[]).find((s) => s.themeUuid)!;
+    const spray = (CATALOGUE.sprays as { uuid: string; displayName: string; themeUuid: string | null }[]).find(
+      (s) => s.themeUuid,
+    )!;
     await screen.getByTestId('catalogue-search').fill(spray.displayName);
     await expect(screen.getByTestId('catalogue-count')).toHaveText(/^[1-9]\d* sprays$/);
     await screen.getByTestId(`accessory-${spray.uuid}`).click();
@@ -85,11 +102,16 @@ test.describe('accessories and titles', () => {
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 
-  test('titles count those with a text, are found by name, and open on their plate', async ({ page, consoleErrors }) => {
+  test('titles count those with a text, are found by name, and open on their plate', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openWiki(page);
     await page.getByTestId('wiki-titles-banner').click();
     const screen = page.getByTestId('wiki-titles');
-    const withText = (CATALOGUE.titles as { displayName: string; titleText: string }[]).filter((t) => t.titleText.trim() !== '');
+    const withText = (CATALOGUE.titles as { displayName: string; titleText: string }[]).filter(
+      (t) => t.titleText.trim() !== '',
+    );
     await expect(screen.getByTestId('catalogue-count')).toHaveText(`${US.format(withText.length)} Player Titles`);
     const title = withText[3];
     await screen.getByTestId('catalogue-search').fill(firstLine(title.displayName));

@@ -5,7 +5,14 @@ import { catalogue } from '../fixtures/backend/lib/cosmetics.mjs';
 import { expect, openApp } from './fixtures';
 
 export const CATALOGUE = catalogue() as {
-  skins: { uuid: string; displayName: string; themeUuid?: string; contentTierUuid?: string; levels: { uuid: string; streamedVideo?: string }[]; chromas: { uuid: string; streamedVideo?: string }[] }[];
+  skins: {
+    uuid: string;
+    displayName: string;
+    themeUuid?: string;
+    contentTierUuid?: string;
+    levels: { uuid: string; streamedVideo?: string }[];
+    chromas: { uuid: string; streamedVideo?: string }[];
+  }[];
   bundles: { uuid: string; displayName: string; releaseDate: string | null; items: { uuid: string; type: string }[] }[];
   themes: { uuid: string; name: string; skins: { uuid: string }[] }[];
   cards: unknown[];
@@ -26,7 +33,8 @@ export async function openWiki(page: Page): Promise<void> {
 }
 
 /** Console errors other than the browser's own report of a picture the catalogue points at but nobody has. */
-export const unexpectedErrors = (errors: string[]) => errors.filter((e) => !/Failed to load resource: the server responded with a status of 404/.test(e));
+export const unexpectedErrors = (errors: string[]) =>
+  errors.filter((e) => !/Failed to load resource: the server responded with a status of 404/.test(e));
 
 export const TIERS = {
   ultra: '411e4a55-4e59-7757-41f0-86a53f101bb5',
@@ -77,14 +85,23 @@ export async function wheelUntil(page: Page, target: string, done: () => Promise
 }
 
 /** The test ids of the cells a list shows, top to bottom and left to right as drawn (recycled cells sit anywhere in the page). */
-export async function cellsInOrder(page: Page, screen: string, prefix: string): Promise<{ id: string; x: number; y: number }[]> {
+export async function cellsInOrder(
+  page: Page,
+  screen: string,
+  prefix: string,
+): Promise<{ id: string; x: number; y: number }[]> {
   const cells = await page
     .getByTestId(screen)
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll((els) =>
       els.map((e) => {
         const box = e.getBoundingClientRect();
-        return { id: e.getAttribute('data-testid') ?? '', x: Math.round(box.x), y: Math.round(box.y), shown: box.height > 0 && box.bottom > 0 };
+        return {
+          id: e.getAttribute('data-testid') ?? '',
+          x: Math.round(box.x),
+          y: Math.round(box.y),
+          shown: box.height > 0 && box.bottom > 0,
+        };
       }),
     );
   return cells.filter((c) => c.shown).sort((a, b) => a.y - b.y || a.x - b.x);

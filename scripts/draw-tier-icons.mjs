@@ -17,7 +17,12 @@ const polygon = (points) => (x, y) => {
   return inside;
 };
 const regular = (sides, r, turn = -Math.PI / 2) =>
-  polygon(Array.from({ length: sides }, (_, i) => [0.5 + r * Math.cos(turn + (2 * Math.PI * i) / sides), 0.5 + r * Math.sin(turn + (2 * Math.PI * i) / sides)]));
+  polygon(
+    Array.from({ length: sides }, (_, i) => [
+      0.5 + r * Math.cos(turn + (2 * Math.PI * i) / sides),
+      0.5 + r * Math.sin(turn + (2 * Math.PI * i) / sides),
+    ]),
+  );
 
 // Outer gem and inner facet per tier; the facet is drawn lighter.
 const TIERS = {

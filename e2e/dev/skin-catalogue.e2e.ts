@@ -12,16 +12,23 @@ async function openTools(page: Page) {
 }
 
 const copy = (page: Page) => page.getByTestId('skin-dump-copy');
-const fileAnswer = (page: Page) => page.waitForResponse((r) => new URL(r.url()).pathname === '/json/skins-v2.json' && r.request().method() === 'GET');
+const fileAnswer = (page: Page) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname === '/json/skins-v2.json' && r.request().method() === 'GET');
 
 test.describe('skin catalogue on the device', () => {
-  test('is downloaded once, kept over a reload, and revalidated with its validators once it is old', async ({ page, backend, consoleErrors }) => {
+  test('is downloaded once, kept over a reload, and revalidated with its validators once it is old', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openTools(page);
     await expect(copy(page)).toHaveText('none');
     const first = fileAnswer(page);
     await page.getByTestId('skin-dump-load').click();
     expect((await first).status()).toBe(200);
-    await expect(copy(page)).toHaveText(new RegExp(`^${CATALOGUE.skins.length} skins, ${CATALOGUE.etag.replace(/"/g, '\\"')}, `));
+    await expect(copy(page)).toHaveText(
+      new RegExp(`^${CATALOGUE.skins.length} skins, ${CATALOGUE.etag.replace(/"/g, '\\"')}, `),
+    );
     await expect(page.getByTestId('skin-dump-seeded')).not.toHaveText('0');
     // A level uuid resolves from the seeded cache, without a request of its own.
     await expect(page.getByTestId('skin-dump-probe')).toHaveText(/\(\d+ levels\)$/);
@@ -44,7 +51,9 @@ test.describe('skin catalogue on the device', () => {
     expect(second.headers['if-none-match']).toBe(CATALOGUE.etag);
     expect(second.headers['if-modified-since']).toBe('Tue, 01 Dec 2026 10:00:00 GMT');
     // Only the age changed.
-    await expect(copy(page)).toHaveText(new RegExp(`^${CATALOGUE.skins.length} skins, ${CATALOGUE.etag.replace(/"/g, '\\"')}, `));
+    await expect(copy(page)).toHaveText(
+      new RegExp(`^${CATALOGUE.skins.length} skins, ${CATALOGUE.etag.replace(/"/g, '\\"')}, `),
+    );
     await expect(copy(page)).not.toHaveText(new RegExp(`${fetchedAt}$`));
     expect(consoleErrors).toEqual([]);
   });
@@ -55,7 +64,12 @@ test.describe('skin catalogue on the device', () => {
     await page.getByTestId('skin-dump-load').click();
     await expect(copy(page)).toHaveText('none');
     await expect(page.getByTestId('skin-dump-seeded')).toHaveText('0');
-    await backend.fault({ path: '/json/skins-v2.json', kind: 'json', body: { version: 3, skins: [], byUuid: {} }, times: 1 });
+    await backend.fault({
+      path: '/json/skins-v2.json',
+      kind: 'json',
+      body: { version: 3, skins: [], byUuid: {} },
+      times: 1,
+    });
     await page.getByTestId('skin-dump-load').click();
     await expect(copy(page)).toHaveText('none');
     await page.getByTestId('skin-dump-load').click();
@@ -65,12 +79,16 @@ test.describe('skin catalogue on the device', () => {
 });
 
 test.describe('cosmetic quick view', () => {
-  test('slides up a card in its three shapes with price and collection link, a title on its plate, and closes', async ({ page, consoleErrors }) => {
+  test('slides up a card in its three shapes with price and collection link, a title on its plate, and closes', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openTools(page);
     await page.getByTestId('quick-view-open-card').click();
     const sheet = page.getByTestId('quick-view');
     await expect(sheet).toBeVisible();
-    for (const label of ['LOBBY', 'SCOREBOARD', 'ICON']) await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+    for (const label of ['LOBBY', 'SCOREBOARD', 'ICON'])
+      await expect(sheet.getByText(label, { exact: true })).toBeVisible();
     await expect(sheet.getByTestId('quick-view-price')).toHaveText('375 VP');
     const viewport = page.viewportSize()!;
     const box = (await sheet.boundingBox())!;

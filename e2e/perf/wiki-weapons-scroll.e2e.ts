@@ -14,7 +14,8 @@ test.describe('weapon-skin grid performance', () => {
     });
     await openWiki(page);
     const throttle = Number(process.env.E2E_CPU_THROTTLE);
-    if (throttle > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (throttle > 1)
+      await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.getByTestId('wiki-tile-weapons').click();
     await expect(page.getByTestId('weapons-count')).toHaveText(`${US.format(CATALOGUE.skins.length)} skins`);
     const first = sortedSkins('latest')[0];
@@ -35,7 +36,13 @@ test.describe('weapon-skin grid performance', () => {
     await expect(grid.getByTestId(`skin-card-${last.uuid}`)).toBeInViewport();
     const to = await page.evaluate(() => performance.now());
 
-    const tasks = await page.evaluate((start) => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((t) => t.start >= start), from);
+    const tasks = await page.evaluate(
+      (start) =>
+        (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter(
+          (t) => t.start >= start,
+        ),
+      from,
+    );
     const worst = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
     console.log(
       `wiki weapons scroll: ${CATALOGUE.skins.length} skins in ${steps} wheel steps, ${Math.round(to - from)} ms; ` +

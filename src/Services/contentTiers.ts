@@ -14,7 +14,6 @@ export const CONTENT_TIER = {
 
 type TierRow = { meta: RarityMeta; defaultVp: number; icon: ImageSourcePropType };
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const TIERS: ReadonlyMap<string, TierRow> = new Map([
   [
     CONTENT_TIER.select,
@@ -57,7 +56,6 @@ const TIERS: ReadonlyMap<string, TierRow> = new Map([
     },
   ],
 ]);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const STANDARD_RARITY: RarityMeta = Object.freeze({ label: 'Standard', color: '#5A6B86', rank: 0 });
 

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { currentLocale } from '../Translations/translator';
-import { useCurrentLanguage } from '../Translations/useLanguageSettings';
 import { ONE_DAY, ONE_HOUR } from './durations';
 import { FetchError } from './fetchError';
 import { keyedRequest } from './keyedRequest';
-import { isUnsafePathSegment } from './pathSegment';
+import { encodePathSegment, encodeUrlPart, isSendablePathSegment } from './pathSegment';
+import { requestLanguage } from './requestContext';
 import { num, record, text, textOr, z } from './schema';
+import { useStored } from './storage';
 
 // The wiki's cosmetics catalogues (bundles, collections, titles, cards, sprays, buddies) in the
 // user's language, and the release order of what they list.
@@ -204,11 +204,11 @@ export function toArray(value: unknown, member?: string): unknown[] {
 }
 
 /** The catalogue language: the interface language, else "en-US". */
-export const cosmeticsLanguage = (): string => currentLocale() || 'en-US';
+export const cosmeticsLanguage = (): string => requestLanguage() || 'en-US';
 
 /** A cosmetics path for the current language; a non-ok answer or a body that is no JSON fails. */
 export async function getJson(path: string): Promise<unknown> {
-  const url = `/cosmetics/v1${path}?version=1&lang=${encodeURIComponent(cosmeticsLanguage())}`;
+  const url = `/cosmetics/v1${path}?version=1&lang=${encodeUrlPart(cosmeticsLanguage())}`;
   let response: Response;
   try {
     response = await keyedRequest(url);
@@ -225,7 +225,7 @@ export async function getJson(path: string): Promise<unknown> {
 
 // A uuid is put into a path as one encoded segment; one that would climb out of it is never sent.
 const segment = (id: string | null | undefined): string | undefined =>
-  typeof id === 'string' && !isUnsafePathSegment(id) ? encodeURIComponent(id) : undefined;
+  isSendablePathSegment(id) ? encodePathSegment(id) : undefined;
 
 const CATALOGUE_CACHE = { staleTime: ONE_HOUR, gcTime: ONE_DAY } as const;
 
@@ -237,22 +237,35 @@ export const themeAccessoriesQueryKey = (uuid: string, lang: string) => ['wikiTh
 export const titlesQueryKey = (lang: string) => ['wikiTitles', lang] as const;
 export const accessoriesQueryKey = (kind: AccessoryKind, lang: string) => ['wikiAccessories', kind, lang] as const;
 
+/**
+ * The list of a catalogue answer. A list of which not one entry reads is a broken answer, not an empty
+ * catalogue: it fails, so the screen offers Retry instead of keeping "nothing" for an hour.
+ */
+export function readAnswerList<T extends { uuid: string }>(body: unknown, member: string, schema: z.ZodType<T>): T[] {
+  const list = toArray(body, member);
+  const out = readList(list, schema);
+  if (list.length > 0 && out.length === 0) throw new FetchError(0, 'error.general', `${member}: nothing readable`);
+  return out;
+}
+
 export const fetchBundles = async () =>
-  readList(toArray(await getJson('/bundles'), 'bundles'), bundleSchema as z.ZodType<CosmeticBundle>);
+  readAnswerList(await getJson('/bundles'), 'bundles', bundleSchema as z.ZodType<CosmeticBundle>);
 export const fetchBundleItems = async (id: string) =>
-  readList(
-    toArray(await getJson(`/bundles/${segment(id)}/items`), 'items'),
+  readAnswerList(
+    await getJson(`/bundles/${encodePathSegment(id)}/items`),
+    'items',
     bundleItemSchema as z.ZodType<CosmeticBundleItem>,
   );
 export const fetchThemes = async () =>
-  readList(toArray(await getJson('/themes'), 'themes'), themeSchema as z.ZodType<CosmeticTheme>);
+  readAnswerList(await getJson('/themes'), 'themes', themeSchema as z.ZodType<CosmeticTheme>);
 export const fetchThemeSkins = async (id: string) =>
-  readList(
-    toArray(await getJson(`/themes/${segment(id)}/skins`), 'skins'),
+  readAnswerList(
+    await getJson(`/themes/${encodePathSegment(id)}/skins`),
+    'skins',
     themeSkinSchema as z.ZodType<CosmeticThemeSkin>,
   );
 export async function fetchThemeAccessories(id: string): Promise<CosmeticThemeAccessories> {
-  const body = await getJson(`/themes/${segment(id)}/accessories`);
+  const body = await getJson(`/themes/${encodePathSegment(id)}/accessories`);
   const of = (name: AccessoryKind) => {
     const value =
       body !== null && typeof body === 'object' && !Array.isArray(body)
@@ -263,13 +276,13 @@ export async function fetchThemeAccessories(id: string): Promise<CosmeticThemeAc
   return { cards: of('cards'), sprays: of('sprays'), buddies: of('buddies') };
 }
 export const fetchTitles = async () =>
-  readList(toArray(await getJson('/titles'), 'titles'), titleSchema as z.ZodType<CosmeticTitle>);
+  readAnswerList(await getJson('/titles'), 'titles', titleSchema as z.ZodType<CosmeticTitle>);
 export const fetchAccessories = async (kind: AccessoryKind) =>
-  readList(toArray(await getJson(`/${kind}`), kind), accessorySchema as z.ZodType<CosmeticAccessory>);
+  readAnswerList(await getJson(`/${kind}`), kind, accessorySchema as z.ZodType<CosmeticAccessory>);
 
 /** The language of the catalogue keys; a language change draws the caller again with new keys. */
 function useCatalogueLanguage(): string {
-  useCurrentLanguage();
+  useStored('language');
   return cosmeticsLanguage();
 }
 

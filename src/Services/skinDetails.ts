@@ -4,6 +4,7 @@ import { absolutise } from './assetAddress';
 import { ONE_DAY, ONE_WEEK } from './durations';
 import { FetchError } from './fetchError';
 import { keyedRequest } from './keyedRequest';
+import { encodePathSegment } from './pathSegment';
 import { skinDumpEntrySchema, type SkinChromaSource, type SkinDumpEntry, type SkinLevelSource } from './skinEntry';
 
 /** One weapon skin with every asset address absolute. */
@@ -84,9 +85,10 @@ export const skinDetailsQueryKey = (uuid: string | null | undefined) => ['skinDe
  * path; none when the backend does not know it. A network failure or a body that is not JSON fails.
  */
 export async function fetchValorantApiSkin(uuid: string): Promise<WeaponSkin | undefined> {
+  const path = `/cosmetics/v1/weapons/skin/${encodePathSegment(uuid)}`;
   let response: Response;
   try {
-    response = await keyedRequest(`/cosmetics/v1/weapons/skin/${encodeURIComponent(uuid)}`);
+    response = await keyedRequest(path);
   } catch (error) {
     throw new FetchError(0, 'error.noConnection', error instanceof Error ? error.message : String(error));
   }

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import translator from '../Translations/translator';
 import { TEN_DAYS } from './durations';
 import { FetchError } from './fetchError';
 import { keyedRequest } from './keyedRequest';
+import { requestLanguage } from './requestContext';
 import {
   conditionalHeaders,
   readCopy,
@@ -102,7 +102,7 @@ export async function fetchNameMap(lang: SkinNameLang, now: () => number = Date.
 /** The skin-name language of the interface language, following the stored setting at once. */
 export function useSkinNamesLang(): SkinNameLang | undefined {
   const stored = useStored('language');
-  return normalizeSkinNamesLang(stored || translator.currentLocale() || translator.locale || 'en');
+  return normalizeSkinNamesLang(stored || requestLanguage() || 'en');
 }
 
 /** The name map of the current interface language; the empty map for English or while none is known. */

@@ -7,7 +7,7 @@ import { keyedRequest } from './keyedRequest';
 import { SKIN_DUMP_PATH } from './skinDump';
 import { skinEntryList, type SkinDumpEntry } from './skinEntry';
 import { EMPTY_NAME_MAP, useSkinNames, type SkinNameMap } from './skinNames';
-import { z } from './schema';
+import { parseAnswer, z } from './schema';
 
 // The wiki's own read of the skin catalogue file (held in the cache only, never on the device) and
 // the backend's newest-first order of skins.
@@ -15,9 +15,16 @@ import { z } from './schema';
 export const wikiSkinsQueryKey = ['wikiSkins'] as const;
 export const latestSkinRankQueryKey = ['wikiLatestRank'] as const;
 
-const catalogueSkins = z.unknown().transform((body) => {
+// A file without its list of skins, or of whose skins not one reads, is a broken file, not an empty
+// catalogue: it fails, so the screens offer Retry instead of keeping "no skins" for an hour.
+const catalogueSkins = z.unknown().transform((body, ctx): SkinDumpEntry[] => {
   const skins = body !== null && typeof body === 'object' ? (body as { skins?: unknown }).skins : undefined;
-  return Array.isArray(skins) ? skinEntryList.parse(skins) : [];
+  const read = Array.isArray(skins) ? skinEntryList.parse(skins) : [];
+  if (!Array.isArray(skins) || (skins.length > 0 && read.length === 0)) {
+    ctx.addIssue({ code: 'custom', message: 'no readable skins' });
+    return z.NEVER;
+  }
+  return read;
 });
 
 /** Every skin of the catalogue file, English names and relative paths as the file has them. */
@@ -36,7 +43,7 @@ export async function fetchCatalogue(): Promise<SkinDumpEntry[]> {
     // A file cut off on its way reads as no JSON.
     throw new FetchError(0, 'error.general', 'skins catalogue: the answer is not JSON');
   }
-  return catalogueSkins.parse(body);
+  return parseAnswer(catalogueSkins, body, 'skins catalogue');
 }
 
 /** Each skin the map names is a copy with the localised name, its English one kept beside it. */

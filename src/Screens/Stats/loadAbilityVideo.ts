@@ -1,4 +1,5 @@
-import AbilityVideo from './AbilityVideo';
+import type AbilityVideo from './AbilityVideo';
+import { loadVideoChunk } from '../Main/Drawer/loadVideoChunk';
 
-/** On phones (and in tests) the clip view is part of the one bundle. */
-export const loadAbilityVideo = (): Promise<typeof AbilityVideo> => Promise.resolve(AbilityVideo);
+/** The clip view; in the browser it arrives with the first clip shown, not with the screen. */
+export const loadAbilityVideo = (): Promise<typeof AbilityVideo> => loadVideoChunk().then((m) => m.AbilityVideo);

@@ -1,9 +1,9 @@
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from '../../Platform/video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// This file is the only one that imports the video player: it loads in a chunk of its own when a skin
-// detail opens. It imports nothing else of the wiki, so the two chunks share no module.
+// Loaded with the video chunk when a skin detail opens. It imports nothing else of the wiki, so that
+// chunk and the later screens' share no module.
 
 type Props = { uri: string; playing: boolean; muted: boolean; visible: boolean };
 

@@ -11,6 +11,7 @@ import { useWikiSkins } from '../../Services/wikiSkins';
 import { useT } from '../../Translations/useT';
 import type { RootStackParamList } from '../../Services/routes';
 import { itemQuickView, itemView, shownName } from './catalogueModel';
+import CatalogueError from './CatalogueError';
 import ItemGrid, { type GridEntry } from './ItemGrid';
 import QuickViewModal, { type QuickViewItem } from './QuickViewModal';
 import { formatReleaseDate } from './releaseDate';
@@ -35,7 +36,7 @@ export default function WikiBundleDetailScreen({ navigation, route }: Props) {
   const name = bundle ? shownName(bundle) || 'Bundle' : 'Bundle';
   const date = formatReleaseDate(bundle?.releaseDate);
   const art = absolutise(bundle?.verticalPromo) ?? absolutise(bundle?.displayIcon);
-  const loaded = items.data ?? [];
+  const loaded = useMemo(() => items.data ?? [], [items.data]);
   const heroCount = bundle?.itemCount ?? loaded.length;
 
   const entries = useMemo<GridEntry[]>(
@@ -110,6 +111,8 @@ export default function WikiBundleDetailScreen({ navigation, route }: Props) {
           </View>
           {items.isLoading ? (
             <ActivityIndicator color={wiki.gold} style={styles.spinner} />
+          ) : items.isError && !items.data ? (
+            <CatalogueError onRetry={() => void items.refetch()} retrying={items.isFetching} />
           ) : (
             <ItemGrid entries={entries} testID="bundle-items" />
           )}

@@ -8,6 +8,7 @@ import { useWikiSkins } from '../../Services/wikiSkins';
 import { useT } from '../../Translations/useT';
 import type { RootStackParamList } from '../../Services/routes';
 import { ACCESSORY_LOOK, itemQuickView, itemView } from './catalogueModel';
+import CatalogueError from './CatalogueError';
 import ItemGrid, { type GridEntry } from './ItemGrid';
 import QuickViewModal, { type QuickViewItem } from './QuickViewModal';
 import WikiNav from './WikiNav';
@@ -68,6 +69,9 @@ export default function WikiCollectionDetailScreen({ navigation, route }: Props)
     [accessories.data, t],
   );
 
+  // Either part failing shows the failure with Retry, which asks again for what failed.
+  const failed = [skinsAnswer, accessories].filter((query) => query.isError && !query.data);
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="wiki-collection-detail">
       <WikiNav
@@ -84,6 +88,11 @@ export default function WikiCollectionDetailScreen({ navigation, route }: Props)
         </Text>
         {uuid && skinsAnswer.isLoading ? (
           <ActivityIndicator color={wiki.gold} style={styles.spinner} />
+        ) : failed.length > 0 ? (
+          <CatalogueError
+            onRetry={() => failed.forEach((query) => void query.refetch())}
+            retrying={failed.some((query) => query.isFetching)}
+          />
         ) : (
           <>
             <ItemGrid entries={skinEntries} testID="collection-skins" />

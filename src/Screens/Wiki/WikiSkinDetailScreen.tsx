@@ -13,6 +13,7 @@ import { makeSkinBundleMatcher, useBundles, useThemes } from '../../Services/cos
 import { englishNameOf, type SkinDumpEntry } from '../../Services/skinEntry';
 import { useWikiSkins } from '../../Services/wikiSkins';
 import { useT } from '../../Translations/useT';
+import { loadVideoChunk } from '../Main/Drawer/loadVideoChunk';
 import type { RootStackParamList } from '../../Services/routes';
 import CatalogueError from './CatalogueError';
 import { shownName } from './catalogueModel';
@@ -25,7 +26,7 @@ type Props = StackScreenProps<RootStackParamList, 'WikiSkinDetail'>;
 type Navigation = StackNavigationProp<RootStackParamList, 'WikiSkinDetail'>;
 
 // The video player comes in a chunk of its own, fetched as soon as a skin detail opens.
-const loadClip = () => import('./SkinClip');
+const loadClip = () => loadVideoChunk().then((m) => ({ default: m.SkinClip }));
 const SkinClip = lazy(loadClip);
 
 /** The skin detail's top bar: back and the crumb beside it. */

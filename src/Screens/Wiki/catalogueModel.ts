@@ -9,6 +9,7 @@ import {
   type CosmeticTheme,
   type CosmeticTitle,
 } from '../../Services/cosmetics';
+import { wellFormed } from '../../Services/pathSegment';
 import type { SkinDumpEntry } from '../../Services/skinEntry';
 import type { TranslationKey } from '../../Translations/keys';
 import type { TileShape } from './AccessoryTile';
@@ -71,7 +72,8 @@ export function titleRows(titles: readonly CosmeticTitle[] | undefined, needle: 
 
 /** The three arts of a player card, from its uuid, on the backend's image tree. */
 export function cardArtsOf(uuid: string): QuickViewArt[] {
-  const id = encodeURIComponent(uuid);
+  // A broken text (half of a surrogate pair) has no encoding: it is mended, not thrown at the drawing.
+  const id = encodeURIComponent(wellFormed(uuid));
   return [
     { uri: `/images/cards/${id}_large.webp`, aspect: 'tall' },
     { uri: `/images/cards/${id}_wide.webp`, aspect: 'wide' },

@@ -1,9 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import translator from '../../Translations/translator';
+import { translator } from '../../Translations/translator';
 import {
   bundleReleaseByUuid,
   compareRelease,
+  fetchBundleItems,
+  fetchThemeAccessories,
+  fetchThemeSkins,
   itemReleaseDate,
   makeSkinBundleMatcher,
   toArray,
@@ -16,6 +19,7 @@ import {
   useTitles,
   type CosmeticBundle,
 } from '../cosmetics';
+import { FetchError } from '../fetchError';
 import { serveBackendLocally } from '../__testing__/localBackend';
 import { queryClientPerTest } from '../__testing__/testQueryClient';
 
@@ -41,6 +45,12 @@ describe('the cosmetics queries', () => {
   it.each<[string, () => { data?: unknown; isSuccess: boolean }, string, unknown[]]>([
     ['useBundles', () => useBundles(), '/cosmetics/v1/bundles', ['wikiBundles', 'ja']],
     ['useBundleItems', () => useBundleItems('b1'), '/cosmetics/v1/bundles/b1/items', ['wikiBundleItems', 'b1', 'ja']],
+    [
+      'useBundleItems (an id with "/" and "#")',
+      () => useBundleItems('a/b#c'),
+      '/cosmetics/v1/bundles/a%2Fb%23c/items',
+      ['wikiBundleItems', 'a/b#c', 'ja'],
+    ],
     ['useThemes', () => useThemes(), '/cosmetics/v1/themes', ['wikiThemes', 'ja']],
     ['useThemeSkins', () => useThemeSkins('t1'), '/cosmetics/v1/themes/t1/skins', ['wikiThemeSkins', 't1', 'ja']],
     [
@@ -67,6 +77,15 @@ describe('the cosmetics queries', () => {
 
     for (const id of [undefined, '', '..']) renderHook(() => useBundleItems(id), { wrapper: cache.wrapper });
     expect(server.seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['fetchBundleItems', fetchBundleItems],
+    ['fetchThemeSkins', fetchThemeSkins],
+    ['fetchThemeAccessories', fetchThemeAccessories],
+  ])('%s refuses an id that would name another path, without a request', async (_name, fetchOne) => {
+    for (const id of ['', '.', '..']) await expect(fetchOne(id)).rejects.toBeInstanceOf(FetchError);
+    expect(server.seen).toEqual([]);
   });
 
   it('reads accessories from their art fields, in order, each uuid once', async () => {
@@ -115,12 +134,27 @@ describe('the cosmetics queries', () => {
   it.each([
     [500, '{}'],
     [200, '<html>down</html>'],
+    [200, ''],
+    // A list of which not one entry reads is a broken answer, not an empty catalogue.
+    [200, JSON.stringify({ unexpected: [{ en: 'x' }], history: 'none', suggestions: 7 })],
+    [200, JSON.stringify({ bundles: [{ displayName: 'no uuid' }, 3] })],
   ])('fails on an answer %s %s', async (status, body) => {
     answer = { status, body };
     const { result } = renderHook(() => useBundles(), { wrapper: cache.wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ name: 'FetchError' });
   });
+});
+
+it.each([
+  ['no list member', { total: 0 }, []],
+  ['an empty list', { bundles: [] }, []],
+  ['some entries unreadable', { bundles: [{ displayName: 'no uuid' }, { uuid: 'b1', displayName: 'Neon' }] }, ['b1']],
+])('a bundle answer with %s is a success', async (_label, body, uuids) => {
+  answer = { status: 200, body: JSON.stringify(body) };
+  const { result } = renderHook(() => useBundles(), { wrapper: cache.wrapper });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(result.current.data?.map((b) => b.uuid)).toEqual(uuids);
 });
 
 describe('toArray', () => {

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import translator from '../../Translations/translator';
+import { translator } from '../../Translations/translator';
 import { saveLanguage } from '../../Translations/useLanguageSettings';
 import {
   EMPTY_NAME_MAP,

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import translator from '../../Translations/translator';
+import { translator } from '../../Translations/translator';
 import { saveLanguage } from '../../Translations/useLanguageSettings';
 import { englishNameOf } from '../skinEntry';
 import { removeStored, storage } from '../storage';
@@ -60,6 +60,10 @@ describe('useWikiSkins', () => {
   it.each([
     [json({}, 503), 'skins catalogue 503'],
     [{ status: 200, body: JSON.stringify(FILE).slice(0, 40) }, 'skins catalogue: the answer is not JSON'],
+    // A broken file is not an empty catalogue: the screens offer Retry instead of "no skins" for an hour.
+    [json({ version: 2 }), 'unexpected answer for skins catalogue'],
+    [json({ unexpected: [{ en: 'x' }], history: 'none' }), 'unexpected answer for skins catalogue'],
+    [json({ version: 2, skins: [{ displayName: 'no uuid' }, 7] }), 'unexpected answer for skins catalogue'],
   ])('fails on %j', async (answer, message) => {
     answers['/json/skins-v2.json'] = answer;
     const { result } = renderHook(() => useWikiSkins(), { wrapper: cache.wrapper });
@@ -67,11 +71,15 @@ describe('useWikiSkins', () => {
     expect(result.current.error?.message).toBe(message);
   });
 
-  it('gives an empty list for a file without a skin list', async () => {
-    answers['/json/skins-v2.json'] = json({ version: 2 });
+  it('gives an empty list for a file whose skin list is empty, and drops the entries that do not read', async () => {
+    answers['/json/skins-v2.json'] = json({ version: 2, skins: [] });
     const { result } = renderHook(() => useWikiSkins(), { wrapper: cache.wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
+
+    answers['/json/skins-v2.json'] = json({ version: 2, skins: [{ displayName: 'no uuid' }, FILE.skins[0]] });
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.data?.map((s) => s.uuid)).toEqual(['a']));
   });
 });
 

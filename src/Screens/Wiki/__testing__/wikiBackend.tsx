@@ -33,6 +33,7 @@ export function serveWiki(defaults: () => Record<string, Answer>) {
     set: (path: string, answer: Answer) => {
       state.answers[path] = answer;
     },
+    answerOf: (path: string): Answer => state.answers[path],
     requests: (path: string) => server.seen.filter((r) => new URL(r.url, 'http://x').pathname === path),
   };
 }

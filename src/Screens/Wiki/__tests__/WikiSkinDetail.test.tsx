@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import appConfig from '../../../Services/appConfig';
 import { storage } from '../../../Services/storage';
 import { testQueryClient } from '../../../Services/__testing__/testQueryClient';
-import translator from '../../../Translations/translator';
+import { translator } from '../../../Translations/translator';
 import { saveLanguage } from '../../../Translations/useLanguageSettings';
 import WikiSkinDetailScreen from '../WikiSkinDetailScreen';
 import { fakeNavigation, renderWithCache, serveWiki } from '../__testing__/wikiBackend';
@@ -18,13 +18,16 @@ type FakePlayer = {
   playing: boolean;
 };
 const players: FakePlayer[] = [];
-jest.mock('expo-video', () => {
+jest.mock('../../../Platform/video', () => {
   const { View } = jest.requireActual('react-native');
   return {
+    // One player per address for the life of the view, set up once when made, as the library does.
     useVideoPlayer: (source: string, setup: (p: FakePlayer) => void) => {
-      const { useMemo } = jest.requireActual('react');
-      return useMemo(() => {
-        const player: FakePlayer & { play: () => void; pause: () => void } = {
+      const { useState } = jest.requireActual('react');
+      const [held] = useState(() => new Map<string, FakePlayer>());
+      let player = held.get(source);
+      if (!player) {
+        const made: FakePlayer & { play: () => void; pause: () => void } = {
           source,
           playing: false,
           play() {
@@ -34,10 +37,12 @@ jest.mock('expo-video', () => {
             this.playing = false;
           },
         };
-        setup(player);
-        players.push(player);
-        return player;
-      }, [source]);
+        setup(made);
+        players.push(made);
+        held.set(source, made);
+        player = made;
+      }
+      return player;
     },
     VideoView: () => <View testID="video-view" />,
   };

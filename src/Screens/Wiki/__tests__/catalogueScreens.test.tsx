@@ -99,6 +99,30 @@ describe('bundle detail', () => {
   });
 });
 
+describe('a detail whose items fail', () => {
+  it.each<[string, ComponentType<never>, string[]]>([
+    ['bundle', WikiBundleDetailScreen as never, ['/cosmetics/v1/bundles/b1/items']],
+    ['collection (skins)', WikiCollectionDetailScreen as never, ['/cosmetics/v1/themes/t1/skins']],
+    ['collection (accessories)', WikiCollectionDetailScreen as never, ['/cosmetics/v1/themes/t1/accessories']],
+    [
+      'collection (both)',
+      WikiCollectionDetailScreen as never,
+      ['/cosmetics/v1/themes/t1/skins', '/cosmetics/v1/themes/t1/accessories'],
+    ],
+  ])('%s shows the error with Retry in place of the items, and Retry loads them', async (_name, Screen, paths) => {
+    const good = paths.map((path) => [path, wikiBackend.answerOf(path)] as const);
+    for (const path of paths) wikiBackend.set(path, { status: 500, body: {} });
+    show(Screen as never, { uuid: paths[0].includes('bundles') ? 'b1' : 't1' });
+    expect(await screen.findByTestId('catalogue-retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('skin-card-held')).toBeNull();
+    for (const [path, answer] of good) wikiBackend.set(path, answer);
+    fireEvent.press(screen.getByTestId('catalogue-retry'));
+    expect(await screen.findByTestId('skin-card-held')).toBeOnTheScreen();
+    expect(screen.queryByTestId('catalogue-error')).toBeNull();
+    for (const path of paths) expect(wikiBackend.requests(path)).toHaveLength(2);
+  });
+});
+
 describe('collection detail', () => {
   it('pops to the wiki from its first crumb, goes back from the second, and shows sections only after the skins', async () => {
     const navigation = show(WikiCollectionDetailScreen as never, { uuid: 't1' });
