@@ -5,7 +5,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { showBottomSheet } from '../../Components/bottomSheetStore';
 import { colors } from '../../Services/appConfig';
@@ -30,7 +38,13 @@ type Props = {
 
 export function Chip({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: active }} onPress={onPress} style={[styles.chip, active && styles.chipActive]} testID={`collection-chip-${label}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.chip, active && styles.chipActive]}
+      testID={`collection-chip-${label}`}
+    >
       <Text style={[styles.chipText, active && styles.chipTextActive]}>{label}</Text>
     </Pressable>
   );
@@ -41,10 +55,22 @@ export function CollectionSkinItemBase({ skin }: { skin: WeaponSkin }) {
   const weapon = detectWeaponType(skin.displayName);
   const name = useLocalizedSkinName(skin.uuid, skin.displayName);
   const tints = tierColours(rarityMeta(skin.contentTierUuid).color);
-  const open = () => showBottomSheet(<SkinDetailSheet skinUuid={skin.uuid} weaponLabel={`${weapon} skin`} />, SKIN_SHEET_HEIGHT, true);
+  const open = () =>
+    showBottomSheet(<SkinDetailSheet skinUuid={skin.uuid} weaponLabel={`${weapon} skin`} />, SKIN_SHEET_HEIGHT, true);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name || '-'} onPress={open} style={[styles.tile, { borderTopColor: tints.border }]} testID={`collection-skin-${skin.uuid}`}>
-      <LinearGradient colors={[colors.secondaryColor, colors.thirdColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name || '-'}
+      onPress={open}
+      style={[styles.tile, { borderTopColor: tints.border }]}
+      testID={`collection-skin-${skin.uuid}`}
+    >
+      <LinearGradient
+        colors={[colors.secondaryColor, colors.thirdColor]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
       <LinearGradient colors={[tints.tint, 'transparent']} style={StyleSheet.absoluteFill} />
       {skinHasVideo(skin) ? <View style={styles.videoDot} /> : null}
       <Text style={styles.name} numberOfLines={2}>
@@ -106,7 +132,11 @@ export default function CollectionView({ ownedSkinsResponse, loading, header, fo
           </View>
           {chips.length > 0 ? (
             <View style={styles.chips}>
-              <Chip label={t('collectionFilterAll')} active={filter === ALL_WEAPONS} onPress={() => choose(ALL_WEAPONS)} />
+              <Chip
+                label={t('collectionFilterAll')}
+                active={filter === ALL_WEAPONS}
+                onPress={() => choose(ALL_WEAPONS)}
+              />
               {chips.map((type) => (
                 <Chip key={type} label={type} active={filter === type} onPress={() => choose(type)} />
               ))}
@@ -155,7 +185,13 @@ export default function CollectionView({ ownedSkinsResponse, loading, header, fo
         scrollEventThrottle={16}
       />
       {showTop ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} style={styles.toTop} testID="collection-scroll-top">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Scroll to top"
+          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+          style={styles.toTop}
+          testID="collection-scroll-top"
+        >
           <MaterialIcons name="arrow-upward" size={24} color="#FFF" />
         </Pressable>
       ) : null}
@@ -169,18 +205,51 @@ const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   count: { color: C.text, fontWeight: '700', fontSize: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10, marginBottom: 6 },
-  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: 'rgba(255,255,255,0.04)', borderWidth: StyleSheet.hairlineWidth, borderColor: C.delimiter },
+  chip: {
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: 'rgba(255,255,255,0.04)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+  },
   chipActive: { backgroundColor: C.lightBlue, borderColor: C.lightBlue },
   chipText: { color: C.lightText, fontSize: 12, fontWeight: '600' },
   chipTextActive: { color: '#FFF' },
   cell: { flex: 1, padding: 5 },
-  tile: { width: '100%', minHeight: 170, borderRadius: 12, overflow: 'hidden', padding: 10, borderTopWidth: 2, justifyContent: 'space-between' },
+  tile: {
+    width: '100%',
+    minHeight: 170,
+    borderRadius: 12,
+    overflow: 'hidden',
+    padding: 10,
+    borderTopWidth: 2,
+    justifyContent: 'space-between',
+  },
   name: { color: '#FFF', fontWeight: '700', fontSize: 14, lineHeight: 18, minHeight: 36 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   weapon: { color: C.muted, fontSize: 10.5, fontWeight: '600', flexShrink: 1 },
-  videoDot: { position: 'absolute', top: 8, right: 8, width: 8, height: 8, borderRadius: 4, backgroundColor: C.goldenText },
+  videoDot: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: C.goldenText,
+  },
   block: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 8, paddingHorizontal: 20 },
   blockTitle: { color: C.text, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   blockBody: { color: C.muted, fontSize: 13, textAlign: 'center' },
-  toTop: { position: 'absolute', right: 18, bottom: 24, width: 48, height: 48, borderRadius: 24, backgroundColor: C.lightBlue, alignItems: 'center', justifyContent: 'center' },
+  toTop: {
+    position: 'absolute',
+    right: 18,
+    bottom: 24,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: C.lightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,7 +6,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hideBottomSheet } from '../../Components/bottomSheetStore';
-import { findDefaultChromaIndex, findDefaultLevelIndex, useSkinDetails, type SkinChroma, type SkinLevel } from '../../Services/skinDetails';
+import {
+  findDefaultChromaIndex,
+  findDefaultLevelIndex,
+  useSkinDetails,
+  type SkinChroma,
+  type SkinLevel,
+} from '../../Services/skinDetails';
 import { useLocalizedSkinName } from '../../Services/skinNames';
 import { C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
@@ -21,7 +27,13 @@ type LevelProps = { level: SkinLevel; index: number; active: boolean; onPress: (
 
 export function LevelPill({ level, index, active, onPress }: LevelProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: active }} onPress={onPress} style={[styles.pill, active && styles.pillActive]} testID={`level-pill-${index}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.pill, active && styles.pillActive]}
+      testID={`level-pill-${index}`}
+    >
       <Text style={[styles.pillText, active && styles.pillTextActive]}>{levelLabel(index, level.levelItemLabel)}</Text>
       {level.streamedVideo ? <Ionicons name="play" size={10} color={active ? C.goldenText : C.muted} /> : null}
     </Pressable>
@@ -33,9 +45,17 @@ type ChromaProps = { chroma: SkinChroma; skinDisplayName: string; active: boolea
 export function ChromaPill({ chroma, skinDisplayName, active, onPress, index }: ChromaProps) {
   const t = useT();
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: active }} onPress={onPress} style={[styles.pill, active && styles.pillActive]} testID={`chroma-pill-${index}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.pill, active && styles.pillActive]}
+      testID={`chroma-pill-${index}`}
+    >
       <Swatch uri={chroma.swatch} size={18} />
-      <Text style={[styles.pillText, active && styles.pillTextActive]}>{chromaLabel(chroma, skinDisplayName) ?? t('storeChromaDefault')}</Text>
+      <Text style={[styles.pillText, active && styles.pillTextActive]}>
+        {chromaLabel(chroma, skinDisplayName) ?? t('storeChromaDefault')}
+      </Text>
     </Pressable>
   );
 }
@@ -88,13 +108,26 @@ export default function SkinDetailSheet({ skinUuid, weaponLabel }: Props) {
         {skin.chromas.length > 1 ? (
           <View style={styles.swatchRow}>
             {skin.chromas.map((chroma, i) => (
-              <Pressable key={chroma.uuid} accessibilityRole="button" accessibilityLabel={chroma.displayName} onPress={() => setChroma(i)} style={[styles.swatchButton, i === chromaIndex && styles.swatchChosen]} testID={`chroma-swatch-${i}`}>
+              <Pressable
+                key={chroma.uuid}
+                accessibilityRole="button"
+                accessibilityLabel={chroma.displayName}
+                onPress={() => setChroma(i)}
+                style={[styles.swatchButton, i === chromaIndex && styles.swatchChosen]}
+                testID={`chroma-swatch-${i}`}
+              >
                 <Swatch uri={chroma.swatch} size={26} />
               </Pressable>
             ))}
           </View>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={hideBottomSheet} testID="skin-sheet-close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={hideBottomSheet}
+          testID="skin-sheet-close"
+        >
           <Ionicons name="close" size={24} color={C.lightText} />
         </Pressable>
       </View>
@@ -104,12 +137,23 @@ export default function SkinDetailSheet({ skinUuid, weaponLabel }: Props) {
             <Suspense fallback={<ActivityIndicator color={C.goldenText} style={StyleSheet.absoluteFill} />}>
               <SkinClip uri={clip} playing muted={muted} visible />
             </Suspense>
-            <Pressable accessibilityRole="button" accessibilityLabel={muted ? 'Sound on' : 'Sound off'} onPress={() => setMuted((m) => !m)} style={styles.mute} testID="skin-sheet-mute">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={muted ? 'Sound on' : 'Sound off'}
+              onPress={() => setMuted((m) => !m)}
+              style={styles.mute}
+              testID="skin-sheet-mute"
+            >
               <Ionicons name={muted ? 'volume-mute' : 'volume-high'} size={16} color="#FFF" />
             </Pressable>
           </>
         ) : still ? (
-          <Image source={{ uri: still }} style={StyleSheet.absoluteFill} contentFit="contain" testID="skin-sheet-still" />
+          <Image
+            source={{ uri: still }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            testID="skin-sheet-still"
+          />
         ) : null}
       </View>
       {skin.levels.length > 0 ? (
@@ -117,7 +161,13 @@ export default function SkinDetailSheet({ skinUuid, weaponLabel }: Props) {
           <Text style={styles.label}>{t('storeLevels')}</Text>
           <View style={styles.pills}>
             {skin.levels.map((level, i) => (
-              <LevelPill key={level.uuid} level={level} index={i} active={i === levelIndex} onPress={() => setLevel(i)} />
+              <LevelPill
+                key={level.uuid}
+                level={level}
+                index={i}
+                active={i === levelIndex}
+                onPress={() => setLevel(i)}
+              />
             ))}
           </View>
         </>
@@ -127,7 +177,14 @@ export default function SkinDetailSheet({ skinUuid, weaponLabel }: Props) {
           <Text style={[styles.label, styles.chromaLabel]}>{t('storeChromas')}</Text>
           <View style={styles.pills}>
             {skin.chromas.map((chroma, i) => (
-              <ChromaPill key={chroma.uuid} chroma={chroma} index={i} skinDisplayName={skin.displayName} active={i === chromaIndex} onPress={() => setChroma(i)} />
+              <ChromaPill
+                key={chroma.uuid}
+                chroma={chroma}
+                index={i}
+                skinDisplayName={skin.displayName}
+                active={i === chromaIndex}
+                onPress={() => setChroma(i)}
+              />
             ))}
           </View>
         </>
@@ -145,15 +202,49 @@ const styles = StyleSheet.create({
   title: { color: C.text, fontSize: 18, fontWeight: '700' },
   weapon: { color: C.golden, fontSize: 11, fontWeight: '700', marginTop: 2 },
   swatchRow: { flexDirection: 'row', gap: 4, flexShrink: 1, flexWrap: 'wrap' },
-  swatchButton: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: 'transparent' },
+  swatchButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   swatchChosen: { borderColor: C.goldenText },
   plainSwatch: { backgroundColor: C.third },
-  media: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.25)' },
-  mute: { position: 'absolute', right: 8, bottom: 8, width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  media: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
+  mute: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: C.muted, fontSize: 11, fontWeight: '700', letterSpacing: 0.6, marginTop: 14, marginBottom: 8 },
   chromaLabel: { marginTop: 16 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: C.delimiter, backgroundColor: C.secondary, paddingHorizontal: 10, paddingVertical: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.delimiter,
+    backgroundColor: C.secondary,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   pillActive: { borderColor: C.goldenText, backgroundColor: 'rgba(243,164,24,0.08)' },
   pillText: { fontSize: 11.5, color: C.muted },
   pillTextActive: { color: C.goldenText },

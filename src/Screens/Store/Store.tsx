@@ -27,7 +27,15 @@ import StoreFeaturedBundle from './StoreFeaturedBundle';
 import StoreNightMarket from './StoreNightMarket';
 import StoreNotification from './StoreNotification';
 import StoreSkinItem from './StoreSkinItem';
-import { closedMessage, defaultRegion, deviceLocales, isStoreOpen, knownRegion, offerPrice, STORE_REGION_OPTIONS } from './storeScreenModel';
+import {
+  closedMessage,
+  defaultRegion,
+  deviceLocales,
+  isStoreOpen,
+  knownRegion,
+  offerPrice,
+  STORE_REGION_OPTIONS,
+} from './storeScreenModel';
 import { storeStyles } from './storeStyles';
 import StoreTypography from './StoreTypography';
 import { useStore } from './useStore';
@@ -44,7 +52,8 @@ type Tab = 'shop' | 'collection';
 type CheckState = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; check: StoreCheck };
 
 // The social network's sign-in is let in only to be turned back from.
-const allowedOrigins = () => [...signOnOrigins(), addressParts(settings.store.socialURL)?.origin].filter((o): o is string => !!o);
+const allowedOrigins = () =>
+  [...signOnOrigins(), addressParts(settings.store.socialURL)?.origin].filter((o): o is string => !!o);
 
 export default function Store() {
   const t = useT();
@@ -66,7 +75,9 @@ export default function Store() {
 
   const askStoreCheck = useCallback(() => {
     setCheck({ state: 'waiting' });
-    void getStoreCheck(deviceLocales(getLocales())).then((answer) => setCheck(answer ? { state: 'done', check: answer } : { state: 'failed' }));
+    void getStoreCheck(deviceLocales(getLocales())).then((answer) =>
+      setCheck(answer ? { state: 'done', check: answer } : { state: 'failed' }),
+    );
   }, []);
 
   // Once, when the screen is first shown.
@@ -75,7 +86,8 @@ export default function Store() {
     void getShowNightMarket().then(setNightMarket);
   }, [askStoreCheck]);
   useEffect(() => {
-    if (storedRegion === undefined || !knownRegion(storedRegion)) setStored('storeRegionFilter', defaultRegion(t.locale));
+    if (storedRegion === undefined || !knownRegion(storedRegion))
+      setStored('storeRegionFilter', defaultRegion(t.locale));
   }, [storedRegion, t.locale]);
   useEffect(() => {
     // After a logout the sign-on still knows the player: no silent sign-in until they sign in again.
@@ -186,7 +198,13 @@ export default function Store() {
           testID="sign-on-view"
         />
         <BackButton onPress={() => visibleView.current?.goBack()} styles={styles.browserBack} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setBrowserShown(false)} style={styles.browserClose} testID="sign-on-close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => setBrowserShown(false)}
+          style={styles.browserClose}
+          testID="sign-on-close"
+        >
           <Ionicons name="close" size={24} color={colors.lightText} />
         </Pressable>
       </SafeAreaView>
@@ -196,14 +214,29 @@ export default function Store() {
   const tabSwitch = (
     <View style={storeStyles.tabSwitch} accessibilityRole="tablist">
       {(['shop', 'collection'] as const).map((name) => (
-        <Pressable key={name} accessibilityRole="tab" accessibilityState={{ selected: tab === name }} onPress={() => setTab(name)} style={[storeStyles.tabButton, tab === name && storeStyles.tabButtonActive]} testID={`store-tab-${name}`}>
-          <Text style={[storeStyles.tabText, tab === name && storeStyles.tabTextActive]}>{t(name === 'shop' ? 'storeTabDaily' : 'storeTabCollection')}</Text>
+        <Pressable
+          key={name}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === name }}
+          onPress={() => setTab(name)}
+          style={[storeStyles.tabButton, tab === name && storeStyles.tabButtonActive]}
+          testID={`store-tab-${name}`}
+        >
+          <Text style={[storeStyles.tabText, tab === name && storeStyles.tabTextActive]}>
+            {t(name === 'shop' ? 'storeTabDaily' : 'storeTabCollection')}
+          </Text>
         </Pressable>
       ))}
     </View>
   );
   const logout = (
-    <Pressable accessibilityRole="button" onPress={resetDataHandler} disabled={cooldown} style={[storeStyles.logoutButton, styles.logout]} testID="store-logout">
+    <Pressable
+      accessibilityRole="button"
+      onPress={resetDataHandler}
+      disabled={cooldown}
+      style={[storeStyles.logoutButton, styles.logout]}
+      testID="store-logout"
+    >
       <View style={styles.buttonRow}>
         <Text style={styles.buttonText}>{t('logout')}</Text>
         <MaterialIcons name="logout" size={20} color="#FFF" />
@@ -212,7 +245,14 @@ export default function Store() {
   );
   const hidden =
     hiddenPlaced && !hasStorefront ? (
-      <SignOnWebView source={signOnPageAddress(false)} allowedOrigins={allowedOrigins()} decide={(address) => signOnNavigation(address)} onNavigate={onHiddenNavigation} hidden testID="sign-on-silent" />
+      <SignOnWebView
+        source={signOnPageAddress(false)}
+        allowedOrigins={allowedOrigins()}
+        decide={(address) => signOnNavigation(address)}
+        onNavigate={onHiddenNavigation}
+        hidden
+        testID="sign-on-silent"
+      />
     ) : null;
 
   if (tab === 'collection' && storefront && allowUser) {
@@ -235,7 +275,9 @@ export default function Store() {
 
   const loginDisabled = !region || silentWanted || cooldown;
   const regionLabel = STORE_REGION_OPTIONS.find((o) => o.value === region);
-  const offers = storefront ? storefront.SkinsPanelLayout?.SingleItemOffers?.filter((id): id is string => !!id) : undefined;
+  const offers = storefront
+    ? storefront.SkinsPanelLayout?.SingleItemOffers?.filter((id): id is string => !!id)
+    : undefined;
   return (
     <SafeAreaView edges={['top']} style={globalStyles.containerStandard} testID="store-screen">
       {hidden}
@@ -252,7 +294,11 @@ export default function Store() {
               accessibilityState={{ disabled: loginDisabled }}
               disabled={loginDisabled}
               onPress={openBrowser}
-              style={[globalStyles.touchableButtonSIGNIN, styles.login, { backgroundColor: loginDisabled ? 'grey' : '#3B7080' }]}
+              style={[
+                globalStyles.touchableButtonSIGNIN,
+                styles.login,
+                { backgroundColor: loginDisabled ? 'grey' : '#3B7080' },
+              ]}
               testID="store-login"
             >
               <View style={styles.buttonRow}>
@@ -260,14 +306,18 @@ export default function Store() {
                 <MaterialIcons name="login" size={20} color="#FFF" />
               </View>
             </Pressable>
-            {session.loading || silentWanted ? <ActivityIndicator size="large" color="#a3d0ff" style={styles.spinner} testID="store-spinner" /> : null}
+            {session.loading || silentWanted ? (
+              <ActivityIndicator size="large" color="#a3d0ff" style={styles.spinner} testID="store-spinner" />
+            ) : null}
           </View>
         ) : null}
         {storefront && allowUser ? tabSwitch : null}
         {tab === 'shop' && storefront && storefront.FeaturedBundle?.Bundle ? (
           <StoreFeaturedBundle bundle={storefront.FeaturedBundle.Bundle} expireDate={session.featuredExpireDate} />
         ) : null}
-        {tab === 'shop' && storefront && nightMarket && storefront.BonusStore ? <StoreNightMarket offers={storefront.BonusStore} expireDate={session.nightMarketExpireDate} /> : null}
+        {tab === 'shop' && storefront && nightMarket && storefront.BonusStore ? (
+          <StoreNightMarket offers={storefront.BonusStore} expireDate={session.nightMarketExpireDate} />
+        ) : null}
         {tab === 'shop' && storefront && allowUser ? (
           <View style={styles.offers} testID="store-offers">
             <View style={styles.offersHead}>
@@ -277,7 +327,12 @@ export default function Store() {
                 </Text>
               ) : null}
               {session.expireDate ? (
-                <CountdownApp key={session.expireDate.getTime()} expireDate={session.expireDate} resetHandler={resetTimerHandler} testID="store-countdown" />
+                <CountdownApp
+                  key={session.expireDate.getTime()}
+                  expireDate={session.expireDate}
+                  resetHandler={resetTimerHandler}
+                  testID="store-countdown"
+                />
               ) : (
                 <View style={styles.push} />
               )}
@@ -310,7 +365,17 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 24 },
   scroll: { paddingBottom: 24 },
   signIn: { alignItems: 'center', marginTop: 8 },
-  pill: { height: 36, borderRadius: 18, backgroundColor: colors.secondaryColor, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8, alignSelf: 'stretch', marginHorizontal: 20 },
+  pill: {
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.secondaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+  },
   pillLabel: { flex: 1 },
   login: { marginTop: 16, justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10 },
@@ -323,5 +388,15 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   browser: { flex: 1, backgroundColor: colors.mainColor, paddingTop: 110 },
   browserBack: { position: 'absolute', top: 60, left: 20 },
-  browserClose: { position: 'absolute', top: 60, right: 20, width: 40, height: 40, borderRadius: 6, backgroundColor: colors.secondaryColor, alignItems: 'center', justifyContent: 'center' },
+  browserClose: {
+    position: 'absolute',
+    top: 60,
+    right: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: colors.secondaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -19,9 +19,24 @@ export default function StoreNightMarket({ offers, expireDate }: Props) {
   if (!list) return null;
   return (
     <View style={[styles.card, globalStyles.backgroundOneLight]} testID="night-market">
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded }} onPress={() => setExpanded((e) => !e)} style={styles.head} testID="night-market-head">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((e) => !e)}
+        style={styles.head}
+        testID="night-market-head"
+      >
         <Text style={styles.title}>{t('storeNightMarket')}</Text>
-        {expireDate ? <CountdownApp key={expireDate.getTime()} expireDate={expireDate} includeDays testID="night-market-countdown" /> : <View style={styles.push} />}
+        {expireDate ? (
+          <CountdownApp
+            key={expireDate.getTime()}
+            expireDate={expireDate}
+            includeDays
+            testID="night-market-countdown"
+          />
+        ) : (
+          <View style={styles.push} />
+        )}
         <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="#FFF" style={styles.chevron} />
       </Pressable>
       {expanded ? (

@@ -44,7 +44,10 @@ export function TierBox({ tierUuid }: { tierUuid: string | undefined }) {
   if (!icon) return null;
   const tints = tierColours(rarityMeta(tierUuid).color);
   return (
-    <View style={[styles.tierBox, { backgroundColor: tints.boxBackground, borderColor: tints.boxBorder }]} testID="tier-box">
+    <View
+      style={[styles.tierBox, { backgroundColor: tints.boxBackground, borderColor: tints.boxBorder }]}
+      testID="tier-box"
+    >
       <Image source={icon} style={styles.tierIcon} contentFit="contain" />
     </View>
   );
@@ -54,9 +57,15 @@ export function Swatches({ skin, max }: { skin: WeaponSkin | null | undefined; m
   if (!skin || skin.chromas.length <= 1) return null;
   return (
     <View style={styles.swatches} testID="tile-swatches">
-      {skin.chromas.slice(0, max).map((chroma) =>
-        chroma.swatch ? <Image key={chroma.uuid} source={{ uri: chroma.swatch }} style={styles.swatch} /> : <View key={chroma.uuid} style={[styles.swatch, styles.plainSwatch]} />,
-      )}
+      {skin.chromas
+        .slice(0, max)
+        .map((chroma) =>
+          chroma.swatch ? (
+            <Image key={chroma.uuid} source={{ uri: chroma.swatch }} style={styles.swatch} />
+          ) : (
+            <View key={chroma.uuid} style={[styles.swatch, styles.plainSwatch]} />
+          ),
+        )}
     </View>
   );
 }
@@ -71,8 +80,19 @@ function StoreSkinItemBase({ uuid, price, originalPrice, discountPercent }: Prop
   const tints = tierColours(rarityMeta(skin?.contentTierUuid).color);
   const open = () => showBottomSheet(<SkinDetailSheet skinUuid={uuid} />, SKIN_SHEET_HEIGHT, true);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name || uuid} onPress={open} style={[styles.tile, { borderTopColor: tints.border }]} testID={`store-skin-${uuid}`}>
-      <LinearGradient colors={[colors.secondaryColor, colors.thirdColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name || uuid}
+      onPress={open}
+      style={[styles.tile, { borderTopColor: tints.border }]}
+      testID={`store-skin-${uuid}`}
+    >
+      <LinearGradient
+        colors={[colors.secondaryColor, colors.thirdColor]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
       <LinearGradient colors={[tints.tint, 'transparent']} style={StyleSheet.absoluteFill} />
       {skin && skinHasVideo(skin) ? <View style={styles.videoDot} testID="video-dot" /> : null}
       <Text style={styles.name} numberOfLines={2} testID="tile-name">
@@ -126,5 +146,13 @@ const styles = StyleSheet.create({
   swatches: { flexDirection: 'row', marginLeft: 'auto', gap: 3 },
   swatch: { width: 14, height: 14, borderRadius: 7 },
   plainSwatch: { backgroundColor: C.third },
-  videoDot: { position: 'absolute', top: 8, right: 8, width: 8, height: 8, borderRadius: 4, backgroundColor: C.goldenText },
+  videoDot: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: C.goldenText,
+  },
 });

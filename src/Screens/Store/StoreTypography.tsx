@@ -19,10 +19,26 @@ type Props = {
 };
 
 /** The store's text: a size from the size table, the caller's style drawn last. */
-export default function StoreTypography({ children, style, size = 'M', lineHeight = 1, color = colors.text, textAlign = 'auto', numberOfLines, testID }: Props) {
+export default function StoreTypography({
+  children,
+  style,
+  size = 'M',
+  lineHeight = 1,
+  color = colors.text,
+  textAlign = 'auto',
+  numberOfLines,
+  testID,
+}: Props) {
   const fontSize = TEXT_SIZE[size];
   return (
-    <Text numberOfLines={numberOfLines} testID={testID} style={[{ fontFamily: 'MyriadPro-Regular', fontSize, lineHeight: fontSize * lineHeight, color, textAlign }, style]}>
+    <Text
+      numberOfLines={numberOfLines}
+      testID={testID}
+      style={[
+        { fontFamily: 'MyriadPro-Regular', fontSize, lineHeight: fontSize * lineHeight, color, textAlign },
+        style,
+      ]}
+    >
       {children}
     </Text>
   );

@@ -17,7 +17,10 @@ const KINDS: Readonly<Record<string, ItemKind>> = {
 
 /** The kind of one of the game's item-type ids, or false. */
 export function skinType(itemTypeId: string | null | undefined): ItemKind | false {
-  return (typeof itemTypeId === 'string' && Object.prototype.hasOwnProperty.call(KINDS, itemTypeId) && KINDS[itemTypeId]) || false;
+  return (
+    (typeof itemTypeId === 'string' && Object.prototype.hasOwnProperty.call(KINDS, itemTypeId) && KINDS[itemTypeId]) ||
+    false
+  );
 }
 
 /** The picture of an item of a kind; the id is one path segment whatever it holds. */
@@ -58,14 +61,26 @@ export function inset(value: number | string | boolean | undefined, fallback: nu
 /** An item's price: the discounted one, else the base one. */
 export const itemPrice = (item: StorefrontBundleItem): number | undefined => item.DiscountedPrice ?? item.BasePrice;
 
-const TYPE_LABELS: Record<Exclude<ItemKind, 'skin'>, string> = { card: 'Player Card', spray: 'Spray', buddy: 'Gun Buddy' };
+const TYPE_LABELS: Record<Exclude<ItemKind, 'skin'>, string> = {
+  card: 'Player Card',
+  spray: 'Spray',
+  buddy: 'Gun Buddy',
+};
 
 /** What the quick view shows of a card, spray or buddy of the bundle. */
-export function accessoryQuickView(kind: Exclude<ItemKind, 'skin'>, resource: NodeResource, item: StorefrontBundleItem): QuickViewItem | undefined {
+export function accessoryQuickView(
+  kind: Exclude<ItemKind, 'skin'>,
+  resource: NodeResource,
+  item: StorefrontBundleItem,
+): QuickViewItem | undefined {
   const id = resource.valorant_id;
   if (!id) return undefined;
   const part = encodeURIComponent(id);
-  const base: QuickViewItem = { name: resource.displayName ?? '', typeLabel: TYPE_LABELS[kind], price: itemPrice(item) };
+  const base: QuickViewItem = {
+    name: resource.displayName ?? '',
+    typeLabel: TYPE_LABELS[kind],
+    price: itemPrice(item),
+  };
   if (kind === 'spray') return { ...base, image: sprayImage(part) };
   if (kind === 'buddy') return { ...base, image: buddyImage(part) };
   return {

@@ -8,7 +8,11 @@ export const SCROLL_TOP_AFTER = 480;
 
 export type CollectionState = 'error' | 'loading' | 'content' | 'empty';
 
-export function collectionState(answerFailed: boolean, loading: boolean, skins: readonly WeaponSkin[]): CollectionState {
+export function collectionState(
+  answerFailed: boolean,
+  loading: boolean,
+  skins: readonly WeaponSkin[],
+): CollectionState {
   if (answerFailed) return 'error';
   if (loading && skins.length === 0) return 'loading';
   return skins.length > 0 ? 'content' : 'empty';

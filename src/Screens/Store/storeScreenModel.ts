@@ -24,7 +24,8 @@ export function defaultRegion(language: string | null | undefined): StoreRegion 
 }
 
 /** A stored region the store knows, else none. */
-export const knownRegion = (stored: string | undefined): StoreRegion | undefined => (isStoreRegion(stored) ? stored : undefined);
+export const knownRegion = (stored: string | undefined): StoreRegion | undefined =>
+  isStoreRegion(stored) ? stored : undefined;
 
 export function isStoreOpen(check: StoreCheck | undefined, devMode: boolean, allowAlways: boolean): boolean {
   if (devMode || allowAlways) return true;
@@ -46,5 +47,8 @@ export function deviceLocales(locales: readonly { languageTag?: string | null; r
   const [first] = locales;
   if (first?.languageTag) return first.languageTag;
   if (first?.regionCode) return first.regionCode;
-  return locales.map((l) => l.languageTag).filter(Boolean).join(',');
+  return locales
+    .map((l) => l.languageTag)
+    .filter(Boolean)
+    .join(',');
 }

@@ -4,7 +4,11 @@ import type { SkinChroma, WeaponSkin } from '../../Services/skinDetails';
 // What an offer tile and the skin sheet show of a skin; no drawing here.
 
 /** The tile's price: the store's own first, then the catalogue's, then the tier's default. */
-export function offerPriceText(price: number | null | undefined, skin: Pick<WeaponSkin, 'costVp' | 'contentTierUuid'> | null | undefined, locale?: string): { text: string; unit: boolean } {
+export function offerPriceText(
+  price: number | null | undefined,
+  skin: Pick<WeaponSkin, 'costVp' | 'contentTierUuid'> | null | undefined,
+  locale?: string,
+): { text: string; unit: boolean } {
   const value: SkinPrice = skinPrice(skin?.costVp, skin?.contentTierUuid, price);
   if (value === BATTLE_PASS) return { text: BATTLE_PASS, unit: false };
   return { text: typeof value === 'number' ? formatAmount(value, locale) : '-', unit: true };
@@ -22,7 +26,11 @@ export function formatAmount(value: number, locale?: string): string {
 const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** The struck-through price and the discount, when both are there. */
-export function discountLine(originalPrice: number | undefined, discountPercent: number | undefined, locale?: string): { original: string; percent: string } | undefined {
+export function discountLine(
+  originalPrice: number | undefined,
+  discountPercent: number | undefined,
+  locale?: string,
+): { original: string; percent: string } | undefined {
   if (!positive(originalPrice) || !positive(discountPercent)) return undefined;
   return { original: formatAmount(originalPrice, locale), percent: ` -${discountPercent}%` };
 }
@@ -32,7 +40,9 @@ export function pictureCandidates(skin: WeaponSkin | null | undefined): string[]
   if (!skin) return [];
   const chroma = skin.chromas.find((c) => c.fullRender || c.displayIcon);
   const level = skin.levels.find((l) => l.displayIcon);
-  return [skin.displayIcon, chroma?.fullRender, chroma?.displayIcon, level?.displayIcon, skin.wallpaper].filter((u): u is string => !!u);
+  return [skin.displayIcon, chroma?.fullRender, chroma?.displayIcon, level?.displayIcon, skin.wallpaper].filter(
+    (u): u is string => !!u,
+  );
 }
 
 /** The tile's tints from its tier colour (a #RRGGBB text), each with an alpha byte appended. */

@@ -31,7 +31,10 @@ export function useStore(region: string | null | undefined) {
 
   const shard = shardOf(region);
   const signIn = useMemo<StoreSignIn | undefined>(
-    () => (held ? { id: held.id, accessToken: held.tokens.access_token, shard, puuid: puuidOf(held.tokens.access_token) } : undefined),
+    () =>
+      held
+        ? { id: held.id, accessToken: held.tokens.access_token, shard, puuid: puuidOf(held.tokens.access_token) }
+        : undefined,
     [held, shard],
   );
   const { queryEntitlements, queryPlayerInfo, queryStore, queryOwnedSkins } = useQueryStore(signIn);
@@ -45,20 +48,29 @@ export function useStore(region: string | null | undefined) {
     return true;
   }, []);
 
-  const handleTokenUrl = useCallback((pairs: Record<string, string>) => take({ ...pairs, access_token: pairs.access_token }), [take]);
+  const handleTokenUrl = useCallback(
+    (pairs: Record<string, string>) => take({ ...pairs, access_token: pairs.access_token }),
+    [take],
+  );
   const handleTokenDirect = useCallback((accessToken: string) => take({ access_token: accessToken }), [take]);
   /** The token of a sign-on view's navigation, when it is the opt-in page's redirect. */
-  const captureToken = useCallback((address: string): boolean => {
-    const pairs = optInRedirectPairs(address);
-    return pairs ? handleTokenUrl(pairs) : false;
-  }, [handleTokenUrl]);
+  const captureToken = useCallback(
+    (address: string): boolean => {
+      const pairs = optInRedirectPairs(address);
+      return pairs ? handleTokenUrl(pairs) : false;
+    },
+    [handleTokenUrl],
+  );
 
   const clear = useCallback(() => {
     const old = current.current;
     current.current = null;
     setHeld(null);
     // The old sign-in's answers, and the requests that hold its tokens, go with it.
-    if (old) queryClient.removeQueries({ predicate: (q) => SESSION_KEYS.includes(String(q.queryKey[0])) && q.queryKey[1] === old.id });
+    if (old)
+      queryClient.removeQueries({
+        predicate: (q) => SESSION_KEYS.includes(String(q.queryKey[0])) && q.queryKey[1] === old.id,
+      });
   }, [queryClient]);
 
   const resetData = useCallback(
