@@ -8,15 +8,17 @@ export type { NavigationVerdict, SignOnWebViewHandle, SignOnWebViewProps } from 
 // app's own origin (the opt-in page of a test deployment); other pages load unread. The frame may not
 // navigate the app itself, and "back" returns it to the page it opened on.
 export const SignOnWebView = forwardRef<SignOnWebViewHandle, SignOnWebViewProps>(function SignOnWebView(
-  { source, decide, onNavigate, hidden, testID },
+  { source, decide, onNavigate, onUnreadNavigation, hidden, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [opening, setOpening] = useState(0);
   const restart = useCallback(() => setOpening((n) => n + 1), []);
   useImperativeHandle(ref, () => ({ goBack: restart }), [restart]);
-  const handlers = useRef({ decide, onNavigate });
-  handlers.current = { decide, onNavigate };
+  const handlers = useRef({ decide, onNavigate, onUnreadNavigation });
+  useEffect(() => {
+    handlers.current = { decide, onNavigate, onUnreadNavigation };
+  });
 
   const seen = useCallback(
     (address: string) => {
@@ -38,6 +40,7 @@ export const SignOnWebView = forwardRef<SignOnWebViewHandle, SignOnWebViewProps>
       address = inner?.location.href;
     } catch {
       // Another origin: nothing to read.
+      handlers.current.onUnreadNavigation?.();
       return;
     }
     if (!inner || !address || address === 'about:blank') return;

@@ -9,6 +9,8 @@ export type SignOnWebViewProps = {
   decide: (address: string) => NavigationVerdict;
   /** Every address the view has reached and can tell. */
   onNavigate: (address: string) => void;
+  /** A page loaded whose address the view cannot read (the browser's stand-in, on another origin). */
+  onUnreadNavigation?: () => void;
   userAgent?: string;
   /** A 1 × 1, fully transparent view behind the content, without swipe gestures. */
   hidden?: boolean;

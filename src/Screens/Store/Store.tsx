@@ -146,8 +146,8 @@ export default function Store() {
     if (session.captureToken(address)) setStored('storeSignedOut', false);
     if (session.hasToken()) setBrowserShown(false);
   };
-  const onHiddenNavigation = (address: string) => {
-    session.captureToken(address);
+  const onHiddenNavigation = (address: string | undefined) => {
+    if (address) session.captureToken(address);
     if (session.hasToken()) setSilentWanted(false);
     setTimeout(() => setSilentWanted(false), SILENT_AFTER_NAVIGATION_MS);
   };
