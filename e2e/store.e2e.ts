@@ -54,8 +54,11 @@ test('signs on and shows the daily store, a skin, the bundle, the night market a
   const all = await page.getByTestId('collection-count').textContent();
   const chips = page.getByTestId(/^collection-chip-/);
   expect(await chips.count()).toBeGreaterThan(2);
+  const weapon = (await chips.nth(1).textContent())!;
   await chips.nth(1).click();
-  await expect(chips.nth(1)).toHaveAttribute('aria-selected', 'true');
+  // Only that weapon's skins are left, each with its weapon under its name.
+  await expect(page.getByTestId(/^collection-skin-/).first()).toContainText(weapon.toUpperCase());
+  await expect(page.getByTestId(/^collection-skin-/).filter({ hasNotText: weapon.toUpperCase() })).toHaveCount(0);
   // The count stays that of every owned skin.
   await expect(page.getByTestId('collection-count')).toHaveText(all!);
   await page

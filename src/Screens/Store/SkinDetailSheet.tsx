@@ -5,6 +5,7 @@ import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { loadVideoChunk } from '../Main/Drawer/loadVideoChunk';
 import { hideBottomSheet } from '../../Components/bottomSheetStore';
 import {
   findDefaultChromaIndex,
@@ -18,8 +19,8 @@ import { C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { chromaLabel, levelLabel, sheetClip, sheetStill } from './storeSkinModel';
 
-// The clip player comes in the chunk the wiki's skin detail loads it in.
-const SkinClip = lazy(() => import('../Wiki/SkinClip'));
+// The clip player comes in the one video chunk the wiki loads it from too.
+const SkinClip = lazy(() => loadVideoChunk().then((m) => ({ default: m.SkinClip })));
 
 type Props = { skinUuid: string; weaponLabel?: string };
 
