@@ -2,8 +2,6 @@
 // Expo inlines EXPO_PUBLIC_* values only when they are read by their full name,
 // so every variable is spelled out here.
 
-import { addressParts } from './addressParts';
-
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
 export const DEFAULT_API_URL = 'https://api.quorbel.app';
@@ -21,28 +19,6 @@ export function readTimeout(value: string | undefined, fallback = DEFAULT_REQUES
   return Number.isInteger(ms) && ms >= 1000 && ms <= 120_000 ? ms : fallback;
 }
 
-/**
- * An address the store hands the game maker's tokens to or loads its sign-on from: HTTPS, or plain HTTP
- * only on this machine (the fixture backend of the tests). Anything else keeps the default.
- */
-export function readStoreAddress(value: string | undefined, fallback: string): string {
-  const text = trimSlash((value || '').trim());
-  const parts = addressParts(text.replace('{shard}', 'shard'));
-  if (!parts) return fallback;
-  const loopback = parts.hostname === '127.0.0.1' || parts.hostname === 'localhost';
-  return parts.scheme === 'https' || (parts.scheme === 'http' && loopback) ? text : fallback;
-}
-
-// The game maker's services behind the in-game store.
-export const DEFAULT_STORE_SIGN_ON_URL = 'https://auth.riotgames.com';
-export const DEFAULT_STORE_OPT_IN_URL = 'https://playvalorant.com/opt_in';
-export const DEFAULT_STORE_ENTITLEMENTS_URL = 'https://entitlements.auth.riotgames.com';
-/** Each shard has a host of its own; "{shard}" stands for it. */
-export const DEFAULT_STORE_PLAYER_DATA_URL = 'https://pd.{shard}.a.pvp.net';
-/** The social network's sign-in that the sign-on page offers and the store's view turns back from. */
-export const DEFAULT_STORE_SOCIAL_URL = 'https://www.facebook.com';
-export const DEFAULT_STORE_SIGN_ON_HOSTS = 'https://authenticate.riotgames.com';
-
 export const settings = {
   apiURL: trimSlash(process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL),
   siteURL: trimSlash(process.env.EXPO_PUBLIC_SITE_URL || DEFAULT_SITE_URL),
@@ -54,18 +30,7 @@ export const settings = {
   requestTimeoutMs: readTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   devMode: process.env.EXPO_PUBLIC_DEV_MODE === 'true',
   allowStoreAlways: process.env.EXPO_PUBLIC_ALLOW_STORE_ALWAYS === 'true',
-  store: {
-    signOnURL: readStoreAddress(process.env.EXPO_PUBLIC_STORE_SIGN_ON_URL, DEFAULT_STORE_SIGN_ON_URL),
-    optInURL: readStoreAddress(process.env.EXPO_PUBLIC_STORE_OPT_IN_URL, DEFAULT_STORE_OPT_IN_URL),
-    entitlementsURL: readStoreAddress(process.env.EXPO_PUBLIC_STORE_ENTITLEMENTS_URL, DEFAULT_STORE_ENTITLEMENTS_URL),
-    playerDataURL: readStoreAddress(process.env.EXPO_PUBLIC_STORE_PLAYER_DATA_URL, DEFAULT_STORE_PLAYER_DATA_URL),
-    socialURL: readStoreAddress(process.env.EXPO_PUBLIC_STORE_SOCIAL_URL, DEFAULT_STORE_SOCIAL_URL),
-    // Further hosts the sign-on passes through on its way (its login pages), comma-separated.
-    signOnHosts: (process.env.EXPO_PUBLIC_STORE_SIGN_ON_HOSTS ?? DEFAULT_STORE_SIGN_ON_HOSTS)
-      .split(',')
-      .map((s: string) => s.trim())
-      .filter((s: string) => s !== '' && readStoreAddress(s, '') !== ''),
-  },
+
   // Comma-separated ad test-device ids of the developers' own phones.
   adTestDevices: (process.env.EXPO_PUBLIC_AD_TEST_DEVICES || '')
     .split(',')

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import type { NavigationVerdict } from '../Platform/signOnWebViewTypes';
 import { addressParts } from './addressParts';
-import { settings } from './settings';
+import { storeSettings } from './storeSettings';
 
 // Where the in-game store signs on and asks for the player's data, and which addresses may hand it a token.
 
@@ -38,25 +38,25 @@ export function shardOf(region: string | null | undefined): StoreShard {
   return region === 'latam' || region === 'br' ? 'na' : region;
 }
 
-export type StoreAddresses = typeof settings.store;
+export type StoreAddresses = typeof storeSettings;
 
 /** The sign-on page: silent, or with the login prompt. */
-export function signOnPageAddress(login: boolean, config: StoreAddresses = settings.store): string {
+export function signOnPageAddress(login: boolean, config: StoreAddresses = storeSettings): string {
   const silent =
     `${config.signOnURL}/authorize?redirect_uri=${encodeURIComponent(config.optInURL)}` +
     `&client_id=${STORE_CLIENT_ID}&response_type=token%20id_token&nonce=1`;
   return login ? `${silent}&prompt=login` : silent;
 }
 
-export const entitlementsAddress = (config: StoreAddresses = settings.store): string =>
+export const entitlementsAddress = (config: StoreAddresses = storeSettings): string =>
   `${config.entitlementsURL}/api/token/v1`;
 
 /** The player-data base of one shard. */
-export const playerDataAddress = (shard: StoreShard, config: StoreAddresses = settings.store): string =>
+export const playerDataAddress = (shard: StoreShard, config: StoreAddresses = storeSettings): string =>
   config.playerDataURL.replace('{shard}', shard);
 
 /** True for exactly the opt-in page: same scheme, host and port, and the path itself. */
-export function isOptInPage(address: string, config: StoreAddresses = settings.store): boolean {
+export function isOptInPage(address: string, config: StoreAddresses = storeSettings): boolean {
   const page = addressParts(config.optInURL);
   const seen = addressParts(address);
   return !!page && !!seen && seen.origin === page.origin && seen.path === page.path;
@@ -89,7 +89,7 @@ function decodePart(part: string): string {
  */
 export function optInRedirectPairs(
   address: string,
-  config: StoreAddresses = settings.store,
+  config: StoreAddresses = storeSettings,
 ): Record<string, string> | undefined {
   if (!isOptInPage(address, config)) return undefined;
   const fragment = addressParts(address)?.fragment;
@@ -116,7 +116,7 @@ export function puuidOf(accessToken: string | null | undefined): string | undefi
 }
 
 /** The origins the sign-on views may show: the sign-on, the opt-in page and the sign-on's own login hosts. */
-export function signOnOrigins(config: StoreAddresses = settings.store): Set<string> {
+export function signOnOrigins(config: StoreAddresses = storeSettings): Set<string> {
   const origins = new Set<string>();
   for (const address of [config.signOnURL, config.optInURL, ...config.signOnHosts]) {
     const parts = addressParts(address);
@@ -130,7 +130,7 @@ export function signOnOrigins(config: StoreAddresses = settings.store): Set<stri
  * network's sign-in, hands other web pages to the system's browser, and refuses every other address
  * (plain http elsewhere, files, text messages, app links).
  */
-export function signOnNavigation(address: string, config: StoreAddresses = settings.store): NavigationVerdict {
+export function signOnNavigation(address: string, config: StoreAddresses = storeSettings): NavigationVerdict {
   if (address === 'about:blank') return 'load';
   const parts = addressParts(address);
   if (!parts) return 'refuse';

@@ -14,7 +14,7 @@ import {
   type StoreClientHeaders,
   type StoreShard,
 } from './storeEndpoints';
-import { settings } from './settings';
+import { storeSettings } from './storeSettings';
 import { createQueryFetch } from './useQueryFetch';
 import appConfig from './appConfig';
 
@@ -211,7 +211,7 @@ export async function fetchClientHeaders(shard: StoreShard): Promise<StoreClient
 
 export async function fetchEntitlementsToken(
   accessToken: string,
-  config: StoreAddresses = settings.store,
+  config: StoreAddresses = storeSettings,
 ): Promise<string | undefined> {
   const response = await gameServiceRequest('storeEntitlements', entitlementsAddress(config), {
     method: 'POST',
@@ -261,7 +261,7 @@ function playerDataUrl(auth: PlayerDataAuth, path: string, config: StoreAddresse
 
 export async function fetchPlayerInfo(
   auth: PlayerDataAuth,
-  config: StoreAddresses = settings.store,
+  config: StoreAddresses = storeSettings,
 ): Promise<PlayerNameEntry> {
   const response = await gameServiceRequest(
     'storePlayerInfo',
@@ -285,7 +285,7 @@ export type StorefrontAnswer = { storefront: Storefront; receivedAt: number };
 
 export async function fetchStorefront(
   auth: PlayerDataAuth,
-  config: StoreAddresses = settings.store,
+  config: StoreAddresses = storeSettings,
   now: () => number = Date.now,
 ): Promise<StorefrontAnswer> {
   const response = await gameServiceRequest(
@@ -306,7 +306,7 @@ export async function fetchStorefront(
 
 export async function fetchOwnedEntitlements(
   auth: PlayerDataAuth,
-  config: StoreAddresses = settings.store,
+  config: StoreAddresses = storeSettings,
 ): Promise<OwnedEntitlements> {
   const response = await gameServiceRequest(
     'storeOwnedSkins',

@@ -15,7 +15,7 @@ import ErrorIcon from '../../Components/ErrorIcon';
 import { SignOnWebView, type SignOnWebViewHandle } from '../../Platform/signOnWebView';
 import { ALLOW_STORE_ALWAYS, colors, DEV_MODE } from '../../Services/appConfig';
 import { addressParts } from '../../Services/addressParts';
-import { settings } from '../../Services/settings';
+import { storeSettings } from '../../Services/storeSettings';
 import { setStored, useStored } from '../../Services/storage';
 import { signOnNavigation, signOnOrigins, signOnPageAddress } from '../../Services/storeEndpoints';
 import { getShowNightMarket, getStoreCheck, type StoreCheck } from '../../Services/storeResources';
@@ -53,7 +53,7 @@ type CheckState = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; 
 
 // The social network's sign-in is let in only to be turned back from.
 const allowedOrigins = () =>
-  [...signOnOrigins(), addressParts(settings.store.socialURL)?.origin].filter((o): o is string => !!o);
+  [...signOnOrigins(), addressParts(storeSettings.socialURL)?.origin].filter((o): o is string => !!o);
 
 export default function Store() {
   const t = useT();

@@ -1,5 +1,5 @@
 import { addressParts } from '../addressParts';
-import { readStoreAddress } from '../settings';
+import { readStoreAddress } from '../storeSettings';
 import {
   optInRedirectPairs,
   puuidOf,

@@ -5,6 +5,7 @@ import { serveBackendLocally } from '../__testing__/localBackend';
 import type { SeenRequest } from '../__testing__/localHttp';
 import { queryClientPerTest } from '../__testing__/testQueryClient';
 import { settings } from '../settings';
+import { storeSettings } from '../storeSettings';
 import { DEFAULT_CLIENT_HEADERS, SKIN_LEVEL_ITEM_TYPE, VP_CURRENCY } from '../storeEndpoints';
 import { clientHeadersSchema, expiryDates, storefrontSchema, useQueryStore, type StoreSignIn } from '../storeSession';
 
@@ -32,14 +33,14 @@ const backend = serveBackendLocally(
 );
 const cache = queryClientPerTest();
 
-const storeSettings = { ...settings.store };
+const configured = { ...storeSettings };
 beforeAll(() => {
-  Object.assign(settings.store, {
+  Object.assign(storeSettings, {
     entitlementsURL: `${backend.origin}/entitlements`,
     playerDataURL: `${backend.origin}/pd/{shard}`,
   });
 });
-afterAll(() => Object.assign(settings.store, storeSettings));
+afterAll(() => Object.assign(storeSettings, configured));
 
 const STOREFRONT = {
   FeaturedBundle: { Bundle: { DataAssetID: 'b-1', Items: [] }, BundleRemainingDurationInSeconds: 7200 },

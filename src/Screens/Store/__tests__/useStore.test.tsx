@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { queryClientPerTest } from '../../../Services/__testing__/testQueryClient';
-import { settings } from '../../../Services/settings';
+import { storeSettings } from '../../../Services/storeSettings';
 import { useQueryStore } from '../../../Services/storeSession';
 import { LOGOUT_GUARD_MS, useStore } from '../useStore';
 
@@ -25,7 +25,7 @@ const cache = queryClientPerTest();
 const PUUID = '3f0a1c52-7d1e-4b8a-9c3e-5a6b7c8d9e0f';
 const token = (sub: string) =>
   `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.c2ln`;
-const optIn = (access: string, more = '') => `${settings.store.optInURL}#access_token=${access}${more}`;
+const optIn = (access: string, more = '') => `${storeSettings.optInURL}#access_token=${access}${more}`;
 const lastSignIn = () => (useQueryStore as jest.Mock).mock.calls.at(-1)?.[0];
 
 function session(region = 'eu') {
@@ -43,7 +43,7 @@ describe('signing in to the store', () => {
   it('takes no token from any other page, and none while one is held', () => {
     const { result } = session();
     act(() => void result.current.captureToken(`https://evil.example/#access_token=${token(PUUID)}`));
-    act(() => void result.current.captureToken(`${settings.store.optInURL}.html#access_token=${token(PUUID)}`));
+    act(() => void result.current.captureToken(`${storeSettings.optInURL}.html#access_token=${token(PUUID)}`));
     expect(result.current.tokens).toBeUndefined();
     act(() => void result.current.captureToken(optIn('first')));
     act(() => void result.current.captureToken(optIn('second')));
