@@ -13,6 +13,7 @@ jest.mock('@/Platform/notifications');
 jest.mock('@/Platform/storeReview');
 jest.mock('@/Platform/video');
 jest.mock('@/Platform/skia');
+jest.mock('@/Platform/signOnWebView');
 // Skia cannot draw in Jest: the chart code, which the web build loads as a chunk of its own, is
 // stood in for by a chart that keeps what it was asked to draw.
 jest.mock('@/Screens/Profile/chartKitImport', () => ({

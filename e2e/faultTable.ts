@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, type Backend, type Fault } from './fixtures';
+import { openStoreSignedOut, signIn } from './storeSteps';
 
 /** Longer than the app waits for any answer (the exports are built with this limit). */
 const TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 15_000;
@@ -354,6 +355,69 @@ export const SCREENS: ScreenRow[] = [
       await expect(page.getByTestId('wiki-latest-strip').getByRole('button')).toHaveCount(12, {
         timeout: TIMEOUT_MS + 10_000,
       });
+    },
+  },
+  {
+    name: 'store switch',
+    path: '/store/check',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => page.getByTestId('tab-Store').click(),
+    // Any JSON object is a switch that leaves the store open; only an answer that is none offers the retry.
+    outcome: (fault) =>
+      ['500', '503', 'odd json'].includes(fault)
+        ? { kind: 'fine' }
+        : {
+            kind: 'retry',
+            shown: async (page, timeout) => {
+              await expect(page.getByTestId('store-screen').getByTestId('error-icon')).toBeVisible({ timeout });
+            },
+            retry: (page) => page.getByTestId('store-screen').getByTestId('error-icon').click(),
+          },
+    recovered: async (page) => {
+      await expect(page.getByTestId('store-region-pill')).toBeVisible();
+    },
+  },
+  {
+    name: 'store: entitlement token',
+    path: '/riot-entitlements/api/token/v1',
+    method: 'POST',
+    prepare: openStoreSignedOut,
+    open: signIn,
+    attempts: 4,
+    // Without the token there is no player data: the sign-in is offered again.
+    outcome: () => ({
+      kind: 'retry',
+      shown: async (page, timeout) => {
+        await expect(page.getByTestId('store-spinner')).toHaveCount(0, { timeout });
+        await expect(page.getByTestId('store-login')).toBeEnabled({ timeout });
+      },
+      retry: signIn,
+    }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('store-riot-id')).toHaveText('Fox Ember#EUW', { timeout: 25_000 });
+    },
+  },
+  {
+    name: 'store: storefront',
+    path: '/pd/kr/store/v3/storefront/',
+    method: 'POST',
+    prepare: openStoreSignedOut,
+    open: signIn,
+    attempts: 4,
+    // A storefront with none of its parts is still a storefront: the store shows the player and no offers.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? { kind: 'fine' }
+        : {
+            kind: 'retry',
+            shown: async (page, timeout) => {
+              await expect(page.getByTestId('store-error').getByTestId('error-icon')).toBeVisible({ timeout });
+            },
+            retry: (page) => page.getByTestId('store-error').getByTestId('error-icon').click(),
+          },
+    recovered: async (page) => {
+      await expect(page.getByTestId('store-riot-id')).toHaveText('Fox Ember#EUW', { timeout: 25_000 });
+      await expect(page.getByTestId('store-offers')).toBeVisible();
     },
   },
 ];

@@ -11,7 +11,7 @@ const TABS = [
   { label: 'Maps', testId: 'maps-screen' },
   { label: 'Ranking', testId: 'leaderboards-screen' },
   { label: 'Wiki', testId: 'wiki-hub' },
-  { label: 'Store', testId: 'placeholder-Store' },
+  { label: 'Store', testId: 'store-screen' },
 ];
 
 const SHOTS = 'e2e/artifacts/screenshots';
@@ -163,6 +163,6 @@ test.describe('app frame', () => {
 test('a release build draws no DEV_MODE badge', async ({ page }) => {
   await openApp(page);
   await page.getByRole('tab', { name: 'Store' }).click();
-  await expect(page.getByTestId('placeholder-Store')).toBeVisible();
+  await expect(page.getByTestId('store-screen')).toBeVisible();
   await expect(page.getByText('DEV_MODE', { exact: true })).toHaveCount(0);
 });

@@ -57,10 +57,25 @@ const backendURL = `http://127.0.0.1:${backendPort}`;
 const webURL = `http://127.0.0.1:${webPort}`;
 const devURL = `http://127.0.0.1:${devPort}`;
 
+/** Where the store signs on and asks for player data in the walks. */
+function storeServices(siteURL) {
+  return {
+    EXPO_PUBLIC_STORE_SIGN_ON_URL: `${backendURL}/riot-auth`,
+    EXPO_PUBLIC_STORE_OPT_IN_URL: `${siteURL}/opt_in`,
+    EXPO_PUBLIC_STORE_ENTITLEMENTS_URL: `${backendURL}/riot-entitlements`,
+    EXPO_PUBLIC_STORE_PLAYER_DATA_URL: `${backendURL}/pd/{shard}`,
+    // Another origin than the sign-on's, as the social network's is.
+    EXPO_PUBLIC_STORE_SOCIAL_URL: `${backendURL.replace('127.0.0.1', 'localhost')}/riot-auth/social`,
+    EXPO_PUBLIC_STORE_SIGN_ON_HOSTS: '',
+  };
+}
+
 async function exportWeb(outDir, siteURL, extraEnv = {}) {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     EXPO_PUBLIC_API_URL: backendURL,
     EXPO_PUBLIC_SITE_URL: `${siteURL}/site`,
+    // The game maker's services are stood in for by the fixture; the sign-on returns to the app's own origin.
+    ...storeServices(siteURL),
     // Short enough that the walks see a slow server fail and recover within a test's time.
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
     CI: '1',

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/Translations/en';
 import { expect, openApp, type Backend } from './fixtures';
 import { listed } from './esportsSteps';
+import { openStoreSignedOut, signIn } from './storeSteps';
 import type { LayoutScope } from './layoutChecks';
 
 /**
@@ -10,7 +11,8 @@ import type { LayoutScope } from './layoutChecks';
  * language, every layout check). A road is a chain of screens, each reached from the state the one
  * before it left; the first starts the app. A new screen joins by adding a row here.
  */
-export type Road = 'frame' | 'consent' | 'profile' | 'stats' | 'gamestats' | 'esports' | 'account' | 'wiki' | 'gallery';
+export type Road =
+  'frame' | 'consent' | 'profile' | 'stats' | 'gamestats' | 'esports' | 'account' | 'wiki' | 'store' | 'gallery';
 
 export type ScreenVisit = {
   page: Page;
@@ -97,6 +99,11 @@ const esportsScope = (page: Page): LayoutScope => ({
 const profileScope = (page: Page): LayoutScope => ({
   roots: [page.getByTestId('profile-screen')],
   labels: [page.getByTestId(/^profile-tab-/), page.getByTestId(/^queue-filter-/)],
+});
+
+const storeScope = (page: Page): LayoutScope => ({
+  roots: [page.getByTestId('store-screen')],
+  labels: [page.getByTestId('store-screen').getByRole('button'), page.getByTestId('store-screen').getByRole('tab')],
 });
 
 export const SCREENS: Screen[] = [
@@ -545,9 +552,45 @@ export const SCREENS: Screen[] = [
     },
     scope: wikiScope('wiki-titles'),
   },
+  {
+    name: 'store-signed-out',
+    road: 'store',
+    reach: async ({ page }) => openStoreSignedOut(page),
+    scope: storeScope,
+  },
+  {
+    name: 'store-shop',
+    road: 'store',
+    reach: async ({ page }) => {
+      await signIn(page);
+      await expect(page.getByTestId('store-offers').getByTestId(/^store-skin-/)).toHaveCount(4, { timeout: 25_000 });
+      await page.getByTestId('night-market-head').click();
+      await expect(page.getByTestId('night-market-offers')).toBeVisible();
+    },
+    scope: storeScope,
+  },
+  {
+    name: 'store-collection',
+    road: 'store',
+    reach: async ({ page }) => {
+      await page.getByTestId('store-tab-collection').click();
+      await expect(page.getByTestId(/^collection-skin-/).first()).toBeVisible();
+    },
+    scope: storeScope,
+  },
 ];
 
 /** The roads of the release build. */
-export const ROADS: Road[] = ['frame', 'consent', 'profile', 'stats', 'gamestats', 'esports', 'account', 'wiki'];
+export const ROADS: Road[] = [
+  'frame',
+  'consent',
+  'profile',
+  'stats',
+  'gamestats',
+  'esports',
+  'account',
+  'wiki',
+  'store',
+];
 /** The roads of the development build: screens that only its gallery opens so far. */
 export const DEV_ROADS: Road[] = ['gallery'];

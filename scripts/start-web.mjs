@@ -11,6 +11,18 @@ const useFixture = !process.env.EXPO_PUBLIC_API_URL;
 const backendPort = process.env.FIXTURE_PORT || '8787';
 const apiURL = process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${backendPort}`;
 
+/** The store's sign-on and player data from the fixture backend, returning to the dev server's opt-in page. */
+function fixtureStore() {
+  return {
+    EXPO_PUBLIC_STORE_SIGN_ON_URL: `${apiURL}/riot-auth`,
+    EXPO_PUBLIC_STORE_OPT_IN_URL: `http://localhost:${webPort}/opt_in`,
+    EXPO_PUBLIC_STORE_ENTITLEMENTS_URL: `${apiURL}/riot-entitlements`,
+    EXPO_PUBLIC_STORE_PLAYER_DATA_URL: `${apiURL}/pd/{shard}`,
+    EXPO_PUBLIC_STORE_SOCIAL_URL: `http://localhost:${backendPort}/riot-auth/social`,
+    EXPO_PUBLIC_STORE_SIGN_ON_HOSTS: '',
+  };
+}
+
 const children = [];
 
 // npx runs the dev server as a grandchild, which a signal to npx alone leaves running.
@@ -64,7 +76,7 @@ if (useFixture) {
 const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_API_URL: apiURL, BROWSER: 'none' },
+  env: { ...process.env, EXPO_PUBLIC_API_URL: apiURL, ...(useFixture ? fixtureStore() : {}), BROWSER: 'none' },
 });
 children.push(expo);
 expo.on('exit', (code) => {

@@ -28,6 +28,8 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       res.writeHead(403).end();
       return;
     }
+    // "/opt_in" serves opt_in.html, as static hosts do.
+    if (!existsSync(file) && existsSync(`${file}.html`)) file = `${file}.html`;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] || 'application/octet-stream' });
     createReadStream(file).pipe(res);

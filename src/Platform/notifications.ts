@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 export type NotificationPressListener = (identifier: string) => void;
 
@@ -14,4 +15,45 @@ export function addNotificationPressListener(listener: NotificationPressListener
     listener(response.notification.request.identifier);
   });
   return () => subscription.remove();
+}
+
+export type DailyReminder = { identifier: string; title: string; body: string; hour: number; minute: number };
+
+/** Whether the user lets the app post notifications, asking when not yet settled. */
+export async function requestNotificationPermission(): Promise<string> {
+  const answer = await Notifications.requestPermissionsAsync();
+  return answer.status;
+}
+
+/** The Android channel reminders are posted on; nothing elsewhere. */
+export async function ensureDefaultChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync('default', {
+    name: 'Default',
+    importance: Notifications.AndroidImportance.HIGH,
+  });
+}
+
+/** Schedules a notification every day at a local hour and minute, under a fixed identifier. */
+export async function scheduleDailyReminder(reminder: DailyReminder): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: reminder.identifier,
+    content: { title: reminder.title, body: reminder.body, sound: true },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DAILY,
+      hour: reminder.hour,
+      minute: reminder.minute,
+      channelId: 'default',
+    },
+  });
+}
+
+/** The identifiers of every scheduled notification. */
+export async function scheduledNotificationIds(): Promise<string[]> {
+  const all = await Notifications.getAllScheduledNotificationsAsync();
+  return all.map((n) => n.identifier);
+}
+
+export async function cancelScheduledNotification(identifier: string): Promise<void> {
+  await Notifications.cancelScheduledNotificationAsync(identifier);
 }

@@ -30,6 +30,7 @@ export const settings = {
   requestTimeoutMs: readTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   devMode: process.env.EXPO_PUBLIC_DEV_MODE === 'true',
   allowStoreAlways: process.env.EXPO_PUBLIC_ALLOW_STORE_ALWAYS === 'true',
+
   // Comma-separated ad test-device ids of the developers' own phones.
   adTestDevices: (process.env.EXPO_PUBLIC_AD_TEST_DEVICES || '')
     .split(',')

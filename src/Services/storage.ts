@@ -47,6 +47,10 @@ export type StorageSchema = {
   'adMetrics:lastShippedDate': string;
   /** The skin catalogue file as last downloaded, with its validators. */
   storeSkinDumpV2: SkinDumpCache;
+  /** The in-game store's region ("eu", "na", "kr", "ap", "latam" or "br"). */
+  storeRegionFilter: string;
+  /** True from a logout of the store until the next sign-in with the login form: no silent sign-in meanwhile. */
+  storeSignedOut: boolean;
 } & {
   /** One language's skin-name file as last downloaded, with its validators. */
   [K in SkinNamesStorageKey]: SkinNameCache;
@@ -74,6 +78,8 @@ const KINDS: {
   'adMetrics:lastFlush': NUMBER,
   'adMetrics:lastShippedDate': STRING,
   storeSkinDumpV2: json(isObject),
+  storeRegionFilter: STRING,
+  storeSignedOut: BOOLEAN,
 };
 
 export type StorageKey = keyof StorageSchema;

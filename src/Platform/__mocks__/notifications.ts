@@ -20,3 +20,18 @@ export function __pressNotification(identifier: string): void {
 export function __listenerCount(): number {
   return listeners.size;
 }
+
+type DailyReminder = { identifier: string; title: string; body: string; hour: number; minute: number };
+
+/** The reminders scheduled now, by identifier; tests empty it. */
+export const scheduled = new Map<string, DailyReminder>();
+
+export const requestNotificationPermission = jest.fn(async (): Promise<string> => 'granted');
+export const ensureDefaultChannel = jest.fn(async (): Promise<void> => undefined);
+export const scheduleDailyReminder = jest.fn(async (reminder: DailyReminder): Promise<void> => {
+  scheduled.set(reminder.identifier, reminder);
+});
+export const scheduledNotificationIds = jest.fn(async (): Promise<string[]> => [...scheduled.keys()]);
+export const cancelScheduledNotification = jest.fn(async (identifier: string): Promise<void> => {
+  scheduled.delete(identifier);
+});

@@ -14,16 +14,16 @@ import type { BottomTabParamList } from '../../../Services/routes';
 import type { Translate, TranslationKey } from '../../../Translations/types';
 import { useT } from '../../../Translations/useT';
 import HomeScreen from '../../Home/HomeScreen';
-import Store from '../../Store/Store';
 import { loadLazyScreens } from './loadLazyScreens';
 
 const BottomTab = appConfig.BottomTab;
 
-// The game-wide statistics tabs and the wiki load when the first of them opens.
+// The game-wide statistics tabs, the wiki and the store load when the first of them opens.
 const TierList = lazyScreen(() => loadLazyScreens().then((m) => m.TierList));
 const MapGlobalStats = lazyScreen(() => loadLazyScreens().then((m) => m.MapGlobalStats));
 const Leaderboards = lazyScreen(() => loadLazyScreens().then((m) => m.Leaderboards));
 const WikiHubScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiHubScreen));
+const Store = lazyScreen(() => loadLazyScreens().then((m) => m.Store));
 
 // Each tab draws inside its own error boundary: a fault in one leaves the others and the bar usable.
 const BoundedHome = withScreenBoundary(HomeScreen, 'HomeScreen');

@@ -26,3 +26,4 @@ export { default as WikiHubScreen } from '../../Wiki/WikiHubScreen';
 export { default as WikiSkinDetailScreen } from '../../Wiki/WikiSkinDetailScreen';
 export { default as WikiTitlesScreen } from '../../Wiki/WikiTitlesScreen';
 export { default as WikiWeaponsScreen } from '../../Wiki/WikiWeaponsScreen';
+export { default as Store } from '../../Store/Store';

@@ -87,6 +87,7 @@ const SHOWN: Record<string, string> = {
   MapsTab: 'maps-screen',
   Leaderboards: 'leaderboards-screen',
   WikiTab: 'wiki-hub',
+  Store: 'store-screen',
 };
 
 describe('bottom tabs', () => {
