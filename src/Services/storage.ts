@@ -39,12 +39,26 @@ export type StorageSchema = {
   'adMetrics:lastFlush': number;
   /** The newest day uploaded, as "YYYY-MM-DD". */
   'adMetrics:lastShippedDate': string;
+  /** How many processes have asked for a promotion card's rule so far. */
+  sessionCount: number;
+  /** Dismissals of the home screen's desktop promotion card. */
+  desktopPromo: PromoDismissal;
+  /** Dismissals of the home screen's newsletter card. */
+  newsletterPromo: PromoDismissal;
 };
+
+export type PromoDismissal = { dismissCount: number; dismissedAt?: number };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 // A record without its consent part cannot answer the consent question, so it counts as none.
 const isAdSettings = (value: unknown) => isObject(value) && isObject(value.consent);
+
+const isPromoDismissal = (value: unknown) =>
+  isObject(value) &&
+  typeof value.dismissCount === 'number' &&
+  Number.isFinite(value.dismissCount) &&
+  (value.dismissedAt === undefined || (typeof value.dismissedAt === 'number' && Number.isFinite(value.dismissedAt)));
 
 const KINDS: { [K in Exclude<keyof StorageSchema, `${typeof AD_FREQ_PREFIX}${string}`>]: ValueKind } = {
   language: STRING,
@@ -60,6 +74,9 @@ const KINDS: { [K in Exclude<keyof StorageSchema, `${typeof AD_FREQ_PREFIX}${str
   'adMetrics:days': json(Array.isArray),
   'adMetrics:lastFlush': NUMBER,
   'adMetrics:lastShippedDate': STRING,
+  sessionCount: NUMBER,
+  desktopPromo: json(isPromoDismissal),
+  newsletterPromo: json(isPromoDismissal),
 };
 
 export type StorageKey = keyof StorageSchema;
