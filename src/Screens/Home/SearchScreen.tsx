@@ -36,6 +36,7 @@ export function RecentSearch({ text, navigation, saveMain }: RecentProps) {
       style={styles.list}
       data={shown.slice(0, RECENT_SEARCH_MAX)}
       keyExtractor={(entry, index) => `${entry.id}-${index}`}
+      initialNumToRender={RECENT_SEARCH_MAX}
       keyboardShouldPersistTaps="always"
       onScrollBeginDrag={Keyboard.dismiss}
       ListHeaderComponent={<Text style={[T.section, styles.heading]}>{t('recentSearch')}</Text>}

@@ -26,6 +26,7 @@ const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: st
   ESportsMatchScreen: { screen: 'esports-match-screen', back: 'back-button' },
   WeaponStats: { screen: 'weapon-stats-screen', back: 'weapon-stats-back' },
   AdvancedGraphs: { screen: 'advanced-graphs-screen', back: 'back-button' },
+  SearchMain: { screen: 'search-screen', back: 'search-back' },
 };
 const screenOf = (route: keyof RootStackParamList) =>
   BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };
