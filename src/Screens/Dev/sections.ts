@@ -10,6 +10,7 @@ import PlayerStatsSection from './PlayerStatsSection';
 import AgentMetaSection from './AgentMetaSection';
 import ESportsSection from './ESportsSection';
 import GraphsSection from './GraphsSection';
+import SearchMainSection from './SearchMainSection';
 
 export type DevSection = { key: string; title: string; Component: ComponentType };
 
@@ -25,4 +26,5 @@ export const DEV_SECTIONS: DevSection[] = [
   { key: 'agent-meta', title: 'Home card: top agents', Component: AgentMetaSection },
   { key: 'esports', title: 'Esports home card', Component: ESportsSection },
   { key: 'graphs', title: 'History graphs', Component: GraphsSection },
+  { key: 'search-main', title: 'Full-screen search', Component: SearchMainSection },
 ];

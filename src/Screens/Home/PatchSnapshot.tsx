@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import appConfig from '../../Services/appConfig';
 import { usePatchSnapshot, type PatchHighlight, type PatchHighlightGroup } from '../../Services/patchSnapshot';
-import { C, T } from '../../Theme/tokens';
+import { alpha, C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { patchTypeLook } from './patchTypes';
 
@@ -56,8 +56,14 @@ export default function PatchSnapshot() {
   const t = useT();
   const query = usePatchSnapshot(4);
   let body;
-  if (query.isError) body = <Text style={[T.body, styles.note]}>{t('patchSnapshotError')}</Text>;
-  else if (query.isPending) {
+  if (query.isError) {
+    // The text itself asks again when tapped.
+    body = (
+      <Pressable accessibilityRole="button" onPress={() => void query.refetch()} testID="patch-error">
+        <Text style={[T.body, styles.note]}>{t('patchSnapshotError')}</Text>
+      </Pressable>
+    );
+  } else if (query.isPending) {
     // Offline with nothing cached, the cache holds the request back: no spinner then.
     body =
       query.fetchStatus === 'fetching' ? (
@@ -95,7 +101,7 @@ const styles = StyleSheet.create({
   note: { paddingHorizontal: 14, color: C.muted },
   group: { paddingBottom: 4 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.delimiter },
-  band: { backgroundColor: 'rgba(255,255,255,0.03)', paddingHorizontal: 14, paddingVertical: 6 },
+  band: { backgroundColor: alpha('#FFF', 0x08), paddingHorizontal: 14, paddingVertical: 6 },
   version: { letterSpacing: 1 },
   entry: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingHorizontal: 14, paddingVertical: 6 },
   tag: { width: 62, borderRadius: 4, paddingVertical: 2, paddingHorizontal: 4, alignItems: 'center' },
