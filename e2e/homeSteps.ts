@@ -22,10 +22,13 @@ export const HOME_PIECES = [
 
 /** The home pieces that are drawn, in document order. */
 export function homePieces(page: Page): Promise<string[]> {
-  return page.getByTestId('home-screen').evaluate((root, wanted) => {
-    const ids = [...root.querySelectorAll<HTMLElement>('[data-testid]')].map((el) => el.dataset.testid ?? '');
-    return ids.filter((id, i) => wanted.includes(id) && ids.indexOf(id) === i);
-  }, HOME_PIECES as readonly string[]);
+  return page.getByTestId('home-screen').evaluate(
+    (root, wanted) => {
+      const ids = [...root.querySelectorAll<HTMLElement>('[data-testid]')].map((el) => el.dataset.testid ?? '');
+      return ids.filter((id, i) => wanted.includes(id) && ids.indexOf(id) === i);
+    },
+    HOME_PIECES as readonly string[],
+  );
 }
 
 /** Writes a stored value before the app's scripts run, as an earlier visit would have left it. */
@@ -46,6 +49,7 @@ export async function startSignOn(page: Page) {
   const popup = page.context().waitForEvent('page');
   await page.getByTestId('home-sign-in-button').click();
   const opened = await popup;
+  await opened.waitForURL(/\/playerLocked\?/, { waitUntil: 'commit' });
   return { popup: opened, url: new URL(opened.url()) };
 }
 

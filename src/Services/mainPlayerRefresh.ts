@@ -65,6 +65,8 @@ export type RefreshDeps = {
 };
 
 export async function refreshMainPlayer(run: RefreshRun, deps: RefreshDeps): Promise<void> {
+  // Superseded before it began (its code may arrive late): the newer run does the work.
+  if (run.superseded) return;
   const stored = deps.read();
   const playerID = refreshablePlayerId(stored);
   if (!stored || playerID === undefined) return;

@@ -10,12 +10,11 @@ import { homeNativeAdID } from '../../Ads/adUnits';
 import { useSurfaceMetric } from '../../Ads/useSurfaceMetric';
 import { useDialog } from '../../Components/DialogProvider';
 import TopBar from '../../Components/TopBar';
-import { checkVersion } from '../../Services/appVersion';
 import appConfig from '../../Services/appConfig';
 import { useQuorbelSession } from '../../Services/Auth/useQuorbelSession';
 import { search } from '../../Services/backendHelpers';
 import { useHomeProfile } from '../../Services/homeProfile';
-import { refreshMainPlayer, type RefreshRun } from '../../Services/mainPlayerRefresh';
+import type { RefreshRun } from '../../Services/mainPlayerRefresh';
 import { useClearQuorbelSourcedMain, useRiotLinks } from '../../Services/riotLinks';
 import type { BottomTabParamList } from '../../Services/routes';
 import { readMainPlayer } from '../../Services/savedPlayerRecords';
@@ -89,19 +88,22 @@ export default function HomeScreen({ navigation: given, toggleDrawer }: Props) {
   useSurfaceMetric('home');
   useClearQuorbelSourcedMain();
 
+  // The version check and the refresh come with the later screens' chunk, off the first drawing's path.
   useEffect(() => {
-    void checkVersion();
+    void loadLazyScreens().then((m) => m.checkVersion());
   }, [navigation]);
 
   // Each focus starts one refresh and supersedes the one before; leaving the screen supersedes it too.
   const focusCount = useFocusCounter(navigation);
   useEffect(() => {
     const run: RefreshRun = { superseded: false };
-    void refreshMainPlayer(run, {
-      read: () => readMainPlayer(getStored('mainPlayer')),
-      save: saveMainObj,
-      setRefreshing,
-    });
+    void loadLazyScreens().then((m) =>
+      m.refreshMainPlayer(run, {
+        read: () => readMainPlayer(getStored('mainPlayer')),
+        save: saveMainObj,
+        setRefreshing,
+      }),
+    );
     return () => {
       run.superseded = true;
     };

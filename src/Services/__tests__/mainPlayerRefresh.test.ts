@@ -150,6 +150,13 @@ describe('a refresh run', () => {
     expect(d.setRefreshing.mock.calls).toEqual([[true]]);
   });
 
+  it('a run superseded before it begins sends nothing', async () => {
+    const d = deps();
+    await refreshMainPlayer({ superseded: true }, d);
+    expect(server.seen).toHaveLength(0);
+    expect(d.setRefreshing).not.toHaveBeenCalled();
+  });
+
   it('puts the player id into the path as one segment', async () => {
     reply = { status: 404, body: '{}' };
     await requestMainRefresh('a/b?c');

@@ -9,7 +9,6 @@ import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { RootStackParamList } from '../../../Services/routes';
 import SettingsScreen from '../../Account/SettingsScreen';
-import SearchScreen from '../../Home/SearchScreen';
 import MatchScreen from '../../Match/MatchScreen';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
 import ProfileScreen from '../../Profile/ProfileScreen';
@@ -48,6 +47,7 @@ const MapStats = lazyScreen(() => loadLazyScreens().then((m) => m.MapStats));
 const AgentScore = lazyScreen(() => loadLazyScreens().then((m) => m.AgentScore));
 const PlayedWith = lazyScreen(() => loadLazyScreens().then((m) => m.PlayedWith));
 const AgentGlobalStats = lazyScreen(() => loadLazyScreens().then((m) => m.AgentGlobalStats));
+const SearchScreen = lazyScreen(() => loadLazyScreens().then((m) => m.SearchScreen));
 const AccountSettingsScreen = lazyScreen(() => loadAccountChunk().then((m) => m.AccountSettingsScreen));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.

@@ -23,3 +23,6 @@ export { default as NewsletterPromoCard } from '../../Home/NewsletterPromoCard';
 export { default as FavouritesList } from '../../Home/FavouritesList';
 export { default as PatchSnapshot } from '../../Home/PatchSnapshot';
 export { rsoLogin } from '../../Home/rsoLogin';
+export { default as SearchScreen } from '../../Home/SearchScreen';
+export { checkVersion } from '../../../Services/appVersion';
+export { refreshMainPlayer } from '../../../Services/mainPlayerRefresh';
