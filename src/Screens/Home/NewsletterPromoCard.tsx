@@ -18,15 +18,20 @@ const ON_GOLD = '#3a2300';
 
 /** Offers a signed-in user the newsletter; the sign-up shows its success at once and undoes it on failure. */
 export default function NewsletterPromoCard() {
-  const t = useT();
   const { shouldShow, dismiss } = useNewsletterPromo();
   const email = useQuorbelSession().data?.user?.email;
+  // The preferences are asked for only once the card could show at all.
+  if (!shouldShow || !email) return null;
+  return <NewsletterOffer email={email} dismiss={dismiss} />;
+}
+
+function NewsletterOffer({ email, dismiss }: { email: string; dismiss: () => void }) {
+  const t = useT();
   const preferences = useEmailPreferences();
   const subscribed = useIsSubscribedTo('newsletter');
   const subscribe = useSubscribeEmail();
   const [justSubscribed, setJustSubscribed] = useState(false);
 
-  if (!shouldShow || !email) return null;
   if (preferences.isLoading) return null;
   if (subscribed && !justSubscribed) return null;
 
