@@ -2,6 +2,7 @@
 // fixture backend. A new screen joins the fault walk by adding its row to SCREENS.
 import type { Page } from '@playwright/test';
 
+import en from '../src/Translations/en';
 import { expect, openApp, type Backend, type Fault } from './fixtures';
 import { openStoreSignedOut, signIn } from './storeSteps';
 
@@ -83,6 +84,17 @@ const codeStep = (page: Page) =>
   expect(page.getByTestId('email-sign-in-sheet').getByTestId('sheet-title')).toHaveText('Enter your code');
 
 const ERROR = 'Something went wrong';
+const MAIN_FOX = {
+  profile: {
+    gameName: 'Fox Ember',
+    tagLine: 'EUW',
+    rank: '24',
+    thumbnail: '',
+    playerID: 47731766,
+    search: 1,
+    source: 'rso',
+  },
+};
 const SERVER_FAULTS = new Set(['500', '503', 'html', 'drop', 'slow', 'redirect']);
 
 // The wiki's catalogues: each screen shows its failure with Retry in place of its list.
@@ -418,6 +430,67 @@ export const SCREENS: ScreenRow[] = [
     recovered: async (page) => {
       await expect(page.getByTestId('store-riot-id')).toHaveText('Fox Ember#EUW', { timeout: 25_000 });
       await expect(page.getByTestId('store-offers')).toBeVisible();
+    },
+  },
+  {
+    name: 'home patch notes',
+    path: '/patchnotes/v1/snapshot',
+    open: (page) => openApp(page).then(() => undefined),
+    attempts: 2,
+    // An object in place of the list holds no highlights; anything that is no answer is the card's error.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? {
+            kind: 'message',
+            text: en.patchSnapshotEmpty as string,
+            again: async (page) => {
+              await page.reload();
+            },
+          }
+        : {
+            kind: 'retry',
+            shown: async (page, timeout) => {
+              await expect(page.getByTestId('patch-error')).toBeVisible({ timeout });
+              await expect(page.getByTestId('patch-view-all')).toBeVisible();
+            },
+            retry: (page) => page.getByTestId('patch-error').click(),
+          },
+    recovered: async (page) => {
+      await expect(page.getByTestId('patch-group')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'home version check',
+    path: '/misc/v1/version',
+    open: (page) => openApp(page).then(() => undefined),
+    // No answer is no verdict: the home screen stays as it is (an object is a verdict, and alerts).
+    outcome: () => ({ kind: 'fine' }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('home-sign-in-card')).toBeVisible();
+      await expect(page.getByTestId('patch-snapshot')).toBeVisible();
+    },
+  },
+  {
+    name: 'home main-player refresh',
+    path: '/refresh/v1/refresh-main/',
+    method: 'POST',
+    prepare: async (page) => {
+      await page.addInitScript((stored) => {
+        if (localStorage.getItem('mmkv.default\\mainPlayer') === null)
+          localStorage.setItem('mmkv.default\\mainPlayer', stored);
+      }, JSON.stringify(MAIN_FOX));
+    },
+    open: (page) => openApp(page).then(() => undefined),
+    // A failed refresh keeps the stored player as it was, without a word.
+    outcome: () => ({ kind: 'fine' }),
+    recovered: async (page, backend) => {
+      await expect.poll(async () => (await backend.requests('/refresh/v1/refresh-main/')).length).toBeGreaterThan(0);
+      const card = page.getByTestId('home-player-card');
+      await expect(card).toContainText('Fox Ember');
+      await expect(card.getByTestId('home-player-refreshing')).toHaveCount(0);
+      await expect
+        .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\mainPlayer') ?? 'null')))
+        .toMatchObject({ profile: { gameName: 'Fox Ember', playerID: 47731766 } });
     },
   },
 ];

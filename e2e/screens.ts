@@ -131,6 +131,10 @@ export const SCREENS: Screen[] = [
     road: 'frame',
     reach: async ({ page }) => {
       await openApp(page);
+      // The cards below the player slot come with the later screens' chunk.
+      await expect(page.getByTestId('home-sign-in-card')).toBeVisible();
+      await expect(page.getByTestId('agent-meta-row-8')).toBeAttached();
+      await expect(page.getByTestId('patch-group').first()).toBeAttached();
     },
     scope: (page) => ({
       roots: [page.getByTestId('home-screen'), page.getByRole('tab')],
@@ -414,10 +418,15 @@ export const SCREENS: Screen[] = [
     road: 'gallery',
     reach: async ({ page }) => {
       await page.getByTestId('played-with-screen').getByTestId('played-with-back').click();
-      await page.getByTestId('agent-meta').scrollIntoViewIfNeeded();
-      await expect(page.getByTestId('agent-meta-row-8')).toBeVisible();
+      // The home tab under the gallery holds the same card.
+      const card = page.getByTestId('dev-section-agent-meta').getByTestId('agent-meta');
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByTestId('agent-meta-row-8')).toBeVisible();
     },
-    scope: (page) => ({ roots: [page.getByTestId('agent-meta')], labels: [page.getByTestId('agent-meta-view-all')] }),
+    scope: (page) => {
+      const card = page.getByTestId('dev-section-agent-meta').getByTestId('agent-meta');
+      return { roots: [card], labels: [card.getByTestId('agent-meta-view-all')] };
+    },
   },
   {
     name: 'advanced-graphs',
@@ -427,6 +436,18 @@ export const SCREENS: Screen[] = [
       await expect(page.getByTestId('history-chart').locator('canvas')).toBeVisible();
     },
     scope: (page) => ({ roots: [page.getByTestId('advanced-graphs-screen')] }),
+  },
+  {
+    name: 'search-main',
+    road: 'gallery',
+    reach: async ({ page }) => {
+      await page.getByTestId('advanced-graphs-screen').getByTestId('back-button').click();
+      const open = page.getByTestId('dev-open-search-main');
+      await open.scrollIntoViewIfNeeded();
+      await open.click();
+      await expect(page.getByTestId('search-screen')).toBeVisible();
+    },
+    scope: (page) => ({ roots: [page.getByTestId('search-screen')] }),
   },
   {
     name: 'sign-in-sheet',

@@ -9,7 +9,8 @@ async function openCard(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer-dev-gallery').click();
-  const card = page.getByTestId('agent-meta');
+  // The home tab under the gallery holds the same card.
+  const card = page.getByTestId('dev-section-agent-meta').getByTestId('agent-meta');
   await card.scrollIntoViewIfNeeded();
   await expect(card).toBeVisible();
   return card;

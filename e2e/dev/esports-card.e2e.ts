@@ -19,7 +19,7 @@ test.describe('esports home card', () => {
     const [first] = await listed(backend, 'relevant');
     expect(first.status).toBe('LIVE');
     await openGallery(page);
-    const card = page.getByTestId('esports-home-card');
+    const card = page.getByTestId('dev-section-esports').getByTestId('esports-home-card');
     await card.scrollIntoViewIfNeeded();
     await expect(card.getByTestId('live-box')).toBeVisible();
     await expect(card.getByText(first.team_1, { exact: true })).toBeVisible();
@@ -42,10 +42,10 @@ test.describe('esports home card', () => {
       if (tries < 4) await page.clock.fastForward(10_000);
     }
     await expect(page.getByTestId('dev-section-esports')).toBeVisible();
-    await expect(page.getByTestId('esports-home-card')).toHaveCount(0);
+    await expect(page.getByTestId('dev-section-esports').getByTestId('esports-home-card')).toHaveCount(0);
     await expect(page.getByTestId('dev-section-esports').getByTestId('error-icon')).toHaveCount(0);
     await backend.clearFaults();
     await nextPoll(page);
-    await expect(page.getByTestId('esports-home-card')).toBeVisible();
+    await expect(page.getByTestId('dev-section-esports').getByTestId('esports-home-card')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../Services/appConfig';
@@ -7,7 +7,11 @@ import { colors } from '../Services/appConfig';
  * A screen whose code loads when it is first opened, so the start bundle stays small. A load that
  * fails reaches the screen's error boundary, and its retry loads again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /** What stands in its place while it loads: a card's skeleton; the whole screen's spinner by default. */
+  fallback?: ReactNode,
+): ComponentType<P> {
   // A lazy component that failed stays failed, so a failure makes a fresh one for the next drawing.
   const attempt = () =>
     lazy(() =>
@@ -26,9 +30,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return (
       <Suspense
         fallback={
-          <View style={styles.waiting} testID="screen-loading">
-            <ActivityIndicator size="large" color="#a3d0ff" />
-          </View>
+          fallback !== undefined ? (
+            fallback
+          ) : (
+            <View style={styles.waiting} testID="screen-loading">
+              <ActivityIndicator size="large" color="#a3d0ff" />
+            </View>
+          )
         }
       >
         <Current {...props} />

@@ -1,4 +1,5 @@
 // The game maker's sign-on through the web site, started from a profile that failed to load.
+import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Platform } from 'react-native';
 
@@ -12,9 +13,26 @@ import { settings } from './settings';
 
 export const SIGN_ON_RETURN_URL = 'quorbelapp://playerLocked';
 
+const REFERRAL_SPAN = 9_900_000_000;
+
 /** A whole number of nine or ten digits that ties this sign-on to the player it signs in. */
-export function drawReferralId(random: () => number = Math.random): number {
-  return Math.floor(random() * 9_900_000_000) + 100_000_000;
+export function drawReferralId(random: () => number): number {
+  return Math.floor(random() * REFERRAL_SPAN) + 100_000_000;
+}
+
+/**
+ * The same, drawn from the platform's secure random bytes: whoever guesses the id reads which player
+ * signed on under it. 53 random bits, redrawn above the last whole multiple of the span, so every id
+ * is equally likely.
+ */
+export function drawSecureReferralId(randomBytes: (count: number) => Uint8Array = Crypto.getRandomBytes): number {
+  const limit = 2 ** 53 - (2 ** 53 % REFERRAL_SPAN);
+  for (;;) {
+    const b = randomBytes(7);
+    let value = b[0] & 0x1f;
+    for (let i = 1; i < 7; i++) value = value * 256 + b[i];
+    if (value < limit) return (value % REFERRAL_SPAN) + 100_000_000;
+  }
 }
 
 export function signOnPageAddress(referralId: number, appScheme: boolean): string {
@@ -72,7 +90,8 @@ export type SignOnDeps = {
   openAuthSession: typeof openAuthSession;
   openBrowser: (url: string) => Promise<unknown>;
   lookup: typeof getRSOReferrerPlayername;
-  random: () => number;
+  /** For tests: a plain random in place of the secure draw. */
+  random?: () => number;
 };
 
 const defaultDeps: SignOnDeps = {
@@ -80,13 +99,12 @@ const defaultDeps: SignOnDeps = {
   openAuthSession,
   openBrowser: (url) => openBrowserUntilClosed(url),
   lookup: getRSOReferrerPlayername,
-  random: Math.random,
 };
 
 /** Runs the sign-on; gives the Riot ID of the player who signed on, or null. */
 export async function runGameSignOn(deps: Partial<SignOnDeps> = {}): Promise<string | null> {
   const d = { ...defaultDeps, ...deps };
-  const referralId = drawReferralId(d.random);
+  const referralId = d.random ? drawReferralId(d.random) : drawSecureReferralId();
   let learned: string | null = null;
   if (d.appScheme === 'quorbelapp') {
     const result = await d.openAuthSession(signOnPageAddress(referralId, true), SIGN_ON_RETURN_URL);

@@ -51,15 +51,29 @@ export type StorageSchema = {
   storeRegionFilter: string;
   /** True from a logout of the store until the next sign-in with the login form: no silent sign-in meanwhile. */
   storeSignedOut: boolean;
+  /** How many processes have asked for a promotion card's rule so far. */
+  sessionCount: number;
+  /** Dismissals of the home screen's desktop promotion card. */
+  desktopPromo: PromoDismissal;
+  /** Dismissals of the home screen's newsletter card. */
+  newsletterPromo: PromoDismissal;
 } & {
   /** One language's skin-name file as last downloaded, with its validators. */
   [K in SkinNamesStorageKey]: SkinNameCache;
 };
 
+export type PromoDismissal = { dismissCount: number; dismissedAt?: number };
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 // A record without its consent part cannot answer the consent question, so it counts as none.
 const isAdSettings = (value: unknown) => isObject(value) && isObject(value.consent);
+
+const isPromoDismissal = (value: unknown) =>
+  isObject(value) &&
+  typeof value.dismissCount === 'number' &&
+  Number.isFinite(value.dismissCount) &&
+  (value.dismissedAt === undefined || (typeof value.dismissedAt === 'number' && Number.isFinite(value.dismissedAt)));
 
 const KINDS: {
   [K in Exclude<keyof StorageSchema, `${typeof AD_FREQ_PREFIX}${string}` | SkinNamesStorageKey>]: ValueKind;
@@ -80,6 +94,9 @@ const KINDS: {
   storeSkinDumpV2: json(isObject),
   storeRegionFilter: STRING,
   storeSignedOut: BOOLEAN,
+  sessionCount: NUMBER,
+  desktopPromo: json(isPromoDismissal),
+  newsletterPromo: json(isPromoDismissal),
 };
 
 export type StorageKey = keyof StorageSchema;

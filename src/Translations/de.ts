@@ -399,6 +399,7 @@ const de: TranslationTable = {
   // Plain words: accounts, home and search
   removePlayer: 'Spieler entfernen',
   removePlayerText: 'Möchten Sie diesen Spieler aus Ihren Favoriten entfernen?',
+  removeMainPlayerText: 'Möchtest du diesen Spieler nicht mehr als dein Profil anzeigen?',
   // Plain words: profile and statistics
   ACSText: 'Durchschnittliche Kampfpunktzahl',
   WinPercentLabel: 'Siegquote',

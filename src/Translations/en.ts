@@ -452,6 +452,7 @@ const en = {
   // Plain words: accounts, home and search
   removePlayer: 'Remove Player',
   removePlayerText: 'Do you want to remove this player from your favourites?',
+  removeMainPlayerText: 'Do you want to stop showing this player as your profile?',
   // Plain words: profile and statistics
   ACSText: 'Average Combat Score',
   WinPercentLabel: 'Win %',

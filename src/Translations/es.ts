@@ -397,6 +397,7 @@ const es: TranslationTable = {
   // Plain words: accounts, home and search
   removePlayer: 'Eliminar jugador',
   removePlayerText: '¿Quieres eliminar a este jugador de tus favoritos?',
+  removeMainPlayerText: '¿Quieres dejar de mostrar a este jugador como tu perfil?',
   // Plain words: profile and statistics
   ACSText: 'Puntuación de combate media',
   WinPercentLabel: 'Win %',

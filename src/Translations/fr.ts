@@ -408,6 +408,7 @@ const fr: TranslationTable = {
   // Plain words: accounts, home and search
   removePlayer: 'Retirer le joueur',
   removePlayerText: 'Voulez-vous retirer ce joueur de vos favoris ?',
+  removeMainPlayerText: 'Voulez-vous ne plus afficher ce joueur comme votre profil ?',
   // Plain words: profile and statistics
   ACSText: 'Score de combat moyen',
   WinPercentLabel: '% de victoires',

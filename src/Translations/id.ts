@@ -396,6 +396,7 @@ const id: TranslationTable = {
   // Plain words: accounts, home and search
   removePlayer: 'Hapus Pemain',
   removePlayerText: 'Apakah Anda ingin menghapus pemain ini dari favorit Anda?',
+  removeMainPlayerText: 'Apakah kamu ingin berhenti menampilkan pemain ini sebagai profilmu?',
   // Plain words: profile and statistics
   ACSText: 'Skor Tempur Rata-rata',
   WinPercentLabel: 'Menang %',

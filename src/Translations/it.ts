@@ -120,6 +120,8 @@ const it = {
   collectionEmptyBody: 'Le skin che possiedi compariranno qui.',
   collectionError: 'Impossibile caricare la tua collezione',
   collectionFilterAll: 'Tutte',
+  removeMainPlayerText: 'Vuoi smettere di mostrare questo giocatore come il tuo profilo?',
 } satisfies TranslationTable;
 
 export default it;
+

@@ -409,6 +409,7 @@ const ja: TranslationTable = {
   // Plain words: accounts, home and search
   removePlayer: 'プレイヤーを削除',
   removePlayerText: 'このプレイヤーをお気に入りから削除しますか？',
+  removeMainPlayerText: 'このプレイヤーをあなたのプロフィールとして表示するのをやめますか？',
   // Plain words: profile and statistics
   ACSText: '平均コンバットスコア',
   WinPercentLabel: '勝率',

@@ -147,7 +147,7 @@ export const TRANSLATION_KEYS = [
   // Plain words: accounts
   'language', 'tos', 'pp', 'version',
   // Plain words: accounts, home and search
-  'removePlayer', 'removePlayerText',
+  'removePlayer', 'removePlayerText', 'removeMainPlayerText',
   // Plain words: profile and statistics
   'ACSText', 'WinPercentLabel', 'PlayedWithTitle', 'loadingPlayerDataFirstTime', 'winShort', 'loseShort',
   'agentStats', 'agent', 'playername', 'map', 'played', 'weaponStats', 'weapon', 'kills', 'HeadPercent',

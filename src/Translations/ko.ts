@@ -411,6 +411,7 @@ const ko: TranslationTable = {
   // Plain words: accounts, home and search
   removePlayer: '플레이어 삭제',
   removePlayerText: '이 플레이어를 즐겨찾기에서 삭제하시겠습니까?',
+  removeMainPlayerText: '이 플레이어를 더 이상 내 프로필로 표시하지 않을까요?',
   // Plain words: profile and statistics
   ACSText: '평균 전투 점수',
   WinPercentLabel: '승률',

@@ -414,6 +414,7 @@ const pl: TranslationTable = {
   // Plain words: accounts, home and search
   removePlayer: 'Usuń gracza',
   removePlayerText: 'Czy chcesz usunąć tego gracza z ulubionych?',
+  removeMainPlayerText: 'Czy chcesz przestać pokazywać tego gracza jako swój profil?',
   // Plain words: profile and statistics
   ACSText: 'Średni wynik walki',
   WinPercentLabel: '% wygranych',

@@ -397,6 +397,7 @@ const pt: TranslationTable = {
   // Plain words: accounts, home and search
   removePlayer: 'Remover jogador',
   removePlayerText: 'Você quer remover este jogador dos seus favoritos?',
+  removeMainPlayerText: 'Quer deixar de mostrar este jogador como seu perfil?',
   // Plain words: profile and statistics
   ACSText: 'Pontuação Média de Combate',
   WinPercentLabel: 'Vencer%',

@@ -406,6 +406,7 @@ const ru: TranslationTable = {
   // Plain words: accounts, home and search
   removePlayer: 'Удалить игрока',
   removePlayerText: 'Вы хотите удалить этого игрока из избранного?',
+  removeMainPlayerText: 'Больше не показывать этого игрока как ваш профиль?',
   // Plain words: profile and statistics
   ACSText: 'Средний боевой счёт',
   WinPercentLabel: '% побед',

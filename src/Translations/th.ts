@@ -388,6 +388,7 @@ const th: TranslationTable = {
   // Plain words: accounts, home and search
   removePlayer: 'ลบผู้เล่น',
   removePlayerText: 'คุณต้องการลบผู้เล่นนี้ออกจากรายการโปรดใช่ไหม',
+  removeMainPlayerText: 'คุณต้องการเลิกแสดงผู้เล่นนี้เป็นโปรไฟล์ของคุณใช่ไหม',
   // Plain words: profile and statistics
   ACSText: 'คะแนนต่อสู้เฉลี่ย',
   WinPercentLabel: 'อัตราชนะ',

@@ -390,6 +390,7 @@ const tr: TranslationTable = {
   // Plain words: accounts, home and search
   removePlayer: 'Oyuncuyu Kaldır',
   removePlayerText: 'Bu oyuncuyu favorilerinden kaldırmak istiyor musun?',
+  removeMainPlayerText: 'Bu oyuncuyu artık profilin olarak göstermek istemiyor musun?',
   // Plain words: profile and statistics
   ACSText: 'Ortalama Savaş Skoru',
   WinPercentLabel: 'Galibiyet %',

@@ -393,6 +393,7 @@ const zh = {
   // Plain words: accounts, home and search
   removePlayer: '移除玩家',
   removePlayerText: '确定要将此玩家从收藏中移除吗？',
+  removeMainPlayerText: '确定不再将此玩家显示为你的个人资料吗？',
   // Plain words: profile and statistics
   ACSText: '平均战斗评分',
   WinPercentLabel: '胜率',

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../Services/routes';
 import AgentMeta from '../Stats/AgentMeta';
 
-/** The home card of top agents, until the home screen places it. */
+/** The home card of top agents, alone, for its walks. */
 export default function AgentMetaSection() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   // The gallery sits on the root stack, so the tab is reached through the drawer's section.

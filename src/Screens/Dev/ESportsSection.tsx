@@ -7,11 +7,11 @@ import { loadLazyScreens } from '../Main/Drawer/loadLazyScreens';
 // Loaded with the gallery section, so the release start bundle does not carry the card.
 const ESportsMatches = lazyScreen(() => loadLazyScreens().then((m) => m.ESportsMatches));
 
-/** The home screen's esports card, until the home screen places it. */
+/** The home screen's esports card, alone, for its walks. */
 export default function ESportsSection() {
   return (
     <View style={styles.column}>
-      <Text style={styles.caption}>{'The first match of the "relevant" list; it polls like the home card will.'}</Text>
+      <Text style={styles.caption}>{'The first match of the "relevant" list; it polls as on the home screen.'}</Text>
       <View style={styles.frame}>
         <ESportsMatches />
       </View>

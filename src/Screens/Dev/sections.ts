@@ -11,6 +11,7 @@ import AgentMetaSection from './AgentMetaSection';
 import ESportsSection from './ESportsSection';
 import GraphsSection from './GraphsSection';
 import SkinCatalogueSection from './SkinCatalogueSection';
+import SearchMainSection from './SearchMainSection';
 
 export type DevSection = { key: string; title: string; Component: ComponentType };
 
@@ -27,4 +28,5 @@ export const DEV_SECTIONS: DevSection[] = [
   { key: 'esports', title: 'Esports home card', Component: ESportsSection },
   { key: 'graphs', title: 'History graphs', Component: GraphsSection },
   { key: 'skins', title: 'Skin catalogue and quick view', Component: SkinCatalogueSection },
+  { key: 'search-main', title: 'Full-screen search', Component: SearchMainSection },
 ];

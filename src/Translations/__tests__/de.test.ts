@@ -4,8 +4,8 @@ import { describeTableKeys, itReadsThroughLookup, keysWhere, lookUp } from '../_
 import rows from './fixtures/deRows.json';
 
 describe('German table', () => {
-  // The stated size counts the inventory; "KD" comes on top.
-  describeTableKeys(de, rows, { size: rows.statedSize + 1, alsoEnglish: ['KD'] });
+  // The stated size counts the inventory; "KD" and the main player's remove question come on top.
+  describeTableKeys(de, rows, { size: rows.statedSize + 2, alsoEnglish: ['KD'] });
 
   it('says "Sie" only in the six older dialogs and "du" everywhere else', () => {
     expect(keysWhere(de, (text) => /\b(Sie|Ihr|Ihre|Ihren)\b/.test(text))).toEqual(

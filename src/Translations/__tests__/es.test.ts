@@ -20,7 +20,7 @@ const FORMAL = ['clearSearchText', 'clearFavouriteText', 'goBack', 'refreshError
 
 describe('Spanish table', () => {
   // The inventory's 414 and the ratio label KD, which reads the same in every language.
-  describeTableKeys(es, rows, { lacking: 61, size: 415, alsoEnglish: ['KD'] });
+  describeTableKeys(es, rows, { lacking: 61, size: 416, alsoEnglish: ['KD'] });
 
   it('opens every question and exclamation with its inverted mark', () => {
     const faults = texts.filter(([, text]) =>

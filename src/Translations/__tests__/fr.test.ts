@@ -18,7 +18,7 @@ const table = entriesOf(fr);
 
 describe('French table', () => {
   // 477 keys less the 62 it lacks; "regionEurope" is the English word as well.
-  describeTableKeys(fr, rows, { size: 415, alsoEnglish: ['regionEurope'] });
+  describeTableKeys(fr, rows, { size: 416, alsoEnglish: ['regionEurope'] });
 
   itUsesPlaceholdersAsListed(fr, rows);
 

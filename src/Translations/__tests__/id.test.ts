@@ -20,7 +20,7 @@ const inCapitals = (text: string) => /[A-Za-z].*[A-Za-z]/.test(text) && !/[a-z]/
 
 describe('Indonesian table', () => {
   // The inventory's 413 and the ratio label KD, which reads the same in every language.
-  describeTableKeys(id, rows, { lacking: 62, size: 414, alsoEnglish: ['KD'] });
+  describeTableKeys(id, rows, { lacking: 62, size: 415, alsoEnglish: ['KD'] });
 
   it('writes in capitals every label that English writes in capitals', () => {
     const labels = texts.filter(([key]) => inCapitals(withoutPlaceholders(english[key] as string)));

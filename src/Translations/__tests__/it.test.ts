@@ -8,9 +8,9 @@ const italian = entriesOf(itTable);
 describe('Italian table', () => {
   it('holds exactly the named keys and leaves every other key of the list to English', () => {
     expect(Object.keys(italian).sort()).toEqual([...rows.keys].sort());
-    expect(Object.keys(italian)).toHaveLength(106);
+    expect(Object.keys(italian)).toHaveLength(107);
     const lacking = TRANSLATION_KEYS.filter((key) => !(key in italian));
-    expect(lacking).toHaveLength(TRANSLATION_KEYS.length - 106);
+    expect(lacking).toHaveLength(TRANSLATION_KEYS.length - 107);
     expect(rows.keys.filter((key) => !(TRANSLATION_KEYS as readonly string[]).includes(key))).toEqual([]);
   });
 
@@ -23,7 +23,7 @@ describe('Italian table', () => {
   it('keeps exactly the listed keys in English, word for word, and writes the other ones in Italian', () => {
     const sameAsEnglish = keysEqualToEnglish(itTable);
     expect(sameAsEnglish).toEqual([...rows.identical].sort());
-    expect(Object.keys(italian).length - sameAsEnglish.length).toBe(50);
+    expect(Object.keys(italian).length - sameAsEnglish.length).toBe(51);
   });
 
   it('names the product in the score labels and the rank by its Italian name', () => {

@@ -17,7 +17,7 @@ const texts = plainTexts(ja);
 
 describe('Japanese table', () => {
   // The inventory's 425 and the ratio label KD, which reads the same in every language.
-  describeTableKeys(ja, rows, { lacking: 50, size: 426, alsoEnglish: ['KD'] });
+  describeTableKeys(ja, rows, { lacking: 50, size: 427, alsoEnglish: ['KD'] });
 
   it('writes every count straight against its counter', () => {
     const spaced = /%\{(count|n|w|l|wins|losses|seconds|max|total|inView)\} +[\u3040-\u30ff\u4e00-\u9fff]/;

@@ -27,8 +27,8 @@ const placeholderOrder = (entry: TranslationEntry) => placeholders(forms(entry)[
 const NUMBER = '%\\{(?:count|n|max|seconds|w|l|total|inView|wins|losses)\\}';
 
 describe('Korean table', () => {
-  // The stated size counts the inventory; "KD" comes on top.
-  describeTableKeys(ko, rows, { size: rows.statedSize + 1, alsoEnglish: ['KD'] });
+  // The stated size counts the inventory; "KD" and the main player's remove question come on top.
+  describeTableKeys(ko, rows, { size: rows.statedSize + 2, alsoEnglish: ['KD'] });
 
   it('writes numbers straight against their counter; only kills, deaths and events keep a blank', () => {
     expect(hits(new RegExp(`${NUMBER} \\p{Script=Hangul}+`, 'gu'))).toEqual([

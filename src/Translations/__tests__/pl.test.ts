@@ -14,7 +14,7 @@ import rows from './fixtures/plRows.json';
 
 describe('Polish table', () => {
   // 477 keys less the 62 it lacks.
-  describeTableKeys(pl, rows, { size: 415 });
+  describeTableKeys(pl, rows, { size: 416 });
 
   itUsesPlaceholdersAsListed(pl, rows);
 

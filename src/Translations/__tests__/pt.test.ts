@@ -13,8 +13,8 @@ import {
 import rows from './fixtures/ptRows.json';
 
 describe('Portuguese table', () => {
-  // The stated size counts the inventory; "KD" comes on top.
-  describeTableKeys(pt, rows, { size: rows.statedSize + 1, alsoEnglish: ['KD'] });
+  // The stated size counts the inventory; "KD" and the main player's remove question come on top.
+  describeTableKeys(pt, rows, { size: rows.statedSize + 2, alsoEnglish: ['KD'] });
 
   it('keeps the placeholders of every entry in the English order', () => {
     const moved = Object.entries(entriesOf(pt)).filter(([key, entry]) => {

@@ -13,7 +13,7 @@ import rows from './fixtures/ruRows.json';
 
 describe('Russian table', () => {
   // 477 keys less the 70 it lacks.
-  describeTableKeys(ru, rows, { size: 407 });
+  describeTableKeys(ru, rows, { size: 408 });
 
   itUsesPlaceholdersAsListed(ru, rows);
 

@@ -43,7 +43,7 @@ const JOINED = ['authConsentNotice', 'wikiBrowse', 'proStatsInsightLowSample'];
 
 describe('Thai table', () => {
   // The inventory's 399 and the ratio label KD, which reads the same in every language.
-  describeTableKeys(th, rows, { lacking: 76, size: 400, alsoEnglish: ['KD'] });
+  describeTableKeys(th, rows, { lacking: 76, size: 401, alsoEnglish: ['KD'] });
 
   it('drops the closing full stop of all 58 sentences but the one that stays English', () => {
     const closed = texts.filter(([key]) => (english[key] as string).endsWith('.'));

@@ -20,8 +20,8 @@ const COUNT_NOUNS = [
 ];
 
 describe('Turkish table', () => {
-  // The stated size counts the inventory; "KD" comes on top.
-  describeTableKeys(tr, rows, { size: rows.statedSize + 1, alsoEnglish: ['KD'] });
+  // The stated size counts the inventory; "KD" and the main player's remove question come on top.
+  describeTableKeys(tr, rows, { size: rows.statedSize + 2, alsoEnglish: ['KD'] });
 
   it('writes the percent sign before the value only in the three round-phase insights', () => {
     expect(keysWhere(tr, (text) => text.includes('%%{'))).toEqual([...PHASE_KEYS].sort());

@@ -17,7 +17,7 @@ const withoutPlaceholders = (text: string) => text.replace(/%\{[A-Za-z0-9_]+\}|\
 
 describe('Chinese table', () => {
   // 477 listed keys less the 69 it lacks (seeAll among them); KD is held.
-  describeTableKeys(zhTable, rows, { size: 408 });
+  describeTableKeys(zhTable, rows, { size: 409 });
 
   it('writes every entry it does not keep in English in Chinese', () => {
     const withoutHan = chineseTexts

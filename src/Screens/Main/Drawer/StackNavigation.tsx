@@ -9,7 +9,6 @@ import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { RootStackParamList } from '../../../Services/routes';
 import SettingsScreen from '../../Account/SettingsScreen';
-import SearchScreen from '../../Home/SearchScreen';
 import MatchScreen from '../../Match/MatchScreen';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
 import ProfileScreen from '../../Profile/ProfileScreen';
@@ -48,6 +47,7 @@ const WikiCollectionsScreen = lazyScreen(() => loadLazyScreens().then((m) => m.W
 const WikiCollectionDetailScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiCollectionDetailScreen));
 const WikiAccessoryScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiAccessoryScreen));
 const WikiTitlesScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiTitlesScreen));
+const SearchScreen = lazyScreen(() => loadLazyScreens().then((m) => m.SearchScreen));
 const AccountSettingsScreen = lazyScreen(() => loadAccountChunk().then((m) => m.AccountSettingsScreen));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.

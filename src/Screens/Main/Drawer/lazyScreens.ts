@@ -27,3 +27,12 @@ export { default as WikiSkinDetailScreen } from '../../Wiki/WikiSkinDetailScreen
 export { default as WikiTitlesScreen } from '../../Wiki/WikiTitlesScreen';
 export { default as WikiWeaponsScreen } from '../../Wiki/WikiWeaponsScreen';
 export { default as Store } from '../../Store/Store';
+export { default as QuorbelAccountCard } from '../../Account/QuorbelAccountCard';
+export { default as DesktopPromoCard } from '../../Home/DesktopPromoCard';
+export { default as NewsletterPromoCard } from '../../Home/NewsletterPromoCard';
+export { default as FavouritesList } from '../../Home/FavouritesList';
+export { default as PatchSnapshot } from '../../Home/PatchSnapshot';
+export { rsoLogin } from '../../Home/rsoLogin';
+export { default as SearchScreen } from '../../Home/SearchScreen';
+export { checkVersion } from '../../../Services/appVersion';
+export { refreshMainPlayer } from '../../../Services/mainPlayerRefresh';

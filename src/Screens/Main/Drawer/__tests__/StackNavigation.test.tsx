@@ -34,6 +34,7 @@ const BUILT: Partial<Record<keyof RootStackParamList, { screen: string; back: st
   WikiCollectionDetail: { screen: 'wiki-collection-detail', back: 'wiki-nav-back' },
   WikiAccessory: { screen: 'wiki-accessory', back: 'wiki-nav-back' },
   WikiTitles: { screen: 'wiki-titles', back: 'wiki-nav-back' },
+  SearchMain: { screen: 'search-screen', back: 'search-back' },
 };
 const screenOf = (route: keyof RootStackParamList) =>
   BUILT[route] ?? { screen: `placeholder-${route}`, back: 'placeholder-back' };
