@@ -1,23 +1,19 @@
 import { BlendMode, BlurStyle, createPicture, Picture, Skia, type SkCanvas } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 
-import type { KillEvent } from '../../Services/mapAnalytics';
-import { buildGrid } from './heatGridModel';
-import { blobGroups, heatDots } from './mapLayersModel';
+import type { BlobGroup, HeatDot } from './mapLayersModel';
 
-// The heat of the map's turned layer, drawn into the map's Skia canvas. Each is recorded once into a
-// picture when its events or the square's size change; zoom, pan and the turn only move the canvas.
-
-type HeatProps = { events: readonly KillEvent[]; size: number; compact?: boolean };
+// The heat of the map's turned layer, drawn into the map's Skia canvas from the shapes the canvas works
+// out (mapLayersModel). Each is recorded once into a picture when its shapes change; zoom, pan and the
+// turn only move the canvas.
 
 const blur = (sigma: number) => Skia.MaskFilter.MakeBlur(BlurStyle.Normal, sigma, true);
 
 /** One glowing dot per event: a blurred halo under a solid core. */
-export function HeatmapDots({ events, size, compact = false }: HeatProps) {
+export function HeatmapDots({ dots }: { dots: readonly HeatDot[] }) {
   const picture = useMemo(
     () =>
       createPicture((canvas: SkCanvas) => {
-        const dots = heatDots(events, size, compact);
         if (dots.length === 0) return;
         const halo = Skia.Paint();
         halo.setAntiAlias(true);
@@ -31,18 +27,16 @@ export function HeatmapDots({ events, size, compact = false }: HeatProps) {
           canvas.drawCircle(dot.cx, dot.cy, dot.r, core);
         }
       }),
-    [events, size, compact],
+    [dots],
   );
   return <Picture picture={picture} />;
 }
 
-/** One soft blob per occupied cell of the 32 × 32 grid, lightening each other where they overlap. */
-export function HeatmapBlob({ events, size }: HeatProps) {
-  const grid = useMemo(() => buildGrid(events), [events]);
+/** One soft blob per occupied grid cell, in one layer where overlapping blobs lighten each other. */
+export function HeatmapBlob({ groups }: { groups: readonly BlobGroup[] }) {
   const picture = useMemo(
     () =>
       createPicture((canvas: SkCanvas) => {
-        const groups = blobGroups(grid, size);
         if (groups.length === 0) return;
         canvas.saveLayer();
         const paint = Skia.Paint();
@@ -57,7 +51,7 @@ export function HeatmapBlob({ events, size }: HeatProps) {
         }
         canvas.restore();
       }),
-    [grid, size],
+    [groups],
   );
   return <Picture picture={picture} />;
 }

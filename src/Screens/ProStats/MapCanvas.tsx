@@ -21,6 +21,7 @@ import { eventLayerOf, killDeathCounts, shownEventsOf, TURN_MS, VIEW_SIDE_SLIDE_
 import type { AnalyticsFilters } from './defaultFilters';
 import HotspotMarkersLayer from './HotspotMarkersLayer';
 import type { HotspotSet } from './mapGeometry';
+import { eventShapesOf, siteOutlines } from './mapLayersModel';
 import { rotationFor } from './mapRotations';
 import type { DisplayKey, MapCanvasProps } from './sectionProps';
 import SiteLabelsLayer from './SiteLabelsLayer';
@@ -90,6 +91,9 @@ export default function MapCanvas({
   const { kills, deaths } = useMemo(() => killDeathCounts(events), [events]);
   const rotationQuarter = rotationFor(mapName, viewSide);
   const layer = eventLayerOf(isLoading, showVectors, shownEvents.length);
+  // Worked out here and drawn by the Skia kit; each only when its own inputs change.
+  const outlines = useMemo(() => siteOutlines(mapName, size, activeSite), [mapName, size, activeSite]);
+  const eventShapes = useMemo(() => eventShapesOf(layer, shownEvents, size), [layer, shownEvents, size]);
 
   // ---- The turn: animated on one map, at once onto another ----------------------------------
   const angle = rotationQuarter * 90;
@@ -205,15 +209,7 @@ export default function MapCanvas({
             <Image source={{ uri: mapDisplayIconWebp(mapName) }} style={StyleSheet.absoluteFill} contentFit="cover" />
             <View style={[StyleSheet.absoluteFill, { backgroundColor: scrim }]} testID="map-canvas-scrim" />
             <Image source={{ uri: mapOutlineWebp(mapName) }} style={StyleSheet.absoluteFill} contentFit="cover" />
-            {kit.kit && (
-              <kit.kit.MapScene
-                mapName={mapName}
-                size={size}
-                activeSite={activeSite}
-                layer={layer}
-                shownEvents={shownEvents}
-              />
-            )}
+            {kit.kit && <kit.kit.MapScene size={size} outlines={outlines} {...eventShapes} />}
             {kit.kit && activeHotspotCentroid && (
               <kit.kit.PulseMarker centroid={activeHotspotCentroid} size={size} signal={pulseSignal} />
             )}

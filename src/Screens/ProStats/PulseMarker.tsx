@@ -11,14 +11,7 @@ import {
 } from 'react-native-reanimated';
 
 import type { NormPoint } from './mapGeometry';
-import {
-  PULSE_COUNT,
-  PULSE_DOT_R,
-  PULSE_MS,
-  PULSE_RING_OFF_MS,
-  pulseRingOpacity,
-  pulseRingRadius,
-} from './overlaysModel';
+import { PULSE_COUNT, PULSE_DOT_R, PULSE_MS, PULSE_RING_OFF_MS, pulseRingOpacity, pulseRingRadius } from './pulseModel';
 
 // The chosen hot spot on the turned map: a dot with a ring that grows and fades three times over. It
 // has a canvas of its own, so the ring's frames redraw only this one circle and not the heat below it.

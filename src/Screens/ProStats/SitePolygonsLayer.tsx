@@ -1,14 +1,11 @@
 import { createPicture, PaintStyle, Picture, Skia, type SkCanvas } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 
-import type { SiteKey } from './mapGeometry';
-import { siteOutlines } from './mapLayersModel';
+import type { OutlineShape } from './mapLayersModel';
 
-// The tinted outlines of the map's spawn areas and bomb sites, in the turned layer; the chosen site lit.
+// The tinted outlines of the map's spawn areas and bomb sites in the turned layer (siteOutlines).
 
-type Props = { mapName: string; size: number; activeSite?: SiteKey | null };
-
-export default function SitePolygonsLayer({ mapName, size, activeSite = null }: Props) {
+export default function SitePolygonsLayer({ shapes }: { shapes: readonly OutlineShape[] }) {
   const picture = useMemo(
     () =>
       createPicture((canvas: SkCanvas) => {
@@ -17,7 +14,7 @@ export default function SitePolygonsLayer({ mapName, size, activeSite = null }: 
         const stroke = Skia.Paint();
         stroke.setAntiAlias(true);
         stroke.setStyle(PaintStyle.Stroke);
-        for (const shape of siteOutlines(mapName, size, activeSite)) {
+        for (const shape of shapes) {
           const rrect = Skia.RRectXY(
             Skia.XYWHRect(shape.x, shape.y, shape.width, shape.height),
             shape.radius,
@@ -30,7 +27,7 @@ export default function SitePolygonsLayer({ mapName, size, activeSite = null }: 
           canvas.drawRRect(rrect, stroke);
         }
       }),
-    [mapName, size, activeSite],
+    [shapes],
   );
   return <Picture picture={picture} />;
 }

@@ -1,22 +1,20 @@
 import { createPicture, PaintStyle, Picture, Skia, StrokeCap, type SkCanvas } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 
-import type { KillEvent } from '../../Services/mapAnalytics';
-import { killArrows, vectorLineWidth } from './mapLayersModel';
+import type { Arrow } from './mapLayersModel';
 
 // The kill arrows of the map's turned layer, in place of the heat: killer to victim, later over earlier.
 
-export default function VectorsLayer({ events, size }: { events: readonly KillEvent[]; size: number }) {
+export default function VectorsLayer({ arrows, lineWidth }: { arrows: readonly Arrow[]; lineWidth: number }) {
   const picture = useMemo(
     () =>
       createPicture((canvas: SkCanvas) => {
-        const arrows = killArrows(events, size);
         if (arrows.length === 0) return;
         const line = Skia.Paint();
         line.setAntiAlias(true);
         line.setStyle(PaintStyle.Stroke);
         line.setStrokeCap(StrokeCap.Round);
-        line.setStrokeWidth(vectorLineWidth(size));
+        line.setStrokeWidth(lineWidth);
         const fill = Skia.Paint();
         fill.setAntiAlias(true);
         const ring = Skia.Paint();
@@ -46,7 +44,7 @@ export default function VectorsLayer({ events, size }: { events: readonly KillEv
           canvas.drawCircle(x, y, r, ring);
         }
       }),
-    [events, size],
+    [arrows, lineWidth],
   );
   return <Picture picture={picture} />;
 }

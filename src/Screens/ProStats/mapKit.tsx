@@ -1,31 +1,33 @@
 import { Canvas } from '@shopify/react-native-skia';
 import { StyleSheet } from 'react-native';
 
-import type { KillEvent } from '../../Services/mapAnalytics';
-import type { EventLayer } from './canvasModel';
 import { HeatmapBlob, HeatmapDots } from './HeatLayers';
-import type { SiteKey } from './mapGeometry';
+import type { Arrow, BlobGroup, HeatDot, OutlineShape } from './mapLayersModel';
 import SitePolygonsLayer from './SitePolygonsLayer';
 import VectorsLayer from './VectorsLayer';
 
-// The map's Skia drawing, loaded as a chunk of its own once Skia is ready (useMapKit): never at start.
+// The map's Skia drawing, loaded with the Skia chunk once CanvasKit is ready (useMapKit): never at start.
+// It draws shapes that the canvas has worked out and imports none of the app's own modules but types,
+// which would otherwise be shared with the screens' chunk and land in a common file at start.
 
-export type MapSceneProps = {
-  mapName: string;
-  size: number;
-  activeSite: SiteKey | null;
-  layer: EventLayer;
-  shownEvents: readonly KillEvent[];
+/** What the turned layer draws on its canvas: the site outlines, then at most one event layer. */
+export type MapSceneShapes = {
+  outlines: readonly OutlineShape[];
+  dots: readonly HeatDot[] | null;
+  blob: readonly BlobGroup[] | null;
+  arrows: readonly Arrow[] | null;
+  lineWidth: number;
 };
 
-/** The turned layer's drawn part on one canvas: the site outlines, then the heat or the arrows. */
-export function MapScene({ mapName, size, activeSite, layer, shownEvents }: MapSceneProps) {
+export type MapSceneProps = MapSceneShapes & { size: number };
+
+export function MapScene({ size, outlines, dots, blob, arrows, lineWidth }: MapSceneProps) {
   return (
     <Canvas style={[StyleSheet.absoluteFill, { width: size, height: size }]} pointerEvents="none">
-      <SitePolygonsLayer mapName={mapName} size={size} activeSite={activeSite} />
-      {layer === 'dots' && <HeatmapDots events={shownEvents} size={size} />}
-      {layer === 'blob' && <HeatmapBlob events={shownEvents} size={size} />}
-      {layer === 'vectors' && <VectorsLayer events={shownEvents} size={size} />}
+      <SitePolygonsLayer shapes={outlines} />
+      {dots && <HeatmapDots dots={dots} />}
+      {blob && <HeatmapBlob groups={blob} />}
+      {arrows && <VectorsLayer arrows={arrows} lineWidth={lineWidth} />}
     </Canvas>
   );
 }

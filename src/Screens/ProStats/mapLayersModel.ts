@@ -1,5 +1,6 @@
 import type { KillEvent } from '../../Services/mapAnalytics';
-import { HEAT_GRID_CELLS, type HeatGrid } from './heatGridModel';
+import type { EventLayer } from './canvasModel';
+import { buildGrid, HEAT_GRID_CELLS, type HeatGrid } from './heatGridModel';
 import { getMapSites, getMapSpawns, ownPosOf, type MapRect, type SiteKey, type SpawnKey } from './mapGeometry';
 
 // What the turned layer of the map draws, worked out as plain lists of shapes in points of the square
@@ -234,4 +235,23 @@ export function siteOutlines(mapName: string, size: number, activeSite: SiteKey 
       });
   }
   return shapes;
+}
+
+// ---- The event layer as a whole ----------------------------------------------------------------
+
+export type EventShapes = {
+  dots: HeatDot[] | null;
+  blob: BlobGroup[] | null;
+  arrows: Arrow[] | null;
+  lineWidth: number;
+};
+
+/** The shapes of the one event layer the canvas shows (none while loading). */
+export function eventShapesOf(layer: EventLayer, shown: readonly KillEvent[], size: number): EventShapes {
+  return {
+    dots: layer === 'dots' ? heatDots(shown, size) : null,
+    blob: layer === 'blob' ? blobGroups(buildGrid(shown), size) : null,
+    arrows: layer === 'vectors' ? killArrows(shown, size) : null,
+    lineWidth: vectorLineWidth(size),
+  };
 }

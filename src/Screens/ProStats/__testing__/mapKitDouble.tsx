@@ -9,7 +9,8 @@ export const drawnPulses: { centroid: NormPoint; size: number; signal: number }[
 
 export function MapScene(props: MapSceneProps) {
   drawnScenes.push(props);
-  return <View testID={`map-scene-${props.layer}`} />;
+  const layer = props.dots ? 'dots' : props.blob ? 'blob' : props.arrows ? 'vectors' : 'none';
+  return <View testID={`map-scene-${layer}`} />;
 }
 
 export function PulseMarker(props: { centroid: NormPoint; size: number; signal: number }) {
