@@ -201,8 +201,8 @@ export default function MapCanvas({
       <View
         style={[styles.square, { width: size, height: size }]}
         testID="map-canvas"
-        // What the walks and screen readers can read of the drawing without its pixels.
-        accessibilityLabel={`${mapName} ${layer}`}
+        // On the web, what the drawing shows, for the browser walks that cannot read a WebGL canvas.
+        {...({ dataSet: { layer, quarter: rotationQuarter, drawn: kit.kit ? 'yes' : 'no' } } as object)}
       >
         <ZoomableView size={size} resetSignal={mapName} testID="map-canvas-zoom">
           <Animated.View style={[StyleSheet.absoluteFill, turnStyle]} pointerEvents="none" testID="map-canvas-turned">

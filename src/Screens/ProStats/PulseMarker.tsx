@@ -1,6 +1,5 @@
 import { Canvas, Circle } from '@shopify/react-native-skia';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import {
   cancelAnimation,
   Easing,
@@ -46,7 +45,7 @@ export default function PulseMarker({ centroid, size, signal }: Props) {
   const cy = centroid.y * size;
   if (!Number.isFinite(cx) || !Number.isFinite(cy)) return null;
   return (
-    <Canvas style={[StyleSheet.absoluteFill, { width: size, height: size }]} pointerEvents="none">
+    <Canvas style={{ position: 'absolute', left: 0, top: 0, width: size, height: size }} pointerEvents="none">
       <Circle cx={cx} cy={cy} r={r} color="rgb(255,70,85)" opacity={opacity} />
       <Circle cx={cx} cy={cy} r={PULSE_DOT_R} color="rgba(255,70,85,0.95)" />
       <Circle cx={cx} cy={cy} r={PULSE_DOT_R} color="rgba(255,255,255,0.9)" style="stroke" strokeWidth={1.5} />

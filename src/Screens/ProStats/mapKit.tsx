@@ -1,5 +1,4 @@
 import { Canvas } from '@shopify/react-native-skia';
-import { StyleSheet } from 'react-native';
 
 import { HeatmapBlob, HeatmapDots } from './HeatLayers';
 import type { Arrow, BlobGroup, HeatDot, OutlineShape } from './mapLayersModel';
@@ -23,7 +22,7 @@ export type MapSceneProps = MapSceneShapes & { size: number };
 
 export function MapScene({ size, outlines, dots, blob, arrows, lineWidth }: MapSceneProps) {
   return (
-    <Canvas style={[StyleSheet.absoluteFill, { width: size, height: size }]} pointerEvents="none">
+    <Canvas style={{ position: 'absolute', left: 0, top: 0, width: size, height: size }} pointerEvents="none">
       <SitePolygonsLayer shapes={outlines} />
       {dots && <HeatmapDots dots={dots} />}
       {blob && <HeatmapBlob groups={blob} />}
