@@ -13,7 +13,8 @@ const limit = (v: number, lo: number, hi: number) => {
   'worklet';
   // A figure that is not one (a bad event from the platform) falls back to the rest position.
   if (!Number.isFinite(v)) return lo <= 0 && hi >= 0 ? 0 : lo;
-  return v < lo ? lo : v > hi ? hi : v;
+  // `+ 0` turns a −0 bound into 0.
+  return (v < lo ? lo : v > hi ? hi : v) + 0;
 };
 
 /** Keeps the zoomed content over the whole square: each offset within ± size × (s − 1) / 2. */
