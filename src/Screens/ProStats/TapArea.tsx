@@ -18,16 +18,15 @@ type Props = {
 const ACTIVATE = [{ name: 'activate' as const }];
 
 export default function TapArea({ onTap, label, selected, style, testID, children }: Props) {
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .maxDuration(TAP_MAX_MS)
-        .runOnJS(true)
-        .onEnd((_e, success) => {
-          if (success) onTap?.();
-        }),
-    [onTap],
-  );
+  const tap = useMemo(() => {
+    const gesture = Gesture.Tap()
+      .maxDuration(TAP_MAX_MS)
+      .runOnJS(true)
+      .onEnd((_e, success) => {
+        if (success) onTap?.();
+      });
+    return testID ? gesture.withTestId(testID) : gesture;
+  }, [onTap, testID]);
   const onAccessibilityAction = (e: AccessibilityActionEvent) => {
     if (e.nativeEvent.actionName === 'activate') onTap?.();
   };

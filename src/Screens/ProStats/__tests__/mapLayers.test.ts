@@ -86,7 +86,15 @@ describe('the heat dots', () => {
   it('draws one dot per event at the own position, unclamped, in the kill or death colours', () => {
     const dots = heatDots([kill(1, 0.5), death(0.25, 1.2)], 365);
     expect(dots).toEqual([
-      { cx: 365, cy: 182.5, r: 8, haloR: 12.8, haloSigma: 4.8, halo: 'rgba(0,200,130,0.55)', core: 'rgba(0,200,130,0.95)' },
+      {
+        cx: 365,
+        cy: 182.5,
+        r: 8,
+        haloR: 12.8,
+        haloSigma: 4.8,
+        halo: 'rgba(0,200,130,0.55)',
+        core: 'rgba(0,200,130,0.95)',
+      },
       {
         cx: 91.25,
         cy: 438,

@@ -57,18 +57,27 @@ describe('zoom and pan of the map square', () => {
   it.each([
     ['the centre zooms to 2 times without pan', SIZE / 2, SIZE / 2, { scale: 2, x: 0, y: 0 }],
     ['the top-left corner keeps that corner in place', 0, 0, { scale: 2, x: SIZE / 2, y: SIZE / 2 }],
-    ['a point near the bottom edge lifts the content by its way from the centre', 100, 390, { scale: 2, x: 100, y: -190 }],
+    [
+      'a point near the bottom edge lifts the content by its way from the centre',
+      100,
+      390,
+      { scale: 2, x: 100, y: -190 },
+    ],
   ])('a double tap on the whole map at %s', (_label, tx, ty, target) => {
     expect(doubleTapTarget(1, tx, ty, SIZE)).toEqual(target);
   });
 
   it('keeps a double-tapped point of the whole map under the finger', () => {
     fc.assert(
-      fc.property(fc.double({ min: 0, max: SIZE, noNaN: true }), fc.double({ min: 0, max: SIZE, noNaN: true }), (tx, ty) => {
-        const step = doubleTapTarget(1, tx, ty, SIZE);
-        const shown = shownAt({ x: tx, y: ty }, step, SIZE);
-        return Math.abs(shown.x - tx) < 1e-9 && Math.abs(shown.y - ty) < 1e-9;
-      }),
+      fc.property(
+        fc.double({ min: 0, max: SIZE, noNaN: true }),
+        fc.double({ min: 0, max: SIZE, noNaN: true }),
+        (tx, ty) => {
+          const step = doubleTapTarget(1, tx, ty, SIZE);
+          const shown = shownAt({ x: tx, y: ty }, step, SIZE);
+          return Math.abs(shown.x - tx) < 1e-9 && Math.abs(shown.y - ty) < 1e-9;
+        },
+      ),
     );
   });
 
