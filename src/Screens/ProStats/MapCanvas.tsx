@@ -202,7 +202,9 @@ export default function MapCanvas({
         style={[styles.square, { width: size, height: size }]}
         testID="map-canvas"
         // On the web, what the drawing shows, for the browser walks that cannot read a WebGL canvas.
-        {...({ dataSet: { layer, quarter: rotationQuarter, drawn: kit.kit ? 'yes' : 'no' } } as object)}
+        {...({
+          dataSet: { layer, quarter: rotationQuarter, shown: shownEvents.length, drawn: kit.kit ? 'yes' : 'no' },
+        } as object)}
       >
         <ZoomableView size={size} resetSignal={mapName} testID="map-canvas-zoom">
           <Animated.View style={[StyleSheet.absoluteFill, turnStyle]} pointerEvents="none" testID="map-canvas-turned">
@@ -240,6 +242,8 @@ export default function MapCanvas({
           {state}
         </View>
 
+        {/* The border lies over the content, so the zoomed content fills the whole square. */}
+        <View style={styles.squareBorder} pointerEvents="none" />
         <ViewSideToggle viewSide={viewSide} onViewSideChange={onViewSideChange} />
         {onToggleDimMap && <DimToggle dimMap={dimMap} onToggleDimMap={onToggleDimMap} />}
       </View>
@@ -277,6 +281,7 @@ function Pill({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.pill, selected && styles.pillOn]}
       testID={testID}
     >
@@ -304,6 +309,7 @@ function DisplayPill({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: on }}
+      aria-selected={on}
       style={[styles.pill, styles.displayPill, on && styles.pillOn]}
       testID={testID}
     >
@@ -366,7 +372,6 @@ function DimToggle({ dimMap, onToggleDimMap }: { dimMap: boolean; onToggleDimMap
   return (
     <TapArea
       onTap={onToggleDimMap}
-      label=""
       selected={dimMap}
       style={[styles.dim, dimMap && styles.dimOn]}
       testID="map-canvas-dim"
@@ -399,11 +404,10 @@ const styles = StyleSheet.create({
   displayPill: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   pillDot: { width: 5, height: 5, borderRadius: 2.5 },
   pillText: { fontSize: 12, fontWeight: '600' },
-  square: {
-    alignSelf: 'center',
+  square: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden', backgroundColor: C.secondary },
+  squareBorder: {
+    ...StyleSheet.absoluteFill,
     borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: C.secondary,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.delimiter,
   },

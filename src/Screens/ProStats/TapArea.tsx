@@ -8,7 +8,7 @@ export const TAP_MAX_MS = 250;
 
 type Props = {
   onTap?: () => void;
-  label: string;
+  label?: string;
   selected: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -37,6 +37,7 @@ export default function TapArea({ onTap, label, selected, style, testID, childre
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityActions={ACTIVATE}
         onAccessibilityAction={onAccessibilityAction}
         style={style}

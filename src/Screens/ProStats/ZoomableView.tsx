@@ -9,6 +9,9 @@ import { doubleTapTarget, MIN_SCALE, panStep, pinchStep } from './zoomMath';
 // whole map it is left to the scrolling profile), and a double tap that zooms in twice about the tapped
 // point or goes back to the whole map. It reports nothing back; a new `resetSignal` returns it to rest.
 
+/** How far a finger may move during one tap of a double tap, in points. */
+export const DOUBLE_TAP_SLOP = 12;
+
 type Props = { size: number; resetSignal: unknown; children: ReactNode; testID?: string };
 
 export default function ZoomableView({ size, resetSignal, children, testID }: Props) {
@@ -57,8 +60,10 @@ export default function ZoomableView({ size, resetSignal, children, testID }: Pr
         baseTx.set(translateX.get());
         baseTy.set(translateY.get());
       });
+    // Two taps, each held in place: two quick drags are no double tap.
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
+      .maxDistance(DOUBLE_TAP_SLOP)
       .onEnd((e, success) => {
         if (!success) return;
         const target = doubleTapTarget(scale.get(), e.x, e.y, size);
