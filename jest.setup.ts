@@ -19,6 +19,10 @@ jest.mock('@/Platform/signOnWebView');
 jest.mock('@/Screens/Profile/chartKitImport', () => ({
   importChartKit: () => Promise.resolve(require('@/Screens/Profile/__testing__/chartDouble')),
 }));
+// The map's Skia layers likewise: a stand-in keeps the scene and pulse it was asked to draw.
+jest.mock('@/Screens/ProStats/mapKitImport', () => ({
+  importMapKit: () => Promise.resolve(require('@/Screens/ProStats/__testing__/mapKitDouble')),
+}));
 // The library's own stand-in; marked as an ES module so its default export is the sheet.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

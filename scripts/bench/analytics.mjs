@@ -47,13 +47,15 @@ function loadTs(entries) {
 }
 
 const {
-  modules: [core, geometry, oracle, defaults],
+  modules: [core, geometry, oracle, defaults, layers, canvasModel],
   cleanup,
 } = loadTs([
   'src/Screens/ProStats/analyticsCore.ts',
   'src/Screens/ProStats/mapGeometry.ts',
   'src/Screens/ProStats/__testing__/literalClusters.ts',
   'src/Screens/ProStats/defaultFilters.ts',
+  'src/Screens/ProStats/mapLayersModel.ts',
+  'src/Screens/ProStats/canvasModel.ts',
 ]);
 
 const median = (values) => {
@@ -172,5 +174,41 @@ timeClusters(
   'lattice spaced just under the radius',
   Array.from({ length: 2025 }, (_, i) => ({ x: 0.01 + (i % 45) * 0.0219, y: 0.01 + Math.floor(i / 45) * 0.0219 })),
 );
+
+// What the map canvas works out before Skia draws: the shown events of a mode, then the shapes of its
+// event layer (dots below 30 events, the 32 × 32 blob from 30, or one arrow per event), and the site
+// outlines. Skia's own drawing of these shapes is timed in the browser walk.
+function timeShapes(eventCount) {
+  const { events } = syntheticMapAnalytics(7, 'Ascent', eventCount);
+  const size = 388;
+  const rounds = quick ? 10 : 40;
+  const run = (fn) => {
+    for (let i = 0; i < 5; i++) fn();
+    const times = [];
+    for (let i = 0; i < rounds; i++) {
+      const t = performance.now();
+      fn();
+      times.push(performance.now() - t);
+    }
+    return median(times);
+  };
+  const shown = canvasModel.shownEventsOf(events, 'all');
+  const layer = canvasModel.eventLayerOf(false, false, shown.length);
+  let circles = 0;
+  const heat = run(() => {
+    const s = layers.eventShapesOf(layer, canvasModel.shownEventsOf(events, 'kills'), size);
+    circles = (s.blob ?? []).reduce((n, g) => n + g.circles.length, 0) + (s.dots?.length ?? 0);
+  });
+  let arrowCount = 0;
+  const arrows = run(() => (arrowCount = layers.eventShapesOf('vectors', shown, size).arrows.length));
+  const outlines = run(() => layers.siteOutlines('Ascent', size, 'A'));
+  console.log(
+    `  ${String(events.length).padStart(6)} events: heat of the kills ${ms(heat)} ms (${String(circles).padStart(4)} circles), ` +
+      `arrows ${ms(arrows)} ms (${String(arrowCount).padStart(5)}), site outlines ${ms(outlines)} ms`,
+  );
+}
+
+console.log('\nMap canvas shapes after a filter change (median ms, square of 388 points)');
+for (const n of [29, 300, 3000, 10000]) timeShapes(n);
 
 cleanup();

@@ -5,8 +5,16 @@ let loading: Promise<void> | undefined;
 export const canvasKitAddress = (file: string) => `/${file}`;
 
 export function loadSkia(): Promise<void> {
-  loading ??= import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb')
-    .then(({ LoadSkiaWeb }) => LoadSkiaWeb({ locateFile: canvasKitAddress }))
+  const g = globalThis as { CanvasKit?: unknown };
+  if (g.CanvasKit !== undefined) return Promise.resolve();
+  // CanvasKit's own start (Skia's LoadSkiaWeb does the same) is called here directly: LoadSkiaWeb keeps
+  // the first attempt's promise for good, so after one failed download it could never load again.
+  loading ??= import('canvaskit-wasm/full')
+    .then(({ default: CanvasKitInit }) => CanvasKitInit({ locateFile: canvasKitAddress }))
+    .then((canvasKit) => {
+      // Skia's web API reads CanvasKit from the global object when its code first runs.
+      g.CanvasKit = canvasKit;
+    })
     .catch((error: unknown) => {
       // A failed download may be tried again on the next retry.
       loading = undefined;

@@ -5,7 +5,7 @@ import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import FilterChipsRow from './FilterChipsRow';
 import InsightsCard from './InsightsCard';
-import MapCanvasSlot from './MapCanvasSlot';
+import MapCanvas from './MapCanvas';
 import MapSelectorStrip from './MapSelectorStrip';
 import { useProStatsTab, type PlayerArgs } from './useProStatsTab';
 
@@ -41,7 +41,7 @@ export default function ProStatsTab({ shard, name, tag }: PlayerArgs) {
         {map !== null && (
           <>
             <View onLayout={actions.onMapLayout}>
-              <MapCanvasSlot
+              <MapCanvas
                 mapName={map}
                 events={tab.events}
                 mode={filters.mode}

@@ -18,3 +18,15 @@ export function killDeathCounts(events: readonly KillEvent[]): { kills: number; 
   }
   return { kills, deaths };
 }
+
+export type EventLayer = 'none' | 'vectors' | 'dots' | 'blob';
+
+/** Nothing while loading; the arrows in place of the heat; dots for small samples, the blob from 30. */
+export function eventLayerOf(isLoading: boolean, showVectors: boolean, shownCount: number): EventLayer {
+  if (isLoading) return 'none';
+  if (showVectors) return 'vectors';
+  return shownCount < 30 ? 'dots' : 'blob';
+}
+
+export const TURN_MS = 220;
+export const VIEW_SIDE_SLIDE_MS = 180;

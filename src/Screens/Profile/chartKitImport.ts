@@ -1,2 +1,2 @@
-// The chart code is a chunk of its own on the web, asked for only once Skia is ready (useChartKit).
-export const importChartKit = () => import('./chartKit');
+// The chart code comes with the Skia chunk on the web, asked for only once Skia is ready (useChartKit).
+export const importChartKit = () => import('../Main/Drawer/skiaKit');
