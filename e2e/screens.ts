@@ -200,6 +200,25 @@ export const SCREENS: Screen[] = [
     },
     scope: profileScope,
   },
+  ...(
+    [
+      ['sites', 'pro-stats-sites'],
+      ['distances', 'pro-stats-agents'],
+      ['games', 'pro-stats-footer'],
+    ] as const
+  ).map(([part, last]): Screen => ({
+    name: `profile-pro-stats-${part}`,
+    road: 'profile',
+    reach: async ({ page }) => {
+      // The panels under the map, a screenful at a time down to the footer.
+      const more = page.getByTestId('pro-stats-games-more');
+      if (part === 'games' && (await more.count()) > 0) await more.click();
+      await page.getByTestId(`pro-stats-${part}`).scrollIntoViewIfNeeded();
+      await expect(page.getByTestId(`pro-stats-${part}`)).toBeInViewport();
+      await expect(page.getByTestId(last)).toBeVisible();
+    },
+    scope: profileScope,
+  })),
   {
     name: 'match-scoreboard',
     road: 'profile',

@@ -76,12 +76,16 @@ export default function ProStatsTab({ shard, name, tag }: PlayerArgs) {
               />
             </View>
             <FilterChipsRow filters={filters} onClear={actions.clear} />
-            <SiteCards
-              mapName={map}
-              events={tab.events}
-              activeSite={tab.activeSite}
-              onSelectSite={actions.selectSite}
-            />
+            {/* Its columns read 0.00 without events: before an answer, or without one, that would
+                tell of a player who never fought there. */}
+            {!analytics.isLoading && !analytics.isError && (
+              <SiteCards
+                mapName={map}
+                events={tab.events}
+                activeSite={tab.activeSite}
+                onSelectSite={actions.selectSite}
+              />
+            )}
             <RepeatHotspots
               mapName={map}
               hotspots={tab.hotspots}

@@ -322,6 +322,16 @@ describe('the panels in the tab', () => {
     expect(screen.getByTestId('pro-stats-games-in-view').props.children).toBe('9 of 9 in view');
   });
 
+  it('leaves the site columns out while the events fail, rather than showing zeros', async () => {
+    answer(manyEvents(20, 6), manyGames(6));
+    replies['/profile/v1/mapanalytics/'] = { status: 500, body: {} };
+    draw();
+    await screen.findByTestId('pro-stats-analytics-error');
+    expect(screen.queryByTestId('pro-stats-sites')).toBeNull();
+    expect(screen.queryByTestId('pro-stats-footer')).toBeNull();
+    expect(screen.queryByTestId('pro-stats-games')).toBeNull();
+  });
+
   it('keeps a low-sample agent from scoping', async () => {
     answer(manyEvents(20, 6), manyGames(6));
     draw();
