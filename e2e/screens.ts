@@ -81,6 +81,15 @@ const esportsScope = (page: Page): LayoutScope => ({
   labels: [page.getByTestId(/^esports-tab-/)],
 });
 
+/**
+ * The analytics panels alone: the profile's floating buttons float over whatever scrolls under them,
+ * and their glyphs would count as texts drawn over the panels'.
+ */
+const proStatsScope = (page: Page): LayoutScope => ({
+  roots: [page.getByTestId('pro-stats-tab')],
+  labels: [page.getByTestId('pro-stats-tab').getByRole('button')],
+});
+
 const profileScope = (page: Page): LayoutScope => ({
   roots: [page.getByTestId('profile-screen')],
   labels: [page.getByTestId(/^profile-tab-/), page.getByTestId(/^queue-filter-/)],
@@ -217,7 +226,7 @@ export const SCREENS: Screen[] = [
       await expect(page.getByTestId(`pro-stats-${part}`)).toBeInViewport();
       await expect(page.getByTestId(last)).toBeVisible();
     },
-    scope: profileScope,
+    scope: proStatsScope,
   })),
   {
     name: 'match-scoreboard',
