@@ -4,8 +4,16 @@ import { settings } from '../src/Services/settings';
 import { expect, openApp, test, type Backend } from './fixtures';
 import { list, lookUp, shot } from './profileSteps';
 
-type KillEvent = { isOwnPlayer: string; side: string; matchId: string };
-type Game = { matchId: string; date: string };
+type Point = { x: number; y: number };
+type KillEvent = {
+  isOwnPlayer: string;
+  side: string;
+  matchId: string;
+  roundNumber: number;
+  killerPos: Point;
+  victimPos: Point;
+};
+type Game = { matchId: string; date: string; agent: string; result: string };
 type MapRow = { mapName: string; matchesWithEvents: number; lastPlayed: string };
 type Insight = { id: string };
 type Logged = { name: string; params: Record<string, unknown> };
@@ -236,5 +244,174 @@ test.describe('the map analytics tab', () => {
     await expect(page.getByTestId('pro-stats-map-empty')).toBeVisible();
     await expect(page.getByTestId('pro-stats-map-kills')).toHaveText('0 kills');
     expect(consoleErrors.every((e) => e.includes('500 (Internal Server Error)') || e.includes('ERR_'))).toBe(true);
+  });
+});
+
+// Ascent's A site on the minimap: two rectangles (x, y, w, h).
+const ASCENT_A: [number, number, number, number][] = [
+  [0.22, 0.04, 0.3, 0.33],
+  [0.521, 0.225, 0.188, 0.08],
+];
+const ownPos = (e: KillEvent) => (e.isOwnPlayer === 'killer' ? e.killerPos : e.victimPos);
+const onAscentA = (e: KillEvent) => {
+  const p = ownPos(e);
+  return ASCENT_A.some(([x, y, w, h]) => p.x >= x && p.x <= x + w && p.y >= y && p.y <= y + h);
+};
+/** Two decimals with halves upwards, as the panels write a ratio. */
+const ratio = (a: number, b: number) => (Math.round(Number(((a / b) * 100).toPrecision(12))) / 100).toFixed(2);
+const inView = (page: Page) => page.getByTestId('pro-stats-games-in-view');
+const footerValue = (page: Page, key: string) => page.getByTestId(`pro-stats-footer-${key}`).locator('div').first();
+
+test.describe('the panels under the analytics map', () => {
+  test('show the fixture figures, select a site and a hot spot, and narrow with the games and the agents', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    const { events, games } = await analytics(backend, 'Ascent');
+    const matchKills = (ids: Set<string>) => kills(events.filter((e) => ids.has(e.matchId)));
+    await openAnalytics(page);
+    await expect(mapArea(page).getByTestId('pro-stats-map-name')).toHaveText('Ascent');
+    for (const id of ['sites', 'hotspots', 'distances', 'agents', 'games', 'footer']) {
+      await expect(page.getByTestId(`pro-stats-${id}`)).toBeVisible();
+    }
+
+    // The figures against the answer.
+    const onA = events.filter(onAscentA);
+    await expect(page.getByTestId('pro-stats-site-kd-A')).toHaveText(ratio(kills(onA), onA.length - kills(onA)));
+    await expect(page.getByTestId('pro-stats-site-share-A')).toHaveText(
+      `${Math.round((onA.length / events.length) * 100)}% · ${onA.length}e`,
+    );
+    await expect(inView(page)).toHaveText(`${games.length} of ${games.length} in view`);
+    await expect(footerValue(page, 'kills')).toHaveText(String(kills(events)));
+    await expect(footerValue(page, 'deaths')).toHaveText(String(events.length - kills(events)));
+    await expect(footerValue(page, 'games')).toHaveText(String(games.length));
+    const rounds = new Set(events.map((e) => `${e.matchId}/${e.roundNumber}`)).size;
+    await expect(footerValue(page, 'rounds')).toHaveText(String(rounds));
+    await expect(footerValue(page, 'kd')).toHaveText(ratio(kills(events), events.length - kills(events)));
+    const distanceCounts = await page.getByTestId(/^pro-stats-distances-kills-count-\d$/).allInnerTexts();
+    expect(distanceCounts.map(Number).reduce((a, b) => a + b, 0)).toBe(kills(events));
+    await page.getByTestId('pro-stats-sites').scrollIntoViewIfNeeded();
+    await shot(page, 'analytics-panels-sites');
+    await page.getByTestId('pro-stats-distances').scrollIntoViewIfNeeded();
+    await shot(page, 'analytics-panels-distances');
+
+    // A site column selects its site, and a second tap lets it go.
+    const siteB = page.getByTestId('pro-stats-site-B');
+    await siteB.click();
+    await expect(siteB).toHaveAttribute('aria-selected', 'true');
+    await siteB.click();
+    await expect(siteB).toHaveAttribute('aria-selected', 'false');
+
+    // A hot spot brings the map into view; the same card again lets it go.
+    const spot = page.getByTestId('pro-stats-hotspot-deaths-0');
+    await page.getByTestId('pro-stats-footer').scrollIntoViewIfNeeded();
+    await expect(mapArea(page)).not.toBeInViewport();
+    await spot.click();
+    await expect(spot).toHaveAttribute('aria-selected', 'true');
+    await expect(mapArea(page)).toBeInViewport();
+    await spot.click();
+    await expect(spot).toHaveAttribute('aria-selected', 'false');
+
+    // Unticking the latest game narrows every panel; ticking it again brings all back.
+    const latestGame = games[0].matchId;
+    const row = page.getByTestId(`pro-stats-game-${latestGame}`);
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+    await row.click();
+    await expect(row).toHaveAttribute('aria-checked', 'false');
+    await expect(inView(page)).toHaveText(`${games.length - 1} of ${games.length} in view`);
+    const rest = new Set(games.slice(1).map((g) => g.matchId));
+    await expect(footerValue(page, 'kills')).toHaveText(String(matchKills(rest)));
+    await expect(footerValue(page, 'games')).toHaveText(String(games.length - 1));
+    await expect(chips(page)).toHaveText(['Custom selection']);
+    await shot(page, 'analytics-panels-games');
+    await row.click();
+    await expect(inView(page)).toHaveText(`${games.length} of ${games.length} in view`);
+    await expect(chips(page)).toHaveCount(0);
+
+    // Five rows until all are asked for.
+    await expect(page.getByTestId(/^pro-stats-game-\d+$/)).toHaveCount(5);
+    await page.getByTestId('pro-stats-games-more').click();
+    await expect(page.getByTestId(/^pro-stats-game-\d+$/)).toHaveCount(games.length);
+    await page.getByTestId('pro-stats-games-more').click();
+    await expect(page.getByTestId(/^pro-stats-game-\d+$/)).toHaveCount(5);
+
+    // The most played agent scopes the tab to its games, and lets go again.
+    const byAgent = new Map<string, string[]>();
+    for (const g of games) byAgent.set(g.agent, [...(byAgent.get(g.agent) ?? []), g.matchId]);
+    const [agent, ids] = [...byAgent].sort((a, b) => b[1].length - a[1].length)[0];
+    const agentRow = page.getByTestId(`pro-stats-agent-${agent}`);
+    await agentRow.click();
+    await expect(agentRow).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('pro-stats-agents-hint')).toHaveText(/^Scoped to .+\. Tap agent again to clear\.$/);
+    await expect(inView(page)).toHaveText(`${ids.length} of ${games.length} in view`);
+    await expect(footerValue(page, 'kills')).toHaveText(String(matchKills(new Set(ids))));
+    await expect(footerValue(page, 'games')).toHaveText(String(ids.length));
+    await shot(page, 'analytics-panels-agents');
+    await agentRow.click();
+    await expect(page.getByTestId('pro-stats-agents-hint')).toHaveCount(0);
+    await expect(inView(page)).toHaveText(`${games.length} of ${games.length} in view`);
+    // An agent of fewer than three games does not scope.
+    const rare = [...byAgent].find(([, list]) => list.length < 3)![0];
+    await page.getByTestId(`pro-stats-agent-${rare}`).click({ force: true });
+    await expect(page.getByTestId('pro-stats-agents-hint')).toHaveCount(0);
+
+    await expect(page.locator('body')).not.toContainText(/NaN|Infinity|undefined/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('show a figure or "-" for odd answers, and stay out of the way of a failed one', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    const at = (x: number, y: number) => ({ x, y });
+    const event = (matchId: string, own: string, pos: Point, agent?: string) => ({
+      matchId,
+      roundNumber: 1,
+      isOwnPlayer: own,
+      side: 'attack',
+      killerPos: pos,
+      victimPos: at(pos.x + 0.3, pos.y),
+      ...(agent ? { killerAgent: agent, victimAgent: agent } : {}),
+    });
+    await backend.fault({
+      path: '/profile/v1/mapanalytics/',
+      kind: 'json',
+      body: {
+        // Off the map, without agents, of a game the list does not hold, and one match listed twice.
+        events: [
+          event('m1', 'killer', at(1.7, -0.3)),
+          event('m1', 'victim', at(0.3, 0.2), 'Mystery'),
+          event('ghost', 'killer', at(0.3, 0.2), 'Jett'),
+          event('m1', 'killer', at(0.3, 0.2), 'Jett'),
+        ],
+        games: [
+          { matchId: 'm1', date: '2025-05-01T10:00:00Z', agent: 'Mystery', result: 'win', score: '0-0', kda: {} },
+          { matchId: 'm1', date: '2025-05-01T10:00:00Z', agent: 'Jett', result: 'loss', hsPercent: null },
+          { matchId: 'empty', agent: '', kda: { k: 0, d: 0, a: 0 }, acs: 0, adr: 0 },
+        ],
+      },
+    });
+    await openAnalytics(page);
+    await expect(page.getByTestId('pro-stats-footer')).toBeVisible();
+    await expect(inView(page)).toHaveText('3 of 3 in view');
+    await expect(page.getByTestId('pro-stats-game-m1#1')).toBeVisible();
+    await expect(footerValue(page, 'kills')).toHaveText('3');
+    // Two kills on A by the player, no death there.
+    await expect(page.getByTestId('pro-stats-site-kd-A')).toHaveText('Perfect');
+    await page.getByTestId('pro-stats-sites').scrollIntoViewIfNeeded();
+    await shot(page, 'analytics-panels-odd');
+    await expect(page.locator('body')).not.toContainText(/NaN|Infinity|undefined|null/);
+
+    await backend.fault({ path: '/profile/v1/mapanalytics/', kind: '500' });
+    await page.getByTestId('pro-stats-map-more').click();
+    await page.getByTestId('pro-stats-map-Lotus').click();
+    await expect(page.getByTestId('pro-stats-analytics-error')).toBeVisible();
+    for (const id of ['sites', 'hotspots', 'distances', 'agents', 'games', 'footer']) {
+      await expect(page.getByTestId(`pro-stats-${id}`)).toHaveCount(0);
+    }
+    await expect(page.locator('body')).not.toContainText(/NaN|Infinity|undefined/);
+    expect(consoleErrors.every((e) => e.includes('500 (Internal Server Error)'))).toBe(true);
   });
 });

@@ -96,6 +96,15 @@ const esportsScope = (page: Page): LayoutScope => ({
   labels: [page.getByTestId(/^esports-tab-/)],
 });
 
+/**
+ * The analytics panels alone: the profile's floating buttons float over whatever scrolls under them,
+ * and their glyphs would count as texts drawn over the panels'.
+ */
+const proStatsScope = (page: Page): LayoutScope => ({
+  roots: [page.getByTestId('pro-stats-tab')],
+  labels: [page.getByTestId('pro-stats-tab').getByRole('button')],
+});
+
 const profileScope = (page: Page): LayoutScope => ({
   roots: [page.getByTestId('profile-screen')],
   labels: [page.getByTestId(/^profile-tab-/), page.getByTestId(/^queue-filter-/)],
@@ -224,6 +233,25 @@ export const SCREENS: Screen[] = [
     },
     scope: profileScope,
   },
+  ...(
+    [
+      ['sites', 'pro-stats-sites'],
+      ['distances', 'pro-stats-agents'],
+      ['games', 'pro-stats-footer'],
+    ] as const
+  ).map(([part, last]): Screen => ({
+    name: `profile-pro-stats-${part}`,
+    road: 'profile',
+    reach: async ({ page }) => {
+      // The panels under the map, a screenful at a time down to the footer.
+      const more = page.getByTestId('pro-stats-games-more');
+      if (part === 'games' && (await more.count()) > 0) await more.click();
+      await page.getByTestId(`pro-stats-${part}`).scrollIntoViewIfNeeded();
+      await expect(page.getByTestId(`pro-stats-${part}`)).toBeInViewport();
+      await expect(page.getByTestId(last)).toBeVisible();
+    },
+    scope: proStatsScope,
+  })),
   {
     name: 'match-scoreboard',
     road: 'profile',

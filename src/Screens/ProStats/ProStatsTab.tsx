@@ -3,10 +3,16 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import ErrorIcon from '../../Components/ErrorIcon';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
+import AgentPerformance from './AgentPerformance';
+import EngagementDistances from './EngagementDistances';
 import FilterChipsRow from './FilterChipsRow';
+import FooterAggregates from './FooterAggregates';
+import GameHistory from './GameHistory';
 import InsightsCard from './InsightsCard';
 import MapCanvas from './MapCanvas';
 import MapSelectorStrip from './MapSelectorStrip';
+import RepeatHotspots from './RepeatHotspots';
+import SiteCards from './SiteCards';
 import { useProStatsTab, type PlayerArgs } from './useProStatsTab';
 
 /**
@@ -70,8 +76,22 @@ export default function ProStatsTab({ shard, name, tag }: PlayerArgs) {
               />
             </View>
             <FilterChipsRow filters={filters} onClear={actions.clear} />
-            {/* The site and hot-spot panels come before the insights; distances, agents, the game
-                history and the footer after them, each fed from `tab`. */}
+            {/* Its columns read 0.00 without events: before an answer, or without one, that would
+                tell of a player who never fought there. */}
+            {!analytics.isLoading && !analytics.isError && (
+              <SiteCards
+                mapName={map}
+                events={tab.events}
+                activeSite={tab.activeSite}
+                onSelectSite={actions.selectSite}
+              />
+            )}
+            <RepeatHotspots
+              mapName={map}
+              hotspots={tab.hotspots}
+              onClusterPress={actions.pressHotspot}
+              activeHotspot={tab.activeHotspot}
+            />
             <InsightsCard
               shard={shard}
               name={name}
@@ -80,6 +100,20 @@ export default function ProStatsTab({ shard, name, tag }: PlayerArgs) {
               filters={filters}
               viewerUserId={tab.viewerUserId}
             />
+            <EngagementDistances events={tab.events} transform={tab.distancesTransform} />
+            <AgentPerformance
+              games={tab.games}
+              events={tab.events}
+              mapName={map}
+              selectedAgent={tab.selectedAgent}
+              onSelectAgent={actions.selectAgent}
+            />
+            <GameHistory
+              games={tab.games}
+              selectedMatchIds={tab.selectedMatchIds}
+              onToggleMatch={actions.toggleMatch}
+            />
+            <FooterAggregates events={tab.events} games={tab.filteredGames} />
           </>
         )}
       </>
