@@ -73,7 +73,7 @@ test.describe('agent statistics screen', () => {
     await expect(video(page)).toHaveAttribute('src', /\/clips\/ability-2\.mp4$/);
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
     await expect(page.getByTestId('ability-title')).toHaveText(
-      (await page.getByTestId('ability-1').getAttribute('aria-label')) ?? '',
+      (await page.getByTestId('ability-1').getByTestId('ability-name').textContent()) ?? '',
     );
     await shot(page, 'agent-abilities');
 

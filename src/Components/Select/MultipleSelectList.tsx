@@ -27,6 +27,7 @@ import {
 } from './selectItems';
 import { DEFAULT_ICONS, SearchRow, selectStyles } from './SelectParts';
 import { useAfterFirst, useDropdown } from './useDropdown';
+import { DECORATIVE_IMAGE } from '../accessibility';
 
 export type MultipleSelectUpdate = ListUpdate<string | number> | undefined;
 
@@ -145,6 +146,7 @@ export default function MultipleSelectList({
               <Image
                 source={arrowicon ?? DEFAULT_ICONS.arrow}
                 style={selectStyles.icon}
+                {...DECORATIVE_IMAGE}
                 resizeMode="contain"
                 testID={`${testID}-arrow`}
               />
@@ -203,7 +205,7 @@ export default function MultipleSelectList({
                     testID={`${testID}-item-${value}`}
                   >
                     <View style={[styles.check, checkBoxStyles]}>
-                      {on && <Image source={DEFAULT_ICONS.check} style={styles.checkMark} />}
+                      {on && <Image source={DEFAULT_ICONS.check} style={styles.checkMark} {...DECORATIVE_IMAGE} />}
                     </View>
                     <Text style={[selectStyles.itemText, font, dropdownTextStyles]}>{value}</Text>
                   </Pressable>

@@ -21,8 +21,8 @@ export default function Row({ icon, label, value, onPress, isLast, danger, exter
   const tint = danger ? C.red : C.goldenText;
   return (
     <Pressable
+      // Named by its label and value as drawn.
       accessibilityRole={active ? 'button' : undefined}
-      accessibilityLabel={label}
       accessibilityState={{ disabled: !active }}
       disabled={!active}
       onPress={onPress}

@@ -7,6 +7,7 @@ import { C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { killDeathCounts } from './canvasModel';
 import type { MapCanvasProps } from './sectionProps';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = MapCanvasProps & { isError: boolean; onRetry: () => void };
 
@@ -39,7 +40,12 @@ export default function MapCanvasSlot({ mapName, events, isLoading, dimMap, isEr
         )}
       </View>
       <View style={[styles.square, { width: size, height: size }]}>
-        <Image source={{ uri: mapDisplayIconWebp(mapName) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          {...DECORATIVE_IMAGE}
+          source={{ uri: mapDisplayIconWebp(mapName) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         <View style={[styles.scrim, { backgroundColor: `rgba(0,0,0,${dimMap ? 0.55 : 0.18})` }]} />
         <View style={[styles.state, isError && styles.failed]} pointerEvents={isError ? 'box-none' : 'none'}>
           {isLoading ? (

@@ -79,7 +79,7 @@ describe('settings: language row', () => {
     expect(sheet.visible).toBe(true);
     expect(isValidElement(sheet.component)).toBe(true);
     const picker = render(sheet.component as ReactElement);
-    expect(picker.getByLabelText('English').props.accessibilityState).toMatchObject({ selected: true });
+    expect(picker.getByLabelText('English').props.accessibilityState).toMatchObject({ checked: true });
     act(() => fireEvent.press(picker.getByLabelText('Deutsch')));
     expect(getStored('language')).toBe('de');
     expect(translator.locale).toBe('de');
