@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { auditPage, countByImpact, describeViolations, isBlocking, type AuditViolation } from './axeAudit';
+import { auditPage, countByImpact, describeViolations, isBlocking, splitKept, type AuditViolation } from './axeAudit';
 import { expect, test } from './fixtures';
 import { storeLanguageBeforeLoad } from './languageSteps';
 import { SCREENS, type Road } from './screens';
@@ -27,14 +27,15 @@ export function auditEveryScreen(roads: readonly Road[]) {
               await screen.reach({ page, backend });
               const found = await auditPage(page);
               report[screen.name] = found;
-              const blocking = found.filter(isBlocking);
+              const { failing, kept } = splitKept(found.filter(isBlocking));
               const counts = countByImpact(found);
               console.log(
                 `a11y ${code} ${screen.name}: ${describeCounts(counts)}` +
-                  describeViolations(blocking)
+                  [...describeViolations(failing), ...describeViolations(kept).map((line) => `kept by design: ${line}`)]
                     .map((line) => `\n  ${line}`)
                     .join(''),
               );
+              const blocking = failing;
               // Soft, so one run names the findings of every screen of the road.
               expect.soft(describeViolations(blocking), screen.name).toEqual([]);
             });

@@ -7,7 +7,7 @@ import { colors } from '../Services/appConfig';
 import { useBottomSheetStore } from './bottomSheetStore';
 import { SELECTION_END_SPACE, SELECTION_ROW_HEIGHT, selectionListHeight } from './selectionListHeight';
 import Typography from './Typography';
-import { DECORATIVE_IMAGE } from './accessibility';
+import { DECORATIVE_IMAGE, radioProps } from './accessibility';
 
 export type DataSelectionValue = string | number | boolean | null | undefined;
 
@@ -56,9 +56,8 @@ export default function DataSelectionBottomSheet<V extends DataSelectionValue>({
         return (
           <Pressable
             key={`${index}-${String(item.value)}`}
-            accessibilityRole="radio"
+            {...radioProps(selected)}
             accessibilityLabel={item.label}
-            accessibilityState={{ checked: selected }}
             onPress={() => {
               onSelect(item.value);
               hideBottomSheet();

@@ -17,9 +17,19 @@ export const DECORATIVE_IMAGE = { accessible: false, accessibilityLabel: '' } as
 /** The row that holds tabs or pills of which one is chosen. */
 export const TAB_LIST = { accessibilityRole: 'tablist' } as const;
 
+/*
+ * States go through the `aria-*` properties: React Native turns them into the accessibility state on a
+ * phone, and React Native Web writes them out, where it drops `accessibilityState` altogether.
+ */
+
 /** One tab or pill of a `TAB_LIST` row; its visible text is its name. */
 export function tabProps(selected: boolean) {
-  return { accessibilityRole: 'tab', accessibilityState: { selected } } as const;
+  return { accessibilityRole: 'tab', 'aria-selected': selected } as const;
+}
+
+/** One choice of a list of which exactly one is taken (a picker row). */
+export function radioProps(checked: boolean) {
+  return { accessibilityRole: 'radio', 'aria-checked': checked } as const;
 }
 
 /** A scroll view whose content a keyboard user must be able to scroll: focusable on the web. */
@@ -32,5 +42,5 @@ export const KEYBOARD_SCROLLABLE = Platform.OS === 'web' ? ({ focusable: true } 
 export function selectedButtonProps(selected: boolean) {
   return Platform.OS === 'web'
     ? ({ accessibilityRole: 'button', 'aria-pressed': selected } as const)
-    : ({ accessibilityRole: 'button', accessibilityState: { selected } } as const);
+    : ({ accessibilityRole: 'button', 'aria-selected': selected } as const);
 }

@@ -135,7 +135,7 @@ export default function MultipleSelectList({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: list.open }}
+          aria-expanded={list.open}
           onPress={list.toggle}
           style={[selectStyles.box, boxStyles]}
           testID={`${testID}-box`}
@@ -198,7 +198,7 @@ export default function MultipleSelectList({
                   <Pressable
                     key={String(itemKey(item))}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     accessibilityLabel={value}
                     onPress={() => toggleItem(item)}
                     style={[selectStyles.item, dropdownItemStyles]}

@@ -111,7 +111,7 @@ export default function SelectList({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: list.open }}
+          aria-expanded={list.open}
           onPress={list.toggle}
           style={[selectStyles.box, { backgroundColor: colors.secondaryColor }, boxStyles]}
           testID={`${testID}-box`}

@@ -23,7 +23,7 @@ export default function Row({ icon, label, value, onPress, isLast, danger, exter
     <Pressable
       // Named by its label and value as drawn.
       accessibilityRole={active ? 'button' : undefined}
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       disabled={!active}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !isLast && styles.divided, pressed && styles.pressed]}

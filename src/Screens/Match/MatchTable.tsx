@@ -31,7 +31,7 @@ import {
   type TeamLine,
 } from './scoreboard';
 import { useMatchContext } from './useMatchContext';
-import { DECORATIVE_IMAGE } from '../../Components/accessibility';
+import { DECORATIVE_IMAGE, KEYBOARD_SCROLLABLE } from '../../Components/accessibility';
 
 const SIDE_ICONS: Record<IconVariant, { attack: ImageSourcePropType; defense: ImageSourcePropType }> = {
   '': {
@@ -57,7 +57,12 @@ export default function MatchTable() {
   const playerLine = useMemo(() => aggregateTeamLine(teams.playerTeam), [teams.playerTeam]);
   const enemyLine = useMemo(() => aggregateTeamLine(teams.enemyTeam), [teams.enemyTeam]);
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="match-table">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="match-table"
+      {...KEYBOARD_SCROLLABLE}
+    >
       <MatchTableTeamHeader playerTeam outcome={outcome} scoreLine={playerLine} teamStats={match.teamStats} />
       <View testID="scoreboard-team-player">
         <MatchTableTeam deathmatch={deathmatch} team={teams.playerTeam} playerGameName={playerGameName} />

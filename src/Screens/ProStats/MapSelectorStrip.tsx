@@ -72,7 +72,8 @@ export const MapCard = memo(function MapCard({ map, width, height, active, onPre
       <View style={styles.scrim} />
       {/* The name before the count, as the label reads them. */}
       <Text style={styles.name} numberOfLines={1}>
-        {localize(map.mapName).toUpperCase()}
+        {/* The space keeps name and count two words for a reader that joins the card's texts. */}
+        {`${localize(map.mapName).toUpperCase()} `}
       </Text>
       <Text style={styles.count}>{count}</Text>
     </Pressable>

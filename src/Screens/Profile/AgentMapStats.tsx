@@ -205,7 +205,7 @@ function HighlightCard({ kind, game, agent, onDetails }: CardProps) {
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canOpen }}
+          aria-disabled={!canOpen}
           disabled={!canOpen}
           onPress={() => onDetails()}
           style={[styles.details, !canOpen && styles.detailsDisabled]}

@@ -183,7 +183,7 @@ function WeaponRow({ weapon, active, isLast, onPress, profileID, shard }: RowPro
       {knife ? (
         row
       ) : (
-        <Pressable accessibilityRole="button" accessibilityState={{ expanded: active }} onPress={onPress}>
+        <Pressable accessibilityRole="button" aria-expanded={active} onPress={onPress}>
           {row}
         </Pressable>
       )}

@@ -32,7 +32,7 @@ import { playerRiotId } from './agentSectionsModel';
 import { labelledRegions, regionLabel } from './leaderboardsModel';
 import { decimal2, percent1, PODIUM_COLORS, rateColor } from './statsFormat';
 import { SmallSpinner } from './StatsPieces';
-import { DECORATIVE_IMAGE, TAB_LIST, tabProps } from '../../Components/accessibility';
+import { DECORATIVE_IMAGE, radioProps, TAB_LIST, tabProps } from '../../Components/accessibility';
 
 export type AgentBoardNavigator = { navigate: (route: 'Profile', params: { playername: string }) => void };
 
@@ -386,8 +386,7 @@ function PickerTile({
   const accent = accentForAgent(name);
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...radioProps(chosen)}
       onPress={onPress}
       style={[styles.tile, chosen ? { borderColor: accent, backgroundColor: `${accent}22` } : styles.tileOff]}
       testID={`agent-picker-${name}`}

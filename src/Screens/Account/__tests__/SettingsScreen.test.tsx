@@ -155,7 +155,7 @@ describe('settings: legal and support', () => {
   ])('"%s" opens %s in the system opener', async (label, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderSettings();
-    fireEvent.press(await screen.findByLabelText(label));
+    fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(open).toHaveBeenCalledWith(address);
     open.mockRestore();
   });

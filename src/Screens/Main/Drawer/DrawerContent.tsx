@@ -10,7 +10,7 @@ import FittedText from '../../../Components/FittedText';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { DrawerParamList } from '../../../Services/routes';
 import { useT } from '../../../Translations/useT';
-import { DECORATIVE_IMAGE } from '../../../Components/accessibility';
+import { DECORATIVE_IMAGE, selectedButtonProps } from '../../../Components/accessibility';
 
 type Section = keyof DrawerParamList;
 
@@ -66,9 +66,8 @@ type GameLinkProps = {
 function GameDrawerLink({ label, caption, logo, selected, onPress, testID }: GameLinkProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...selectedButtonProps(selected)}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
       onPress={onPress}
       style={styles.entry}
       testID={testID}
