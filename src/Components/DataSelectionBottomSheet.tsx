@@ -7,7 +7,7 @@ import { colors } from '../Services/appConfig';
 import { useBottomSheetStore } from './bottomSheetStore';
 import { SELECTION_END_SPACE, SELECTION_ROW_HEIGHT, selectionListHeight } from './selectionListHeight';
 import Typography from './Typography';
-import { DECORATIVE_IMAGE, radioProps } from './accessibility';
+import { DECORATIVE_IMAGE, RADIO_GROUP, radioProps } from './accessibility';
 
 export type DataSelectionValue = string | number | boolean | null | undefined;
 
@@ -48,7 +48,7 @@ export default function DataSelectionBottomSheet<V extends DataSelectionValue>({
     <BottomSheetScrollView
       style={{ height: listHeight }}
       onContentSizeChange={holdSheetToList}
-      accessibilityRole="radiogroup"
+      {...RADIO_GROUP}
       testID="data-selection-list"
     >
       {list.map((item, index) => {

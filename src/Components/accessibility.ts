@@ -14,20 +14,23 @@ export function imageLabel(label: string) {
 /** An image that only decorates, or repeats the text beside it: the reader passes over it (`alt=""`). */
 export const DECORATIVE_IMAGE = { accessible: false, accessibilityLabel: '' } as const;
 
-/** The row that holds tabs or pills of which one is chosen. */
+/** The row of tabs that switch what is shown below them. */
 export const TAB_LIST = { accessibilityRole: 'tablist' } as const;
+
+/** The row or list of choices (filter pills, picker rows) of which one is taken. */
+export const RADIO_GROUP = { accessibilityRole: 'radiogroup' } as const;
 
 /*
  * States go through the `aria-*` properties: React Native turns them into the accessibility state on a
  * phone, and React Native Web writes them out, where it drops `accessibilityState` altogether.
  */
 
-/** One tab or pill of a `TAB_LIST` row; its visible text is its name. */
+/** One tab of a `TAB_LIST` row; its visible text is its name. */
 export function tabProps(selected: boolean) {
   return { accessibilityRole: 'tab', 'aria-selected': selected } as const;
 }
 
-/** One choice of a list of which exactly one is taken (a picker row). */
+/** One choice of a `RADIO_GROUP` (a filter pill, a picker row); its visible text is its name. */
 export function radioProps(checked: boolean) {
   return { accessibilityRole: 'radio', 'aria-checked': checked } as const;
 }

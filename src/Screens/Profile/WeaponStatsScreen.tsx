@@ -29,7 +29,7 @@ import {
   WEAPON_SORT_KEYS,
   type WeaponSortKey,
 } from './weaponStatsModel';
-import { DECORATIVE_IMAGE, TAB_LIST, tabProps } from '../../Components/accessibility';
+import { DECORATIVE_IMAGE, RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 const GOLD_BACK = 'rgba(243,164,24,0.10)';
 
@@ -43,13 +43,13 @@ function SortBar({ sortBy, onChange }: { sortBy: WeaponSortKey; onChange: (key: 
   return (
     <View style={styles.sortBar}>
       <Text style={styles.sortCaption}>{t('sortBy')}</Text>
-      <View style={styles.pills} {...TAB_LIST}>
+      <View style={styles.pills} {...RADIO_GROUP}>
         {WEAPON_SORT_KEYS.map((key) => {
           const active = key === sortBy;
           return (
             <Pressable
               key={key}
-              {...tabProps(active)}
+              {...radioProps(active)}
               onPress={() => onChange(key)}
               style={[styles.pill, active && styles.pillActive]}
               testID={`weapon-sort-${key}`}

@@ -29,7 +29,7 @@ import {
 import { getRankOptions } from './filterOptions';
 import { decimal2, percent1, rateColor, readDecimal, whole } from './statsFormat';
 import { FilterPill, SmallSpinner } from './StatsPieces';
-import { DECORATIVE_IMAGE, imageLabel, TAB_LIST, tabProps } from '../../Components/accessibility';
+import { DECORATIVE_IMAGE, imageLabel, RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 export type ProfileNavigator = { navigate: (route: 'Profile', params: { playername: string }) => void };
 
@@ -325,13 +325,18 @@ export function TopPlayersTab({
   return (
     <View testID="top-players">
       <SubHeader title={`Top ${agent} Players · All Regions`} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} {...TAB_LIST}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        {...RADIO_GROUP}
+      >
         {TOP_PLAYER_REGIONS.map((chip) => {
           const chosen = chip.value === region;
           return (
             <Pressable
               key={chip.value}
-              {...tabProps(chosen)}
+              {...radioProps(chosen)}
               onPress={() => setRegion(chip.value)}
               style={[styles.chip, chosen && { borderColor: `${accent}88`, backgroundColor: `${accent}22` }]}
               testID={`region-chip-${chip.value}`}

@@ -32,7 +32,7 @@ import { playerRiotId } from './agentSectionsModel';
 import { labelledRegions, regionLabel } from './leaderboardsModel';
 import { decimal2, percent1, PODIUM_COLORS, rateColor } from './statsFormat';
 import { SmallSpinner } from './StatsPieces';
-import { DECORATIVE_IMAGE, radioProps, TAB_LIST, tabProps } from '../../Components/accessibility';
+import { DECORATIVE_IMAGE, RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 export type AgentBoardNavigator = { navigate: (route: 'Profile', params: { playername: string }) => void };
 
@@ -326,14 +326,14 @@ export function AgentPickerSheet({ agents, value, onSelect }: PickerProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         style={styles.chipRow}
-        {...TAB_LIST}
+        {...RADIO_GROUP}
       >
         {ROLE_CHIPS.map((c) => {
           const on = c.key === chip;
           return (
             <Pressable
               key={c.key}
-              {...tabProps(on)}
+              {...radioProps(on)}
               onPress={() => setChip(c.key)}
               style={[
                 styles.chip,
@@ -348,7 +348,7 @@ export function AgentPickerSheet({ agents, value, onSelect }: PickerProps) {
           );
         })}
       </ScrollView>
-      <ScrollView contentContainerStyle={styles.grid} accessibilityRole="radiogroup">
+      <ScrollView contentContainerStyle={styles.grid} {...RADIO_GROUP}>
         {kept.length === 0 ? <Text style={styles.empty}>{t('lbAgentNotFound')}</Text> : null}
         {rows.map((row, r) => (
           <View key={r} style={styles.gridRow}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { LEADERBOARD_MODES, type LeaderboardMode } from './leaderboardsModel';
-import { TAB_LIST, tabProps } from '../../Components/accessibility';
+import { RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 type Props = { mode: LeaderboardMode; onChange: (value: LeaderboardMode) => void };
 
@@ -11,13 +11,13 @@ type Props = { mode: LeaderboardMode; onChange: (value: LeaderboardMode) => void
 export default function LeaderboardsModeSwitch({ mode, onChange }: Props) {
   const t = useT();
   return (
-    <View style={styles.row} {...TAB_LIST}>
+    <View style={styles.row} {...RADIO_GROUP}>
       {LEADERBOARD_MODES.map((m) => {
         const on = m.value === mode;
         return (
           <Pressable
             key={m.value}
-            {...tabProps(on)}
+            {...radioProps(on)}
             onPress={() => onChange(m.value)}
             style={[styles.segment, on ? { backgroundColor: m.background, borderColor: m.border } : styles.off]}
             testID={`lb-mode-${m.value}`}

@@ -29,7 +29,7 @@ import {
   visibleTierRows,
   type RoleFilter,
 } from './tierListModel';
-import { DECORATIVE_IMAGE, TAB_LIST, tabProps } from '../../Components/accessibility';
+import { DECORATIVE_IMAGE, RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 export { FilterPill } from './StatsPieces';
 
@@ -109,7 +109,7 @@ export default function TierList({ navigation }: Props) {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
-          {...TAB_LIST}
+          {...RADIO_GROUP}
         >
           {ROLE_FILTERS.map((chip) => (
             <RoleChip
@@ -152,7 +152,7 @@ function RoleChip({
   const colour = value === 'all' ? C.goldenText : roleColor(value);
   return (
     <Pressable
-      {...tabProps(chosen)}
+      {...radioProps(chosen)}
       onPress={onPress}
       style={[styles.chip, chosen && { borderColor: `${colour}88`, backgroundColor: `${colour}1f` }]}
       testID={`role-chip-${value}`}
