@@ -111,8 +111,7 @@ describe('ranked leaderboard', () => {
     setStored('regionFilter', 'all');
     await open();
     await screen.findByTestId('lb-row-5');
-    // The rows show as the first regions answer; on a busy machine the last request may reach the server later.
-    await waitFor(() => expect(boardRequests().sort()).toEqual(['ap 0', 'br 0', 'eu 0', 'kr 0', 'latam 0', 'na 0']));
+    expect(boardRequests().sort()).toEqual(['ap 0', 'br 0', 'eu 0', 'kr 0', 'latam 0', 'na 0']);
     expect(screen.getByTestId('icon-globe')).toBeTruthy();
     expect(screen.getByTestId('lb-region-text').props.children).toBe('All Regions');
     // North America's 898 sits between Europe's 899 and 898, ahead on the lower rank.
