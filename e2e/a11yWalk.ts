@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { auditPage, countByImpact, describeViolations, isBlocking, splitKept, type AuditViolation } from './axeAudit';
 import { expect, test } from './fixtures';
-import { storeLanguageBeforeLoad } from './languageSteps';
+import { storedLanguage, storeLanguageBeforeLoad } from './languageSteps';
 import { SCREENS, type Road } from './screens';
 
 const REPORTS = 'e2e/artifacts/a11y';
@@ -22,9 +22,11 @@ export function auditEveryScreen(roads: readonly Road[]) {
         test(`every screen of the ${road} road reads right to a screen reader`, async ({ page, backend }) => {
           await storeLanguageBeforeLoad(page, code);
           const report: Record<string, AuditViolation[]> = {};
-          for (const screen of SCREENS.filter((s) => s.road === road)) {
+          const screens = SCREENS.filter((s) => s.road === road);
+          for (const screen of screens) {
             await test.step(screen.name, async () => {
               await screen.reach({ page, backend });
+              if (screen === screens[0]) expect(await storedLanguage(page)).toBe(code);
               const found = await auditPage(page);
               report[screen.name] = found;
               const { failing, kept } = splitKept(found.filter(isBlocking));
@@ -35,9 +37,8 @@ export function auditEveryScreen(roads: readonly Road[]) {
                     .map((line) => `\n  ${line}`)
                     .join(''),
               );
-              const blocking = failing;
               // Soft, so one run names the findings of every screen of the road.
-              expect.soft(describeViolations(blocking), screen.name).toEqual([]);
+              expect.soft(describeViolations(failing), screen.name).toEqual([]);
             });
           }
           mkdirSync(REPORTS, { recursive: true });
