@@ -15,6 +15,7 @@ async function openAgent(page: Page, agent: string) {
 
 const video = (page: Page) => page.getByTestId('ability-video').locator('video');
 const tab = (page: Page, name: string) => page.getByTestId(`section-tab-${name}`);
+const escaped = (p: TopPlayer) => `${p.name}#${p.tag}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const scroller = (page: Page) => page.getByTestId('agent-global-scroll');
 const scrollTo = (page: Page, y: number) =>
   scroller(page).evaluate((el, top) => {
@@ -73,7 +74,7 @@ test.describe('agent statistics screen', () => {
     await expect(video(page)).toHaveAttribute('src', /\/clips\/ability-2\.mp4$/);
     await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
     await expect(page.getByTestId('ability-title')).toHaveText(
-      (await page.getByTestId('ability-1').getAttribute('aria-label')) ?? '',
+      (await page.getByTestId('ability-1').getByTestId('ability-name').textContent()) ?? '',
     );
     await shot(page, 'agent-abilities');
 
@@ -133,11 +134,12 @@ test.describe('agent statistics screen', () => {
     const eu = await answerOf<TopPlayer[]>(backend, '/agents/v1/kayo/top-players', '&region=eu');
     await page.getByTestId('region-chip-eu').click();
     await expect(page.getByTestId('top-players-table').getByRole('button')).toHaveCount(eu.length);
-    await expect(page.getByTestId('top-player-1')).toHaveAttribute('aria-label', `${eu[0].name}#${eu[0].tag}`);
+    // A row is named by what it shows: its place, then the Riot ID.
+    await expect(page.getByTestId('top-player-1')).toHaveAccessibleName(new RegExp(`^1 ${escaped(eu[0])} `));
     const asked = (await backend.requests('/agents/v1/kayo/top-players')).length;
     await page.getByTestId('region-chip-all').click();
     const all = await answerOf<TopPlayer[]>(backend, '/agents/v1/kayo/top-players', '&region=all');
-    await expect(page.getByTestId('top-player-1')).toHaveAttribute('aria-label', `${all[0].name}#${all[0].tag}`);
+    await expect(page.getByTestId('top-player-1')).toHaveAccessibleName(new RegExp(`^1 ${escaped(all[0])} `));
     expect(await backend.requests('/agents/v1/kayo/top-players')).toHaveLength(asked);
 
     await page.getByTestId('top-player-1').click();

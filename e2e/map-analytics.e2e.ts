@@ -92,7 +92,7 @@ test.describe('the map analytics tab', () => {
     await expect(page.getByTestId('pro-stats-map-kills')).toHaveText(`${kills(all.events)} kills`);
     await expect(page.getByTestId('pro-stats-insights-count')).toHaveText(`${shownInsights.length} insights`);
     await expect(page.getByTestId(/^pro-stats-insight-/)).toHaveCount(shownInsights.length);
-    await expect(page.getByTestId(`pro-stats-map-${latest}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`pro-stats-map-${latest}`)).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'analytics-tab');
 
     // Seven cards and "+2" until the rest are asked for.

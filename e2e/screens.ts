@@ -35,7 +35,10 @@ const FOX = 'Fox Ember#EUW';
 const MIRA = 'Mira Sol#LAT';
 
 const sheet = (page: Page) => page.getByTestId('bottom-sheet-content');
-const sheetScope = (page: Page): LayoutScope => ({ roots: [sheet(page)], labels: [sheet(page).getByRole('button')] });
+const sheetScope = (page: Page): LayoutScope => ({
+  roots: [sheet(page)],
+  labels: [sheet(page).getByRole('button'), sheet(page).getByRole('radio')],
+});
 
 async function lookUp(page: Page, riotId: string) {
   await openApp(page);

@@ -51,8 +51,8 @@ test.describe('settings', () => {
     await expect(settings.getByTestId('settings-language')).toContainText('English');
 
     await settings.getByTestId('settings-language').click();
-    await page.getByRole('button', { name: 'Deutsch' }).click();
-    await expect(page.getByRole('button', { name: 'Deutsch' })).toHaveCount(0);
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(page.getByRole('radio', { name: 'Deutsch' })).toHaveCount(0);
     await expect(settings.getByText('Einstellungen').first()).toBeVisible();
     await expect(settings.getByTestId('settings-language')).toContainText('Deutsch');
 
@@ -82,7 +82,7 @@ test.describe('settings', () => {
       expect(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(
         PICKER.map(([name]) => name),
       );
-      await page.getByRole('button', { name: label, exact: true }).click();
+      await page.getByRole('radio', { name: label, exact: true }).click();
       await expect(rows).toHaveCount(0);
       await expect(settings.getByTestId('settings-language')).toContainText(label);
       expect(await storedLanguage(page)).toBe(code);
@@ -112,7 +112,7 @@ test.describe('settings', () => {
     for (const label of ['Deutsch', 'English', 'Deutsch']) {
       await settings.getByTestId('settings-language').click();
       // At once: no wait for the rising sheet to come to rest.
-      await page.getByRole('button', { name: label, exact: true }).click({ force: true });
+      await page.getByRole('radio', { name: label, exact: true }).click({ force: true });
       await expect(page.getByTestId(/^data-selection-\d+$/)).toHaveCount(0);
       await expect
         .poll(async () => (await page.getByTestId('bottom-sheet-content').boundingBox())?.y ?? below)

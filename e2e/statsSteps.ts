@@ -41,7 +41,7 @@ export async function settled(locator: Locator) {
  */
 export async function chooseInSheet(page: Page, label: string) {
   const list = page.getByTestId('data-selection-list');
-  const row = list.getByRole('button', { name: label, exact: true });
+  const row = list.getByRole('radio', { name: label, exact: true });
   await expect(row).toBeVisible();
   await row.click();
   await expect(list).toBeHidden();

@@ -158,7 +158,7 @@ test.describe('agent tier list', () => {
     await expect.poll(async () => (await backend.requests('/tierlist/v1/maps')).length).toBe(2);
     await page.getByTestId('tierlist-map-pill').click();
     const list = page.getByTestId('data-selection-list');
-    await expect(list.getByRole('button')).toHaveText([
+    await expect(list.getByRole('radio')).toHaveText([
       'All Maps',
       'Haven',
       'Split',

@@ -94,19 +94,19 @@ test.describe('shared components in the development gallery', () => {
     await openGallery(page);
     await expect(page.getByTestId('gallery-region')).toHaveText('Region: eu');
     await page.getByTestId('gallery-open-picker').click();
-    const row = page.getByRole('button', { name: 'North America' });
+    const row = page.getByRole('radio', { name: 'North America' });
     await expect(row).toBeInViewport();
     expect(
-      await page.getByRole('button', { name: 'Europe' }).evaluate((el) => getComputedStyle(el).backgroundColor),
+      await page.getByRole('radio', { name: 'Europe' }).evaluate((el) => getComputedStyle(el).backgroundColor),
     ).toBe('rgb(26, 44, 75)');
     await row.click();
     await expect(page.getByTestId('gallery-region')).toHaveText('Region: na');
     await expect(row).toBeHidden();
 
     await page.getByTestId('gallery-open-picker').click();
-    await expect(page.getByRole('button', { name: 'North America' })).toBeInViewport();
+    await expect(page.getByRole('radio', { name: 'North America' })).toBeInViewport();
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('button', { name: 'Korea' })).toBeHidden();
+    await expect(page.getByRole('radio', { name: 'Korea' })).toBeHidden();
     expect(consoleErrors).toEqual([]);
   });
 

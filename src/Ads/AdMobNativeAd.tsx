@@ -28,6 +28,7 @@ import {
   TAP_GUARD_MS,
   type AdVariant,
 } from './nativeAdLayout';
+import { DECORATIVE_IMAGE } from '../Components/accessibility';
 
 type Props = { adUnitID: string; variant?: AdVariant };
 
@@ -96,7 +97,7 @@ export default function AdMobNativeAd({ adUnitID, variant = 'full' }: Props) {
         <View style={styles.header}>
           {ad.icon ? (
             <NativeAsset assetType={NativeAssetType.ICON}>
-              <Image source={{ uri: ad.icon.url }} style={styles.icon} />
+              <Image {...DECORATIVE_IMAGE} source={{ uri: ad.icon.url }} style={styles.icon} />
             </NativeAsset>
           ) : null}
           <View style={styles.titles}>

@@ -92,7 +92,7 @@ export default function ConsentScreen({ setAskConsent }: Props) {
           disabled={!agreed}
           style={[styles.button, { backgroundColor: agreed ? '#1F8ECD' : '#aaa' }]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !agreed }}
+          aria-disabled={!agreed}
           testID="consent-continue"
         >
           <Text style={globalStyles.renewText}>Continue</Text>

@@ -1,6 +1,12 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../Services/appConfig';
@@ -17,6 +23,26 @@ function Backdrop(props: BottomSheetBackdropProps) {
   const open = useBottomSheetStore((s) => s.visible && s.component !== null);
   if (!open) return null;
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+// The library draws its background as a second "adjustable" element named like the sheet; it is only a fill.
+export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+// On a phone the handle is what a screen reader swipes to move the sheet. A browser has no such gesture:
+// there a slider without a value would be announced, so the handle is only drawn.
+export function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
+  if (Platform.OS !== 'web') return <BottomSheetHandle {...props} />;
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 /** The app's one bottom sheet: shows whatever `showBottomSheet` was given, sized to it. */
@@ -108,6 +134,12 @@ export default function BottomSheetDialog() {
       enableHandlePanningGesture
       topInset={top}
       backdropComponent={Backdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      // One accessible element around the content would hide its buttons and fields from the reader.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -130,5 +162,6 @@ export default function BottomSheetDialog() {
 
 const styles = StyleSheet.create({
   indicator: { backgroundColor: colors.delimiterColor },
-  background: { backgroundColor: colors.secondaryColor },
+  // The library's own background rounds its corners by 15.
+  background: { backgroundColor: colors.secondaryColor, borderRadius: 15 },
 });

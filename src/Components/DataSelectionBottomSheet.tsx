@@ -7,6 +7,7 @@ import { colors } from '../Services/appConfig';
 import { useBottomSheetStore } from './bottomSheetStore';
 import { SELECTION_END_SPACE, SELECTION_ROW_HEIGHT, selectionListHeight } from './selectionListHeight';
 import Typography from './Typography';
+import { DECORATIVE_IMAGE, RADIO_GROUP, radioProps } from './accessibility';
 
 export type DataSelectionValue = string | number | boolean | null | undefined;
 
@@ -47,6 +48,7 @@ export default function DataSelectionBottomSheet<V extends DataSelectionValue>({
     <BottomSheetScrollView
       style={{ height: listHeight }}
       onContentSizeChange={holdSheetToList}
+      {...RADIO_GROUP}
       testID="data-selection-list"
     >
       {list.map((item, index) => {
@@ -54,9 +56,8 @@ export default function DataSelectionBottomSheet<V extends DataSelectionValue>({
         return (
           <Pressable
             key={`${index}-${String(item.value)}`}
-            accessibilityRole="button"
+            {...radioProps(selected)}
             accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
             onPress={() => {
               onSelect(item.value);
               hideBottomSheet();
@@ -64,7 +65,9 @@ export default function DataSelectionBottomSheet<V extends DataSelectionValue>({
             style={[styles.row, selected && styles.selected]}
             testID={`data-selection-${index}`}
           >
-            {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} contentFit="contain" /> : null}
+            {item.icon ? (
+              <Image source={{ uri: item.icon }} style={styles.icon} {...DECORATIVE_IMAGE} contentFit="contain" />
+            ) : null}
             <Typography style={styles.label}>{item.label}</Typography>
           </Pressable>
         );

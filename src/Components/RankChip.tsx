@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { C, T } from '../Theme/tokens';
 import { useT } from '../Translations/useT';
 import { rankChipModel } from './rankChipModel';
+import { DECORATIVE_IMAGE } from './accessibility';
 
 type Props = {
   rank: number | string | null | undefined;
@@ -20,7 +21,13 @@ export default function RankChip({ rank, iconSize = 14, pillFontSize = 9, style 
   return (
     <View style={[styles.row, style]} testID="rank-chip">
       {chip.icon ? (
-        <Image source={{ uri: chip.icon }} style={square} contentFit="contain" testID="rank-chip-icon" />
+        <Image
+          source={{ uri: chip.icon }}
+          style={square}
+          {...DECORATIVE_IMAGE}
+          contentFit="contain"
+          testID="rank-chip-icon"
+        />
       ) : (
         <View style={[square, styles.blank]} testID="rank-chip-blank" />
       )}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, SPACE, TOP_BAR_OFFSET } from '../Theme/tokens';
 import { useT } from '../Translations/useT';
+import { DECORATIVE_IMAGE } from './accessibility';
 
 type Props = { onOpenDrawer: () => void };
 
@@ -21,7 +22,12 @@ export default function TopBar({ onOpenDrawer }: Props) {
         <Feather name="menu" size={18} color={C.lightText} />
       </Pressable>
       <View style={styles.wordmark} pointerEvents="none">
-        <Image source={require('../../assets/images/logosquare.png')} style={styles.logo} contentFit="contain" />
+        <Image
+          source={require('../../assets/images/logosquare.png')}
+          style={styles.logo}
+          {...DECORATIVE_IMAGE}
+          contentFit="contain"
+        />
         <Text style={styles.name}>quorbel</Text>
       </View>
     </View>

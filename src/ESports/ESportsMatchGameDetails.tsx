@@ -21,6 +21,7 @@ import {
 } from './mapDetails';
 import { scoreText, scoreTextClass } from './matchRow';
 import TeamLogo from './TeamLogo';
+import { KEYBOARD_SCROLLABLE } from '../Components/accessibility';
 
 type GameProps = { game: ESportsGame | undefined; team_1_tag: string | undefined; team_2_tag: string | undefined };
 
@@ -173,7 +174,12 @@ export function ScoreBoardTeam({ players, tag }: { players: readonly ESportsGame
       </View>
       {/* The share is kept by a plain view: a sideways scroll view brings a grow factor of its own. */}
       <View style={styles.figures}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={available}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={available}
+          {...(available && KEYBOARD_SCROLLABLE)}
+        >
           <View>
             <ScoreBoardTitle available={available} onHeight={setTitleHeight} />
             {players.map((player, index) => (

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useESportsMatches } from '../Services/eSportsMatches';
 import { C } from '../Theme/tokens';
 import { firstListedMatch } from './matchList';
-import { EventBar, MatchListMatchSection, matchCardLabel } from './MatchListItem';
+import { EventBar, MatchListMatchSection } from './MatchListItem';
 import { canOpenMatch } from './matchRow';
 
 /** The home card of the first "relevant" match; nothing at all while there is none to show. */
@@ -19,7 +19,6 @@ export default function ESportsMatches() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={matchCardLabel(match)}
       aria-disabled={!open}
       onPress={() => {
         if (open) navigation.navigate('ESportsMatchScreen', { match });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { topTabOptions } from '../Components/topTabOptions';
+import { topTabScreenLayout } from '../Components/TopTabScene';
 import appConfig, { colors } from '../Services/appConfig';
 import { useT } from '../Translations/useT';
 import EsportsMatchList from './EsportsMatchList';
@@ -12,6 +13,7 @@ export default function EsportsHomeTabNavigation() {
   const t = useT();
   return (
     <Tab.Navigator
+      screenLayout={topTabScreenLayout}
       screenOptions={{
         ...topTabOptions({
           bar: 'transparent',

@@ -172,23 +172,14 @@ export function EventBar({ match }: { match: ESportsMatch }) {
   );
 }
 
-/** The accessible name of a match card: both teams and what the middle column shows. */
-export function matchCardLabel(match: ESportsMatch): string {
-  const { team1, team2 } = shownScores(match);
-  const status = statusOf(match.status);
-  const middle =
-    status === 'UPCOMING' ? startTimeText(match.match_time_utc) : `${scoreText(team1)} - ${scoreText(team2)}`;
-  return `${teamNameText(match.team_1)} ${middle} ${teamNameText(match.team_2)}`;
-}
-
 /** One professional match of the lists; it opens the match when the backend gave it an id. */
 export default function MatchListItem({ match }: { match: ESportsMatch }) {
   const navigation = useNavigation();
   const open = canOpenMatch(match);
   return (
     <Pressable
+      // Named by what the card shows: event, teams, score or start time.
       accessibilityRole="button"
-      accessibilityLabel={matchCardLabel(match)}
       aria-disabled={!open}
       onPress={() => {
         if (open) navigation.navigate('ESportsMatchScreen', { match });

@@ -27,6 +27,7 @@ import {
 } from './selectItems';
 import { DEFAULT_ICONS, SearchRow, selectStyles } from './SelectParts';
 import { useAfterFirst, useDropdown } from './useDropdown';
+import { DECORATIVE_IMAGE } from '../accessibility';
 
 export type MultipleSelectUpdate = ListUpdate<string | number> | undefined;
 
@@ -134,7 +135,7 @@ export default function MultipleSelectList({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: list.open }}
+          aria-expanded={list.open}
           onPress={list.toggle}
           style={[selectStyles.box, boxStyles]}
           testID={`${testID}-box`}
@@ -145,6 +146,7 @@ export default function MultipleSelectList({
               <Image
                 source={arrowicon ?? DEFAULT_ICONS.arrow}
                 style={selectStyles.icon}
+                {...DECORATIVE_IMAGE}
                 resizeMode="contain"
                 testID={`${testID}-arrow`}
               />
@@ -196,14 +198,14 @@ export default function MultipleSelectList({
                   <Pressable
                     key={String(itemKey(item))}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     accessibilityLabel={value}
                     onPress={() => toggleItem(item)}
                     style={[selectStyles.item, dropdownItemStyles]}
                     testID={`${testID}-item-${value}`}
                   >
                     <View style={[styles.check, checkBoxStyles]}>
-                      {on && <Image source={DEFAULT_ICONS.check} style={styles.checkMark} />}
+                      {on && <Image source={DEFAULT_ICONS.check} style={styles.checkMark} {...DECORATIVE_IMAGE} />}
                     </View>
                     <Text style={[selectStyles.itemText, font, dropdownTextStyles]}>{value}</Text>
                   </Pressable>

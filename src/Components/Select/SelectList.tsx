@@ -16,6 +16,7 @@ import { colors } from '../../Services/appConfig';
 import { isDisabled, itemKey, itemValue, savedOf, type SaveMode, type SelectItem } from './selectItems';
 import { DEFAULT_ICONS, SearchRow, selectStyles } from './SelectParts';
 import { useAfterFirst, useDropdown } from './useDropdown';
+import { DECORATIVE_IMAGE } from '../accessibility';
 
 export type SelectListProps = {
   data: SelectItem[];
@@ -110,7 +111,7 @@ export default function SelectList({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: list.open }}
+          aria-expanded={list.open}
           onPress={list.toggle}
           style={[selectStyles.box, { backgroundColor: colors.secondaryColor }, boxStyles]}
           testID={`${testID}-box`}
@@ -118,7 +119,12 @@ export default function SelectList({
           <Text style={[selectStyles.boxText, font, inputStyles]} numberOfLines={1}>
             {chosen === '' ? placeholder : `${prefix} ${chosen}`}
           </Text>
-          <Image source={arrowicon ?? DEFAULT_ICONS.arrow} style={selectStyles.icon} resizeMode="contain" />
+          <Image
+            source={arrowicon ?? DEFAULT_ICONS.arrow}
+            style={selectStyles.icon}
+            {...DECORATIVE_IMAGE}
+            resizeMode="contain"
+          />
         </Pressable>
       )}
       {list.open && (

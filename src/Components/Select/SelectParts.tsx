@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../Services/appConfig';
+import { DECORATIVE_IMAGE } from '../accessibility';
 
 export const DEFAULT_ICONS = {
   search: require('./images/search.png') as ImageSourcePropType,
@@ -31,7 +32,12 @@ export function SearchRow({
 }: SearchRowProps) {
   return (
     <View style={styles.searchRow}>
-      <Image source={searchicon ?? DEFAULT_ICONS.search} style={styles.icon} resizeMode="contain" />
+      <Image
+        source={searchicon ?? DEFAULT_ICONS.search}
+        style={styles.icon}
+        {...DECORATIVE_IMAGE}
+        resizeMode="contain"
+      />
       <TextInput
         placeholder={placeholder}
         placeholderTextColor={colors.lightText}
@@ -40,7 +46,12 @@ export function SearchRow({
         testID={testID ? `${testID}-search` : undefined}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-        <Image source={closeicon ?? DEFAULT_ICONS.close} style={styles.icon} resizeMode="contain" />
+        <Image
+          source={closeicon ?? DEFAULT_ICONS.close}
+          style={styles.icon}
+          {...DECORATIVE_IMAGE}
+          resizeMode="contain"
+        />
       </Pressable>
     </View>
   );

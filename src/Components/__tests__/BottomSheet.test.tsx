@@ -103,7 +103,19 @@ describe('BottomSheetDialog', () => {
     expect(sheet.props).toMatchObject({ index: -1, enablePanDownToClose: true, enableDynamicSizing: true });
     expect(typeof sheet.props.topInset).toBe('number');
     expect(sheet.props.handleIndicatorStyle).toEqual({ backgroundColor: '#293346' });
-    expect(sheet.props.backgroundStyle).toEqual({ backgroundColor: '#0D1625' });
+    expect(sheet.props.backgroundStyle).toEqual({ backgroundColor: '#0D1625', borderRadius: 15 });
+  });
+
+  it('leaves the content to the screen reader: no grouping, no second "adjustable" element behind it', () => {
+    render(<BottomSheetDialog />);
+    // One accessible element around the content would hide its buttons from VoiceOver.
+    expect(sheet.props).toMatchObject({ accessible: false, accessibilityRole: null, accessibilityLabel: null });
+    const Background = sheet.props.backgroundComponent;
+    render(<Background pointerEvents="none" style={{ flex: 1 }} testID="bg" />);
+    const fill = screen.UNSAFE_root.findAll((n) => n.props.style?.flex === 1 && typeof n.type === 'string');
+    expect(fill).toHaveLength(1);
+    expect(fill[0].props).not.toHaveProperty('accessibilityRole');
+    expect(fill[0].props.accessible).toBeFalsy();
   });
 
   it('a closed sheet leaves no backdrop over the screen, even before the library reports the close', () => {

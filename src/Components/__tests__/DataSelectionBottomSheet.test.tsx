@@ -21,14 +21,14 @@ describe('DataSelectionBottomSheet', () => {
   it('highlights only the row whose value is identical, number and text apart', () => {
     render(<DataSelectionBottomSheet list={RANKS} selectedValue={12} onSelect={() => {}} />);
     expect(fillOf(1)).toBe(colors.fourthColor);
-    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected)).toHaveLength(1);
+    expect(screen.getAllByRole('radio').filter((b) => b.props.accessibilityState?.checked)).toHaveLength(1);
     expect(fillOf(0)).toBe('transparent');
     expect(fillOf(2)).toBe('transparent');
   });
 
   it('highlights nothing for a value no row holds', () => {
     render(<DataSelectionBottomSheet list={RANKS} selectedValue="diamond" onSelect={() => {}} />);
-    expect(screen.getAllByRole('button').some((b) => b.props.accessibilityState?.selected)).toBe(false);
+    expect(screen.getAllByRole('radio').some((b) => b.props.accessibilityState?.checked)).toBe(false);
   });
 
   it('reports the value and then closes the sheet, also for the row already chosen', () => {
@@ -50,9 +50,18 @@ describe('DataSelectionBottomSheet', () => {
     expect(new Set(images.map((node) => node.props.source.uri))).toEqual(new Set(['https://img.test/ranked/12.webp']));
   });
 
+  it('reads each row as a choice named by its visible label, the icon beside it left out', () => {
+    render(<DataSelectionBottomSheet list={RANKS} selectedValue={12} onSelect={() => {}} />);
+    const gold = screen.getByRole('radio', { name: 'Gold', checked: true });
+    expect(gold).toHaveTextContent('Gold');
+    const icon = screen.UNSAFE_root.find((node) => node.props.source?.uri === 'https://img.test/ranked/12.webp');
+    expect(icon.props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    expect(screen.getByRole('radio', { name: 'All ranks', checked: false })).toBeTruthy();
+  });
+
   it('draws no rows for an empty list', () => {
     render(<DataSelectionBottomSheet list={[]} selectedValue={undefined} onSelect={() => {}} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByTestId('data-selection-list')).toBeTruthy();
   });
 });

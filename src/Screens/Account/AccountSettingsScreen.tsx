@@ -41,6 +41,7 @@ import { useT } from '../../Translations/useT';
 import { ON_GOLD } from './AccountSheetParts';
 import EmailSignInSheet, { SIGN_IN_SHEET_HEIGHT } from './EmailSignInSheet';
 import { accountDisplayName, busyLinkIds, linkMetaLine, linkPicture, linksView, privacyButton } from './accountModel';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 const SOURCE = 'mobile_account_settings';
 const NEWSLETTER = 'newsletter';
@@ -58,7 +59,7 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
 }
 
 function Avatar({ image }: { image?: string | null }) {
-  if (image) return <Image source={{ uri: image }} style={styles.avatar} contentFit="cover" />;
+  if (image) return <Image {...DECORATIVE_IMAGE} source={{ uri: image }} style={styles.avatar} contentFit="cover" />;
   return (
     <View style={[styles.avatar, styles.avatarEmpty]}>
       <Feather name="user" size={22} color={C.muted} />
@@ -129,7 +130,7 @@ export function RiotLinkRow({ link, showSetPrimary, isLast, busy, onSetPrimary, 
   return (
     <View style={[styles.linkRow, !isLast && styles.divided]} testID={`riot-link-${link.id}`} aria-label={riotId}>
       {'uri' in picture ? (
-        <Image source={{ uri: picture.uri }} style={styles.linkPicture} contentFit="cover" />
+        <Image {...DECORATIVE_IMAGE} source={{ uri: picture.uri }} style={styles.linkPicture} contentFit="cover" />
       ) : (
         <View style={[styles.linkPicture, styles.linkInitial]}>
           <Text style={styles.initialText}>{picture.initial}</Text>

@@ -18,6 +18,7 @@ import { useT } from '../../Translations/useT';
 import { BusyButton, ON_GOLD, PrimaryButton } from './AccountSheetParts';
 import EmailSignInSheet, { SIGN_IN_SHEET_HEIGHT } from './EmailSignInSheet';
 import { accountDisplayName, shownLink } from './accountModel';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 function Glow({ faint }: { faint?: boolean }) {
   return <View pointerEvents="none" style={[styles.glow, faint && styles.glowFaint]} />;
@@ -70,7 +71,7 @@ export function SignedInBody(props: SignedInProps) {
       <Glow faint />
       <View style={styles.row}>
         {props.image ? (
-          <Image source={{ uri: props.image }} style={styles.avatar} contentFit="cover" />
+          <Image {...DECORATIVE_IMAGE} source={{ uri: props.image }} style={styles.avatar} contentFit="cover" />
         ) : (
           <View style={[styles.avatar, styles.avatarEmpty]}>
             <Feather name="user" size={20} color={C.muted} />

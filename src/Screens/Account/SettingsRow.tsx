@@ -21,9 +21,9 @@ export default function Row({ icon, label, value, onPress, isLast, danger, exter
   const tint = danger ? C.red : C.goldenText;
   return (
     <Pressable
+      // Named by its label and value as drawn.
       accessibilityRole={active ? 'button' : undefined}
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       disabled={!active}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !isLast && styles.divided, pressed && styles.pressed]}

@@ -11,6 +11,7 @@ import { openSitePage } from '../../Services/links';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { ErrorLine, ON_GOLD, PrimaryButton, SheetHeader, sheetStyles } from './AccountSheetParts';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 export const WELCOME_SHEET_HEIGHT = 460;
 
@@ -69,7 +70,12 @@ export default function WelcomeSheet({ userId }: { userId: string }) {
     <View style={sheetStyles.body} testID="welcome-sheet">
       <SheetHeader
         mark={
-          <Image source={require('../../../assets/images/logosquare.png')} style={styles.logo} contentFit="contain" />
+          <Image
+            {...DECORATIVE_IMAGE}
+            source={require('../../../assets/images/logosquare.png')}
+            style={styles.logo}
+            contentFit="contain"
+          />
         }
         title={t('welcomeTitle')}
         text={t('welcomeSubtitle')}

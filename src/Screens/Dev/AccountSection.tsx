@@ -152,7 +152,8 @@ function Button(props: { label: string; testID: string; busy: boolean; disabled?
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled, busy: props.busy }}
+      aria-disabled={disabled}
+      aria-busy={props.busy}
       testID={props.testID}
       disabled={disabled}
       onPress={props.onPress}

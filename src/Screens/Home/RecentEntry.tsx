@@ -7,6 +7,7 @@ import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { riotIdOf } from '../Account/savedPlayers';
 import { savedCard, savedPicture, savedRankName } from './searchBarLogic';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = {
   entry: SavedPlayer;
@@ -39,7 +40,11 @@ export default function RecentEntry({ entry, variant, onOpen, onRemove }: Props)
         style={look.body}
         testID={chip ? 'recent-chip' : 'recent-row'}
       >
-        {picture ? <Image source={{ uri: picture }} style={look.card} /> : <View style={look.card} />}
+        {picture ? (
+          <Image {...DECORATIVE_IMAGE} source={{ uri: picture }} style={look.card} />
+        ) : (
+          <View style={look.card} />
+        )}
         {chip ? (
           name
         ) : (

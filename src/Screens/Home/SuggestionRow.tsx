@@ -7,6 +7,7 @@ import type { SearchSuggestion } from '../../Services/searchSuggestions';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { suggestionRankLine, suggestionRiotId } from './searchBarLogic';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = { item: SearchSuggestion; active?: boolean; onPress: () => void };
 
@@ -23,7 +24,7 @@ export default function SuggestionRow({ item, active = false, onPress }: Props) 
     >
       <View style={[styles.bar, active && styles.activeBar]} />
       {item.cardID ? (
-        <Image source={{ uri: cardImage(item.cardID) }} style={styles.card} />
+        <Image {...DECORATIVE_IMAGE} source={{ uri: cardImage(item.cardID) }} style={styles.card} />
       ) : (
         <View style={styles.card} />
       )}

@@ -9,6 +9,7 @@ import type { TranslationKey } from '../../Translations/types';
 import { useT } from '../../Translations/useT';
 import { barPercent, formatValue, rankPlayers, type ValueKind } from './analysisTable';
 import { isOwnName, shownText } from './matchDetail';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = {
   teams: MatchTeams;
@@ -101,7 +102,9 @@ export function BarRow({ player, rank, rawValue, maxValue, valueKind, unit, isOw
   return (
     <View style={[styles.row, isOwnRow && styles.ownRow]} testID={isOwnRow ? 'analysis-row-own' : 'analysis-row'}>
       <View style={[styles.ring, ring ? { borderColor: ring } : styles.noRing]} testID="analysis-ring">
-        {!!player.agent && <Image source={{ uri: agentDisplayIcon(player.agent) }} style={styles.agent} />}
+        {!!player.agent && (
+          <Image {...DECORATIVE_IMAGE} source={{ uri: agentDisplayIcon(player.agent) }} style={styles.agent} />
+        )}
       </View>
       <View style={styles.body}>
         <View style={styles.line}>

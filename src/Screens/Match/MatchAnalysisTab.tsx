@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { topTabOptions } from '../../Components/topTabOptions';
+import { topTabScreenLayout } from '../../Components/TopTabScene';
 import appConfig, { colors } from '../../Services/appConfig';
 import type { TranslationKey } from '../../Translations/types';
 import { useT } from '../../Translations/useT';
@@ -27,6 +28,7 @@ export default function MatchAnalysisTab() {
   const routes = analysisRoutes(matchContext.match, !!matchContext.deathmatch);
   return (
     <Tab.Navigator
+      screenLayout={topTabScreenLayout}
       initialRouteName={routes[0]}
       screenOptions={topTabOptions({
         bar: colors.mainColor,

@@ -17,6 +17,7 @@ import {
   scoreText,
   type MatchHeaderValues,
 } from './matchHeaderModel';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = { match: MatchHeaderValues; onBack: () => void; topInset: number };
 
@@ -34,7 +35,13 @@ export default function MatchHeader({ match, onBack, topInset }: Props) {
   return (
     <View style={[styles.banner, matchInfoStyle(outcome)]} testID="match-header">
       {!!match.map && (
-        <Image source={{ uri: mapSplash(match.map) }} style={styles.splash} contentFit="cover" testID="match-splash" />
+        <Image
+          {...DECORATIVE_IMAGE}
+          source={{ uri: mapSplash(match.map) }}
+          style={styles.splash}
+          contentFit="cover"
+          testID="match-splash"
+        />
       )}
       <View style={styles.veil} />
 
@@ -96,7 +103,12 @@ function AgentLine({ agent, kda }: { agent: string; kda: string | undefined }) {
   const localize = useAgentNameLocalizer();
   return (
     <View style={styles.agent} testID="match-agent">
-      <Image source={{ uri: agentDisplayIcon(agent) }} style={styles.agentIcon} contentFit="cover" />
+      <Image
+        {...DECORATIVE_IMAGE}
+        source={{ uri: agentDisplayIcon(agent) }}
+        style={styles.agentIcon}
+        contentFit="cover"
+      />
       <Text style={styles.meta} numberOfLines={1}>
         {localize(agent)}
         {kda !== undefined && <Text testID="match-kda">{`${SEPARATOR}${kda}`}</Text>}

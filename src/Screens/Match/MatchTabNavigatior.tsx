@@ -1,4 +1,5 @@
 import { topTabOptions } from '../../Components/topTabOptions';
+import { topTabScreenLayout } from '../../Components/TopTabScene';
 import appConfig, { colors } from '../../Services/appConfig';
 import { useT } from '../../Translations/useT';
 import MatchAnalysisTab from './MatchAnalysisTab';
@@ -14,6 +15,7 @@ export default function MatchTabNavigatior({ matchContext }: { matchContext: Mat
   const look = matchTabBarLook(matchContext.match.outcome);
   return (
     <Tab.Navigator
+      screenLayout={topTabScreenLayout}
       initialRouteName="MatchTable"
       screenOptions={topTabOptions({
         bar: look.bar,

@@ -31,6 +31,7 @@ import {
   type TeamLine,
 } from './scoreboard';
 import { useMatchContext } from './useMatchContext';
+import { DECORATIVE_IMAGE, KEYBOARD_SCROLLABLE } from '../../Components/accessibility';
 
 const SIDE_ICONS: Record<IconVariant, { attack: ImageSourcePropType; defense: ImageSourcePropType }> = {
   '': {
@@ -56,7 +57,12 @@ export default function MatchTable() {
   const playerLine = useMemo(() => aggregateTeamLine(teams.playerTeam), [teams.playerTeam]);
   const enemyLine = useMemo(() => aggregateTeamLine(teams.enemyTeam), [teams.enemyTeam]);
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="match-table">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="match-table"
+      {...KEYBOARD_SCROLLABLE}
+    >
       <MatchTableTeamHeader playerTeam outcome={outcome} scoreLine={playerLine} teamStats={match.teamStats} />
       <View testID="scoreboard-team-player">
         <MatchTableTeam deathmatch={deathmatch} team={teams.playerTeam} playerGameName={playerGameName} />
@@ -136,12 +142,23 @@ function PlayerRow({ player, deathmatch, own }: { player: MatchPlayer; deathmatc
     <View style={[globalStyles.matchPlayerView, styles.row]} testID="scoreboard-row">
       <View style={globalStyles.matchPlayerAgent}>
         {!!player.agent && (
-          <Image source={{ uri: agentDisplayIcon(player.agent) }} style={globalStyles.matchPlayerAgent} />
+          <Image
+            {...DECORATIVE_IMAGE}
+            source={{ uri: agentDisplayIcon(player.agent) }}
+            style={globalStyles.matchPlayerAgent}
+          />
         )}
       </View>
       {!deathmatch && (
         <View style={[globalStyles.matchPlayerRank, styles.rank]} testID="scoreboard-rank">
-          {rank && <Image source={{ uri: rank }} style={globalStyles.matchPlayerRank} contentFit="contain" />}
+          {rank && (
+            <Image
+              {...DECORATIVE_IMAGE}
+              source={{ uri: rank }}
+              style={globalStyles.matchPlayerRank}
+              contentFit="contain"
+            />
+          )}
         </View>
       )}
       <View style={styles.identity}>

@@ -10,6 +10,7 @@ import { useT } from '../../Translations/useT';
 import { shownText } from './matchDetail';
 import { useMatchContext } from './useMatchContext';
 import { barWeights, formatShare, shotDistribution, weaponList, type ShotDistribution } from './weaponStats';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 /** The player's hits by body part and the weapons they used in this match. */
 export default function MatchWeaponStats() {
@@ -112,7 +113,12 @@ export function WeaponRow({ weapon, isLast }: { weapon: MatchWeaponStat; isLast:
     <View style={[styles.tableRow, styles.weaponRow, !isLast && styles.hairline]} testID="weapon-row">
       <View style={styles.first}>
         {!!weapon.name && (
-          <Image source={{ uri: weaponDisplayIcon(weapon.name) }} style={styles.weaponIcon} contentFit="contain" />
+          <Image
+            {...DECORATIVE_IMAGE}
+            source={{ uri: weaponDisplayIcon(weapon.name) }}
+            style={styles.weaponIcon}
+            contentFit="contain"
+          />
         )}
       </View>
       <Text style={[styles.figure, styles.cell]} testID="weapon-kills">

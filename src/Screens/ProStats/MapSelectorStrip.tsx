@@ -8,6 +8,7 @@ import type { PlayerMapStatsRow } from '../../Services/mapAnalytics';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { cardKey, cardSize, mapCardsOf, visibleCards } from './mapSelectorModel';
+import { DECORATIVE_IMAGE, selectedButtonProps } from '../../Components/accessibility';
 
 type Props = {
   maps: readonly PlayerMapStatsRow[];
@@ -56,19 +57,25 @@ export const MapCard = memo(function MapCard({ map, width, height, active, onPre
   const count = map.matchesWithEvents ?? 0;
   return (
     <Pressable
-      accessibilityRole="button"
+      {...selectedButtonProps(active)}
       accessibilityLabel={t('proStatsMapCardA11y', { map: map.mapName, count })}
-      aria-selected={active}
       onPress={() => onPress(map.mapName)}
       style={[styles.card, { width, height }, active ? styles.active : styles.idle]}
       testID={`pro-stats-map-${map.mapName}`}
     >
-      <Image source={{ uri: mapSplashThumb(map.mapName) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        {...DECORATIVE_IMAGE}
+        source={{ uri: mapSplashThumb(map.mapName) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <View style={styles.scrim} />
-      <Text style={styles.count}>{count}</Text>
+      {/* The name before the count, as the label reads them. */}
       <Text style={styles.name} numberOfLines={1}>
-        {localize(map.mapName).toUpperCase()}
+        {/* The space keeps name and count two words for a reader that joins the card's texts. */}
+        {`${localize(map.mapName).toUpperCase()} `}
       </Text>
+      <Text style={styles.count}>{count}</Text>
     </Pressable>
   );
 });

@@ -10,6 +10,7 @@ import { useT } from '../../Translations/useT';
 import { DEFAULT_FILTERS } from './defaultFilters';
 import { insightText, renderInsightRow } from './insightRows';
 import { defaultMapOf } from './proStatsModel';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 const LOGO = require('../../../assets/images/logosquare.png');
 
@@ -54,7 +55,7 @@ export default function ProInsightTeaser({ shard, name, tag, onPress }: Props) {
     >
       <View style={styles.bar} />
       <View style={styles.logoBox}>
-        <Image source={LOGO} style={styles.logo} contentFit="contain" />
+        <Image {...DECORATIVE_IMAGE} source={LOGO} style={styles.logo} contentFit="contain" />
       </View>
       <Text style={styles.text} numberOfLines={2} testID="pro-stats-teaser-text">
         {text}

@@ -22,6 +22,7 @@ import {
   winBar,
 } from './agentScoreModel';
 import { shownFigure } from './statFigures';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 export type OpenMatch = (match: MatchHistoryItem, playername: string) => void;
 
@@ -105,7 +106,12 @@ function AgentMapRow({ row }: { row: ProfileMapStatsRow }) {
   return (
     <View style={styles.mapRow} testID={`agent-map-${row.map}`}>
       <View style={styles.mapFrame}>
-        <Image source={{ uri: mapDisplayIcon(row.map) }} style={styles.mapImage} accessibilityIgnoresInvertColors />
+        <Image
+          {...DECORATIVE_IMAGE}
+          source={{ uri: mapDisplayIcon(row.map) }}
+          style={styles.mapImage}
+          accessibilityIgnoresInvertColors
+        />
       </View>
       <View style={styles.mapText}>
         <Text style={styles.bold} numberOfLines={1}>
@@ -165,6 +171,7 @@ function HighlightCard({ kind, game, agent, onDetails }: CardProps) {
       <View style={styles.cardBody}>
         <View>
           <Image
+            {...DECORATIVE_IMAGE}
             source={{ uri: agentDisplayIcon(agent) }}
             style={globalStyles.agentScoreSelectedImageDisplay}
             accessibilityIgnoresInvertColors
@@ -190,6 +197,7 @@ function HighlightCard({ kind, game, agent, onDetails }: CardProps) {
         </Text>
         {game.map_id ? (
           <Image
+            {...DECORATIVE_IMAGE}
             source={{ uri: mapDisplayIcon(game.map_id) }}
             style={styles.cardMap}
             accessibilityIgnoresInvertColors
@@ -197,7 +205,7 @@ function HighlightCard({ kind, game, agent, onDetails }: CardProps) {
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canOpen }}
+          aria-disabled={!canOpen}
           disabled={!canOpen}
           onPress={() => onDetails()}
           style={[styles.details, !canOpen && styles.detailsDisabled]}

@@ -9,6 +9,7 @@ import { showBlockingAlert } from '../../Platform/systemAlert';
 import { useAgentScoreStats, type AgentScoreAnswer, type PlayerAgentStatsRow } from '../../Services/agentStats';
 import appConfig from '../../Services/appConfig';
 import { outdatedError } from '../../Services/backendHelpers';
+import { useAgentNameLocalizer } from '../../Services/catalogues';
 import { agentDisplayIcon, rankIcon } from '../../Services/imageAddresses';
 import { rankedTierToString } from '../../Services/rankNames';
 import type { RootStackParamList } from '../../Services/routes';
@@ -18,6 +19,7 @@ import AgentMapStats, { type OpenMatch } from './AgentMapStats';
 import { gamesLabel, qualifyingAgents, rankIconSize, riotIdFontSize, riotIdOf, tierOf } from './agentScoreModel';
 import AgentScoreBars from './AgentScoreBars';
 import { useStatsGate } from './useStatsGate';
+import { DECORATIVE_IMAGE, imageLabel, TAB_LIST, tabProps } from '../../Components/accessibility';
 
 type ScoreData = { thumbnail?: unknown; ranked?: { rank?: unknown } };
 
@@ -118,6 +120,7 @@ function PlayerBlock({ riotId, data }: { riotId: string; data: ScoreData | undef
     <View style={styles.player}>
       {thumbnail ? (
         <Image
+          {...DECORATIVE_IMAGE}
           source={{ uri: thumbnail }}
           style={styles.card}
           resizeMode="cover"
@@ -137,7 +140,14 @@ function PlayerBlock({ riotId, data }: { riotId: string; data: ScoreData | undef
         </Text>
         <Text style={styles.subtitle}>{t('AgentScore')}</Text>
         <View style={styles.rank}>
-          {icon && <Image source={{ uri: icon }} style={rankIconSize(tier)} testID="agent-score-rank-icon" />}
+          {icon && (
+            <Image
+              {...DECORATIVE_IMAGE}
+              source={{ uri: icon }}
+              style={rankIconSize(tier)}
+              testID="agent-score-rank-icon"
+            />
+          )}
           <Text style={globalStyles.rankedTextScoreboard} testID="agent-score-rank">
             {' '}
             {rankedTierToString(tier, t)}
@@ -156,21 +166,21 @@ type StripProps = {
 
 function AgentStrip({ agents, selected, onSelect }: StripProps) {
   const t = useT();
+  const localizeAgent = useAgentNameLocalizer();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       testID="agent-strip"
+      {...TAB_LIST}
     >
       {agents.map((row, i) => {
         const isSelected = row === selected;
         return (
           <Pressable
             key={i}
-            accessibilityRole="button"
-            accessibilityLabel={row.agent}
-            aria-selected={isSelected}
+            {...tabProps(isSelected)}
             onPress={() => onSelect(row.agent)}
             style={styles.cell}
             testID={`agent-cell-${row.agent}`}
@@ -179,6 +189,7 @@ function AgentStrip({ agents, selected, onSelect }: StripProps) {
               {gamesLabel(row, isSelected, t('played'))}
             </Text>
             <Image
+              {...imageLabel(localizeAgent(row.agent))}
               source={{ uri: agentDisplayIcon(row.agent) }}
               style={[
                 globalStyles.agentScoreImage,

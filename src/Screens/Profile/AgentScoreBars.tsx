@@ -11,6 +11,7 @@ import { useT } from '../../Translations/useT';
 import type { TranslationKey } from '../../Translations/keys';
 import { BAR_TICK_PERCENT, progressFigures, scoreRows, type ScoreRowKey } from './agentScoreModel';
 import { shownFigure } from './statFigures';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -40,6 +41,7 @@ export default function AgentScoreBars({ selected }: { selected: PlayerAgentStat
     <View style={styles.panel} testID="score-bars">
       <View style={styles.agentLine}>
         <Image
+          {...DECORATIVE_IMAGE}
           source={{ uri: agentDisplayIcon(selected.agent) }}
           style={styles.agentIcon}
           accessibilityIgnoresInvertColors

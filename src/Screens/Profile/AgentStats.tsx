@@ -23,6 +23,7 @@ import {
   StatsCard,
 } from './StatsTable';
 import { useStatsGate } from './useStatsGate';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 /** The player's record with each agent, the most played first. */
 export default function AgentStats() {
@@ -87,6 +88,7 @@ export function AgentRow({ entry, index, isLast }: { entry: PlayerAgentStatsRow;
         <View style={[styles.agentColumn, { flex: COLUMN_FLEX[0] }]}>
           {entry.agent ? (
             <Image
+              {...DECORATIVE_IMAGE}
               source={{ uri: agentDisplayIcon(entry.agent) }}
               style={styles.icon}
               accessibilityIgnoresInvertColors

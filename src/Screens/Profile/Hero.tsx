@@ -9,6 +9,7 @@ import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import HeroBackdrop from './HeroBackdrop';
 import { heroCardImage, heroGeometry, recordedText, shardText, tierChip } from './heroModel';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = {
   profile: PlayerIdentity;
@@ -36,7 +37,13 @@ function Hero({ profile, ranked, thumbnail, refreshing, onRefresh, topNavHeight 
         <View style={styles.tileShadow}>
           <View style={styles.tile}>
             {picture ? (
-              <Image source={{ uri: picture }} style={styles.tileFill} contentFit="cover" testID="profile-card" />
+              <Image
+                {...DECORATIVE_IMAGE}
+                source={{ uri: picture }}
+                style={styles.tileFill}
+                contentFit="cover"
+                testID="profile-card"
+              />
             ) : (
               <LinearGradient
                 colors={[C.fourth, '#0a1424']}

@@ -25,6 +25,7 @@ import {
   StatsCard,
 } from './StatsTable';
 import { useStatsGate } from './useStatsGate';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 /** The player's record on each map, one row expanded at a time with the map's figures under it. */
 export default function MapStats() {
@@ -123,7 +124,12 @@ export function MapRow({ entry, richEntry, isLast, isExpanded, onPress, shard, g
         testID="map-row-press"
       >
         <View style={[styles.mapColumn, { flex: COLUMN_FLEX[0] }]}>
-          <Image source={{ uri: mapSplashThumb(entry.map) }} style={styles.thumb} accessibilityIgnoresInvertColors />
+          <Image
+            {...DECORATIVE_IMAGE}
+            source={{ uri: mapSplashThumb(entry.map) }}
+            style={styles.thumb}
+            accessibilityIgnoresInvertColors
+          />
           <View style={styles.mapText}>
             <Text style={styles.mapName} numberOfLines={1} testID="map-row-name">
               {localize(entry.map)}

@@ -9,6 +9,8 @@ import type { PlayerIdentity } from '../../Services/profile';
 import type { RootStackParamList } from '../../Services/routes';
 import { alpha, C, T } from '../../Theme/tokens';
 import { matchPlayername, matchRowModel } from './matchRow';
+import { imageLabel } from '../../Components/accessibility';
+import { useAgentNameLocalizer } from '../../Services/catalogues';
 
 export type MatchNavigator = { navigate: (route: 'Match', params: RootStackParamList['Match']) => void };
 
@@ -22,14 +24,15 @@ const LABEL = 'rgba(179,222,226,0.85)';
 
 /** One match of the player's history; a tap opens the match. */
 function MatchItemRedesign({ navigation, item, profile }: Props) {
+  const localizeAgent = useAgentNameLocalizer();
   // The match screen draws its header from the length at once: without one the match cannot open.
   if (!item.length) return <View testID="match-row-empty" />;
   const row = matchRowModel(item);
   const id = String(item.matchID);
   return (
     <Pressable
+      // Named by what it shows, so a reader hears the same words the row draws.
       accessibilityRole="button"
-      accessibilityLabel={`${row.style.word} ${row.mapText} ${row.own.text}:${row.opponent.text}`}
       onPress={() => navigation.navigate('Match', { match: item, playername: matchPlayername(profile) })}
       style={({ pressed }) => [styles.row, { backgroundColor: row.style.fill }, pressed && styles.pressed]}
       testID={`match-row-${id}`}
@@ -37,6 +40,7 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
       <View style={[styles.edge, { backgroundColor: row.style.edge }]} />
       {row.agentIcon ? (
         <Image
+          {...imageLabel(localizeAgent(item.agent ?? ''))}
           source={{ uri: row.agentIcon }}
           style={styles.agent}
           contentFit="contain"

@@ -7,6 +7,7 @@ import { C, roleColor, T } from '../../Theme/tokens';
 import type { TranslationKey } from '../../Translations/types';
 import { useT } from '../../Translations/useT';
 import { accuracyModel, rankCardModel, roleLines, shortCount, type HitPart } from './overviewCardsModel';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type RankedProps = { ranked: RankedSummary | undefined; width: number };
 
@@ -17,7 +18,13 @@ export function RankCard({ ranked, width }: RankedProps) {
     <View style={[styles.card, { width }]} testID="rank-card">
       <View style={styles.rankTop}>
         {card.icon ? (
-          <Image source={{ uri: card.icon }} style={styles.rankIcon} contentFit="contain" testID="rank-card-icon" />
+          <Image
+            {...DECORATIVE_IMAGE}
+            source={{ uri: card.icon }}
+            style={styles.rankIcon}
+            contentFit="contain"
+            testID="rank-card-icon"
+          />
         ) : (
           <View style={styles.rankIcon} testID="rank-card-icon-blank" />
         )}
@@ -114,6 +121,7 @@ export function RolesCard({ list, width }: { list: readonly RecentAgent[] | unde
         lines.map((line) => (
           <View style={styles.roleRow} key={line.role} testID={`role-${line.role}`}>
             <Image
+              {...DECORATIVE_IMAGE}
               source={{ uri: roleIcon(line.role) }}
               style={styles.roleIcon}
               contentFit="contain"

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import FavouriteButton from '../Account/FavouriteButton';
 import { TOP_BAR_FADE, profileCardImage } from './profileRules';
 import type { ShownProfile } from './useProfileLoad';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = {
   insetTop: number;
@@ -39,7 +40,11 @@ export default function ProfileTopBar({ insetTop, riotId, shown, scrollY, onBack
       <View style={styles.centre}>
         {shown && (
           <Animated.View style={[styles.player, { opacity }]} testID="profile-top-bar-player">
-            {picture ? <Image source={{ uri: picture }} style={styles.card} /> : <View style={styles.card} />}
+            {picture ? (
+              <Image {...DECORATIVE_IMAGE} source={{ uri: picture }} style={styles.card} />
+            ) : (
+              <View style={styles.card} />
+            )}
             <Text style={styles.riotId} numberOfLines={1}>
               {riotId}
             </Text>

@@ -12,6 +12,7 @@ import type { ProfileResponse, RankedSummary } from '../../Services/profile';
 import { C } from '../../Theme/tokens';
 import { AccuracyCard, RankCard, RolesCard } from './OverviewCards';
 import { CARD_GAP, cardIndexAt, cardWidth, CAROUSEL_EDGE } from './overviewCardsModel';
+import { KEYBOARD_SCROLLABLE } from '../../Components/accessibility';
 
 type Props = { ranked: RankedSummary | undefined; agentsRecent: ProfileResponse['agentsRecent'] };
 
@@ -40,6 +41,7 @@ function SidebarCarousel({ ranked, agentsRecent }: Props) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         contentContainerStyle={styles.strip}
+        {...KEYBOARD_SCROLLABLE}
       >
         <RankCard ranked={ranked} width={width} />
         <AccuracyCard ranked={ranked} width={width} />

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { visibleTabs, type ProfileTabKey } from './profileTabs';
+import { DECORATIVE_IMAGE, TAB_LIST, tabProps } from '../../Components/accessibility';
 
 const LOGO = require('../../../assets/images/logosquare.png');
 
@@ -20,6 +21,7 @@ function Tabs({ active, onChange, showProStats = true }: Props) {
       bounces={false}
       overScrollMode="never"
       contentContainerStyle={styles.row}
+      {...TAB_LIST}
     >
       {visibleTabs(showProStats).map(({ key, labelKey }) => {
         const on = key === active;
@@ -27,14 +29,13 @@ function Tabs({ active, onChange, showProStats = true }: Props) {
         return (
           <Pressable
             key={key}
-            accessibilityRole="tab"
-            aria-selected={on}
+            {...tabProps(on)}
             onPress={() => onChange(key)}
             style={styles.tab}
             testID={`profile-tab-${key}`}
           >
             <View style={styles.label}>
-              {pro && <Image source={LOGO} style={styles.logo} contentFit="contain" />}
+              {pro && <Image source={LOGO} style={styles.logo} contentFit="contain" {...DECORATIVE_IMAGE} />}
               <Text style={[styles.text, on && styles.textOn, pro && styles.textPro]}>{t(labelKey)}</Text>
             </View>
             <View style={[styles.underline, on && styles.underlineOn]} />

@@ -29,6 +29,7 @@ import {
   WEAPON_SORT_KEYS,
   type WeaponSortKey,
 } from './weaponStatsModel';
+import { DECORATIVE_IMAGE, RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 const GOLD_BACK = 'rgba(243,164,24,0.10)';
 
@@ -42,14 +43,13 @@ function SortBar({ sortBy, onChange }: { sortBy: WeaponSortKey; onChange: (key: 
   return (
     <View style={styles.sortBar}>
       <Text style={styles.sortCaption}>{t('sortBy')}</Text>
-      <View style={styles.pills}>
+      <View style={styles.pills} {...RADIO_GROUP}>
         {WEAPON_SORT_KEYS.map((key) => {
           const active = key === sortBy;
           return (
             <Pressable
               key={key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...radioProps(active)}
               onPress={() => onChange(key)}
               style={[styles.pill, active && styles.pillActive]}
               testID={`weapon-sort-${key}`}
@@ -149,7 +149,12 @@ function WeaponRow({ weapon, active, isLast, onPress, profileID, shard }: RowPro
     <View style={[styles.row, isDimmed(weapon) && styles.dimmed]}>
       <View style={[styles.weaponCell, styles.weaponInfo]}>
         <View style={styles.iconBox}>
-          <Image source={{ uri: weaponDisplayIcon(weapon.weapon) }} contentFit="contain" style={styles.icon} />
+          <Image
+            {...DECORATIVE_IMAGE}
+            source={{ uri: weaponDisplayIcon(weapon.weapon) }}
+            contentFit="contain"
+            style={styles.icon}
+          />
         </View>
         <View style={styles.nameBlock}>
           <Text style={styles.name} numberOfLines={1}>
@@ -178,12 +183,7 @@ function WeaponRow({ weapon, active, isLast, onPress, profileID, shard }: RowPro
       {knife ? (
         row
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: active }}
-          accessibilityLabel={weapon.weapon}
-          onPress={onPress}
-        >
+        <Pressable accessibilityRole="button" aria-expanded={active} onPress={onPress}>
           {row}
         </Pressable>
       )}

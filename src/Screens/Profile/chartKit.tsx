@@ -143,7 +143,14 @@ export function LineChart(props: LineChartProps) {
     : [];
 
   return (
-    <View style={{ height }} onLayout={onLayout} testID={testID} accessibilityLabel={describe(props, ticks)}>
+    // Read as one picture named by its dates; a plain box may not carry a name on the web.
+    <View
+      style={{ height }}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={describe(props, ticks)}
+    >
       {width > 0 && (
         <CartesianChart
           data={shown as Record<string, number>[]}

@@ -37,6 +37,7 @@ import {
 import { StatsByRankTab, TopPlayersTab } from './AgentStatsSections';
 import { loadAbilityVideo } from './loadAbilityVideo';
 import { SmallSpinner } from './StatsPieces';
+import { DECORATIVE_IMAGE, TAB_LIST, tabProps } from '../../Components/accessibility';
 
 export { keyForSlot, safeHex } from './agentGlobalModel';
 
@@ -161,15 +162,13 @@ export function SectionTabs({
   accent: string;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} {...TAB_LIST}>
       {AGENT_SECTIONS.map((section) => {
         const on = section === active;
         return (
           <Pressable
             key={section}
-            accessibilityRole="tab"
-            accessibilityLabel={section}
-            aria-selected={on}
+            {...tabProps(on)}
             onPress={() => onChange(section)}
             style={styles.tab}
             testID={`section-tab-${section}`}
@@ -192,12 +191,18 @@ export function Hero({ agent, detail, accent, role }: HeroProps) {
   const top = heroTopInset(insets.top);
   return (
     <View style={[styles.hero, { height: 240 + top }]} testID="agent-hero">
-      <Image source={{ uri: agentBackground(agent) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        {...DECORATIVE_IMAGE}
+        source={{ uri: agentBackground(agent) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <LinearGradient
         colors={[`${accent}55`, `${accent}10`, 'rgba(7,13,23,0.85)', C.main]}
         style={StyleSheet.absoluteFill}
       />
       <Image
+        {...DECORATIVE_IMAGE}
         source={{ uri: agentFullPortrait(agent) }}
         style={styles.portrait}
         contentFit="contain"
@@ -210,6 +215,7 @@ export function Hero({ agent, detail, accent, role }: HeroProps) {
         >
           {role ? (
             <Image
+              {...DECORATIVE_IMAGE}
               source={{ uri: roleIcon(role.toLowerCase()) }}
               style={styles.roleIcon}
               tintColor={accent}
@@ -252,20 +258,21 @@ export function AbilitiesTab({ agent, abilities, accent, loaded = false }: Abili
   const chosen = chosenAbility(abilities, index);
   return (
     <View testID="abilities">
-      <View style={styles.abilityRow}>
+      <View style={styles.abilityRow} {...TAB_LIST}>
         {abilities.map((ability, i) => {
           const on = ability === chosen;
           return (
             <Pressable
               key={`${String(ability.slot)}-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={ability.displayName || abilityKey(ability) || `${i + 1}`}
-              aria-selected={on}
+              {...tabProps(on)}
+              // Named by its key and name as drawn; one with neither still needs a name.
+              accessibilityLabel={ability.displayName || abilityKey(ability) ? undefined : `${i + 1}`}
               onPress={() => setIndex(i)}
               style={[styles.abilityButton, on && { borderColor: `${accent}aa`, backgroundColor: `${accent}1f` }]}
               testID={`ability-${i}`}
             >
               <Image
+                {...DECORATIVE_IMAGE}
                 source={{ uri: agentAbilityIcon(agent, String(ability.slot ?? '')) }}
                 style={styles.abilityIcon}
                 tintColor={on ? accent : C.lightText}
@@ -277,6 +284,7 @@ export function AbilitiesTab({ agent, abilities, accent, loaded = false }: Abili
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 minimumFontScale={0.7}
+                testID="ability-name"
               >
                 {ability.displayName ?? ''}
               </Text>
@@ -291,6 +299,7 @@ export function AbilitiesTab({ agent, abilities, accent, loaded = false }: Abili
       ) : (
         <View style={styles.bigIconFrame}>
           <Image
+            {...DECORATIVE_IMAGE}
             source={{ uri: agentAbilityIcon(agent, String(chosen?.slot ?? '')) }}
             style={styles.bigIcon}
             tintColor={accent}

@@ -15,6 +15,7 @@ import {
 import { useGlobalMapStats } from '../../Services/catalogues';
 import { cardImage, mapSplashThumb, rankIcon } from '../../Services/imageAddresses';
 import { C, kpiColor, T } from '../../Theme/tokens';
+import { rankedTierToString } from '../../Services/rankNames';
 import { useT } from '../../Translations/useT';
 import {
   bracketOption,
@@ -28,6 +29,7 @@ import {
 import { getRankOptions } from './filterOptions';
 import { decimal2, percent1, rateColor, readDecimal, whole } from './statsFormat';
 import { FilterPill, SmallSpinner } from './StatsPieces';
+import { DECORATIVE_IMAGE, imageLabel, RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 export type ProfileNavigator = { navigate: (route: 'Profile', params: { playername: string }) => void };
 
@@ -88,7 +90,7 @@ export const RankRow = memo(function RankRow({ row, isLast }: { row: RankBreakdo
     <View style={[styles.row, !isLast && styles.divider]} testID="rank-row">
       <View style={[styles.flex, styles.nameCell]}>
         {icon ? (
-          <Image source={{ uri: icon }} style={styles.rankIcon} contentFit="contain" />
+          <Image {...DECORATIVE_IMAGE} source={{ uri: icon }} style={styles.rankIcon} contentFit="contain" />
         ) : (
           <View style={[styles.dot, { backgroundColor: colour }]} testID="rank-row-dot" />
         )}
@@ -116,6 +118,7 @@ export const MapRow = memo(function MapRow({
       <View style={[styles.flex, styles.nameCell]}>
         {row.mapName ? (
           <Image
+            {...DECORATIVE_IMAGE}
             source={{ uri: mapSplashThumb(row.mapName) }}
             style={[styles.thumb, !inRotation && styles.faded]}
             contentFit="cover"
@@ -239,12 +242,11 @@ export const PlayerRow = memo(function PlayerRow({
   isLast: boolean;
   onPress?: () => void;
 }) {
+  const t = useT();
   const tier = rankIcon(row.rankTierNum);
-  const riotId = playerRiotId(row);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={riotId ?? `${index + 1}`}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
@@ -253,7 +255,12 @@ export const PlayerRow = memo(function PlayerRow({
       <Text style={[styles.place, { width: W.place }]}>{index + 1}</Text>
       <View style={[styles.flex, styles.nameCell]}>
         {row.cardID ? (
-          <Image source={{ uri: cardImage(row.cardID) }} style={styles.card36} contentFit="cover" />
+          <Image
+            {...DECORATIVE_IMAGE}
+            source={{ uri: cardImage(row.cardID) }}
+            style={styles.card36}
+            contentFit="cover"
+          />
         ) : (
           <View style={[styles.card36, styles.blankCard]} testID="top-player-blank-card" />
         )}
@@ -269,7 +276,13 @@ export const PlayerRow = memo(function PlayerRow({
       </View>
       <View style={[styles.rankCell, { width: W.rank }]}>
         {tier ? (
-          <Image source={{ uri: tier }} style={styles.rankIcon} contentFit="contain" testID="top-player-rank" />
+          <Image
+            {...imageLabel(rankedTierToString(row.rankTierNum, t))}
+            source={{ uri: tier }}
+            style={styles.rankIcon}
+            contentFit="contain"
+            testID="top-player-rank"
+          />
         ) : null}
       </View>
       <Text style={[styles.figure, { width: W.games, color: C.text }]}>{whole(row.games)}</Text>
@@ -312,15 +325,18 @@ export function TopPlayersTab({
   return (
     <View testID="top-players">
       <SubHeader title={`Top ${agent} Players · All Regions`} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        {...RADIO_GROUP}
+      >
         {TOP_PLAYER_REGIONS.map((chip) => {
           const chosen = chip.value === region;
           return (
             <Pressable
               key={chip.value}
-              accessibilityRole="button"
-              accessibilityLabel={chip.label}
-              aria-selected={chosen}
+              {...radioProps(chosen)}
               onPress={() => setRegion(chip.value)}
               style={[styles.chip, chosen && { borderColor: `${accent}88`, backgroundColor: `${accent}22` }]}
               testID={`region-chip-${chip.value}`}

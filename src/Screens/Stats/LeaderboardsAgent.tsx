@@ -32,6 +32,7 @@ import { playerRiotId } from './agentSectionsModel';
 import { labelledRegions, regionLabel } from './leaderboardsModel';
 import { decimal2, percent1, PODIUM_COLORS, rateColor } from './statsFormat';
 import { SmallSpinner } from './StatsPieces';
+import { DECORATIVE_IMAGE, RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 export type AgentBoardNavigator = { navigate: (route: 'Profile', params: { playername: string }) => void };
 
@@ -140,7 +141,12 @@ export function AgentRail({ agents, value, onChange }: RailProps) {
     <View style={styles.rail} testID="agent-rail">
       <View style={styles.pinned} testID="agent-rail-pinned">
         <LinearGradient colors={[`${accent}66`, `${accent}1A`]} style={[styles.pinnedIcon, { borderColor: accent }]}>
-          <Image source={{ uri: agentDisplayIcon(value) }} style={styles.railImage} contentFit="cover" />
+          <Image
+            {...DECORATIVE_IMAGE}
+            source={{ uri: agentDisplayIcon(value) }}
+            style={styles.railImage}
+            contentFit="cover"
+          />
         </LinearGradient>
         <View style={[styles.pinnedDot, { backgroundColor: accent }]} />
         <Text style={styles.pinnedName} numberOfLines={1}>
@@ -153,13 +159,13 @@ export function AgentRail({ agents, value, onChange }: RailProps) {
           <Pressable
             key={name}
             accessibilityRole="button"
-            accessibilityLabel={localize(name)}
             onPress={() => onChange(name)}
             style={styles.railTile}
             testID={`agent-rail-${name}`}
           >
             <View style={styles.railIcon}>
               <Image
+                {...DECORATIVE_IMAGE}
                 source={{ uri: agentDisplayIcon(name) }}
                 style={[styles.railImage, styles.railImageDim]}
                 contentFit="cover"
@@ -184,6 +190,7 @@ export function AgentSpotlight({ agent, accent, role, winRate }: SpotlightProps)
   return (
     <View style={[styles.spotlight, { borderColor: `${accent}55` }]} testID="agent-spotlight">
       <Image
+        {...DECORATIVE_IMAGE}
         source={{ uri: agentBackground(agent) }}
         style={[StyleSheet.absoluteFill, styles.spotBackground]}
         contentFit="cover"
@@ -196,7 +203,12 @@ export function AgentSpotlight({ agent, accent, role, winRate }: SpotlightProps)
         style={StyleSheet.absoluteFill}
       />
       <LinearGradient colors={[`${accent}55`, `${accent}11`]} style={[styles.spotIcon, { borderColor: `${accent}66` }]}>
-        <Image source={{ uri: agentDisplayIcon(agent) }} style={styles.spotImage} contentFit="cover" />
+        <Image
+          {...DECORATIVE_IMAGE}
+          source={{ uri: agentDisplayIcon(agent) }}
+          style={styles.spotImage}
+          contentFit="cover"
+        />
       </LinearGradient>
       <View style={styles.spotText}>
         <Text style={[styles.kicker, { color: accent }]} numberOfLines={1} testID="agent-spotlight-kicker">
@@ -224,11 +236,9 @@ type RowProps = { player: AgentTopPlayer; index: number; accent: string; isLast:
 export const PlayerRow = memo(function PlayerRow({ player, index, accent, isLast, onPress }: RowProps) {
   const podium = index < 3 ? PODIUM_COLORS[index] : undefined;
   const tier = rankIcon(player.rankTierNum);
-  const riotId = playerRiotId(player);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={riotId ?? `${index + 1}`}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [
@@ -243,7 +253,12 @@ export const PlayerRow = memo(function PlayerRow({ player, index, accent, isLast
         {index + 1}
       </Text>
       {player.cardID ? (
-        <Image source={{ uri: cardImage(player.cardID) }} style={styles.avatar} contentFit="cover" />
+        <Image
+          {...DECORATIVE_IMAGE}
+          source={{ uri: cardImage(player.cardID) }}
+          style={styles.avatar}
+          contentFit="cover"
+        />
       ) : (
         <View style={[styles.avatar, styles.blankAvatar, { borderColor: `${accent}55` }]} testID="agent-player-blank" />
       )}
@@ -253,7 +268,9 @@ export const PlayerRow = memo(function PlayerRow({ player, index, accent, isLast
           <Text style={styles.tag}>#{player.tag ?? ''}</Text>
         </Text>
         <View style={styles.playerMeta}>
-          {tier ? <Image source={{ uri: tier }} style={styles.metaRank} contentFit="contain" /> : null}
+          {tier ? (
+            <Image {...DECORATIVE_IMAGE} source={{ uri: tier }} style={styles.metaRank} contentFit="contain" />
+          ) : null}
           <Text style={styles.metaText} numberOfLines={1} testID="agent-player-meta">
             {[
               rankShortLabel(player.rankTierNum),
@@ -309,15 +326,14 @@ export function AgentPickerSheet({ agents, value, onSelect }: PickerProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         style={styles.chipRow}
+        {...RADIO_GROUP}
       >
         {ROLE_CHIPS.map((c) => {
           const on = c.key === chip;
           return (
             <Pressable
               key={c.key}
-              accessibilityRole="button"
-              accessibilityLabel={roleChipLabel(c, t)}
-              aria-selected={on}
+              {...radioProps(on)}
               onPress={() => setChip(c.key)}
               style={[
                 styles.chip,
@@ -332,7 +348,7 @@ export function AgentPickerSheet({ agents, value, onSelect }: PickerProps) {
           );
         })}
       </ScrollView>
-      <ScrollView contentContainerStyle={styles.grid}>
+      <ScrollView contentContainerStyle={styles.grid} {...RADIO_GROUP}>
         {kept.length === 0 ? <Text style={styles.empty}>{t('lbAgentNotFound')}</Text> : null}
         {rows.map((row, r) => (
           <View key={r} style={styles.gridRow}>
@@ -370,14 +386,17 @@ function PickerTile({
   const accent = accentForAgent(name);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={chosen}
+      {...radioProps(chosen)}
       onPress={onPress}
       style={[styles.tile, chosen ? { borderColor: accent, backgroundColor: `${accent}22` } : styles.tileOff]}
       testID={`agent-picker-${name}`}
     >
-      <Image source={{ uri: agentDisplayIcon(name) }} style={styles.tileIcon} contentFit="cover" />
+      <Image
+        {...DECORATIVE_IMAGE}
+        source={{ uri: agentDisplayIcon(name) }}
+        style={styles.tileIcon}
+        contentFit="cover"
+      />
       <Text
         style={[styles.tileName, chosen ? { color: C.text, fontWeight: '700' } : { color: C.muted, fontWeight: '600' }]}
         numberOfLines={1}

@@ -7,11 +7,15 @@ import { agentDisplayIcon, cardImage, rankIcon } from '../../Services/imageAddre
 import type { LeaderboardPlayer } from '../../Services/leaderboards';
 import { C, T } from '../../Theme/tokens';
 import { DEFAULT_CARD_ID, leaderboardRiotId, podiumColour, ratingChange, winsText } from './leaderboardsModel';
+import { DECORATIVE_IMAGE, imageLabel } from '../../Components/accessibility';
+import { rankedTierToString } from '../../Services/rankNames';
+import { useT } from '../../Translations/useT';
 
 type Props = { player: LeaderboardPlayer; playerSearch: (riotId: string) => void };
 
 /** One player of the ranked board: place, card, Riot ID with agent and wins, rating with its change, tier. */
 function LeaderboardsItem({ player, playerSearch }: Props) {
+  const t = useT();
   const podium = podiumColour(player.rank);
   const riotId = leaderboardRiotId(player);
   const change = ratingChange(player);
@@ -20,7 +24,6 @@ function LeaderboardsItem({ player, playerSearch }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={riotId ?? 'Secret Agent'}
       // A hidden player gives the same press feedback and opens nothing.
       onPress={() => riotId && playerSearch(riotId)}
       style={({ pressed }) => [
@@ -36,7 +39,12 @@ function LeaderboardsItem({ player, playerSearch }: Props) {
       >
         {player.rank ?? '-'}
       </Text>
-      <Image source={{ uri: cardImage(player.cardID || DEFAULT_CARD_ID) }} style={styles.card} contentFit="cover" />
+      <Image
+        {...DECORATIVE_IMAGE}
+        source={{ uri: cardImage(player.cardID || DEFAULT_CARD_ID) }}
+        style={styles.card}
+        contentFit="cover"
+      />
       <View style={styles.identity}>
         <Text style={styles.name} numberOfLines={1} testID="lb-name">
           {player.gameName ? (
@@ -51,7 +59,12 @@ function LeaderboardsItem({ player, playerSearch }: Props) {
         <View style={styles.meta}>
           {player.topAgent ? (
             <>
-              <Image source={{ uri: agentDisplayIcon(player.topAgent) }} style={styles.agentIcon} contentFit="cover" />
+              <Image
+                {...DECORATIVE_IMAGE}
+                source={{ uri: agentDisplayIcon(player.topAgent) }}
+                style={styles.agentIcon}
+                contentFit="cover"
+              />
               <Text style={styles.metaText} numberOfLines={1}>
                 {player.topAgent}
               </Text>
@@ -72,7 +85,16 @@ function LeaderboardsItem({ player, playerSearch }: Props) {
           {change.text}
         </Text>
       </View>
-      {tier ? <Image source={{ uri: tier }} style={styles.tier} contentFit="contain" /> : <View style={styles.tier} />}
+      {tier ? (
+        <Image
+          {...imageLabel(rankedTierToString(player.ranked, t))}
+          source={{ uri: tier }}
+          style={styles.tier}
+          contentFit="contain"
+        />
+      ) : (
+        <View style={styles.tier} />
+      )}
     </Pressable>
   );
 }

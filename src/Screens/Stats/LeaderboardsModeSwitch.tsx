@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { LEADERBOARD_MODES, type LeaderboardMode } from './leaderboardsModel';
+import { RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 type Props = { mode: LeaderboardMode; onChange: (value: LeaderboardMode) => void };
 
@@ -10,15 +11,13 @@ type Props = { mode: LeaderboardMode; onChange: (value: LeaderboardMode) => void
 export default function LeaderboardsModeSwitch({ mode, onChange }: Props) {
   const t = useT();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...RADIO_GROUP}>
       {LEADERBOARD_MODES.map((m) => {
         const on = m.value === mode;
         return (
           <Pressable
             key={m.value}
-            accessibilityRole="button"
-            accessibilityLabel={t(m.label)}
-            aria-selected={on}
+            {...radioProps(on)}
             onPress={() => onChange(m.value)}
             style={[styles.segment, on ? { backgroundColor: m.background, borderColor: m.border } : styles.off]}
             testID={`lb-mode-${m.value}`}

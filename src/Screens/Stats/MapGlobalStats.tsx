@@ -30,6 +30,7 @@ import {
   type AgentSideComposition,
 } from './mapStatsModel';
 import { percent1, readDecimal } from './statsFormat';
+import { DECORATIVE_IMAGE, imageLabel } from '../../Components/accessibility';
 
 // Read once at start, like the rest of the app's window-based columns.
 const SIDE_COLUMN = sideColumnWidth(appConfig.width);
@@ -98,7 +99,6 @@ export default function MapGlobalStats() {
           <View testID="maps-out-of-rotation">
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`OUT OF ROTATION · ${inactive.length}`}
               onPress={() => setOutOpen((open) => !open)}
               style={styles.outHeader}
               testID="maps-out-toggle"
@@ -143,7 +143,7 @@ export default function MapGlobalStats() {
           testID="maps-rank-pill"
         >
           {chosen?.icon ? (
-            <Image source={{ uri: chosen.icon }} style={styles.pillIcon} contentFit="contain" />
+            <Image {...DECORATIVE_IMAGE} source={{ uri: chosen.icon }} style={styles.pillIcon} contentFit="contain" />
           ) : (
             <Feather name="bar-chart-2" size={16} color={C.goldenText} />
           )}
@@ -188,13 +188,17 @@ export const MapRow = memo(function MapRow({ stat, entry, expanded, onToggle, is
     <View style={!isLast && styles.divider} testID={`map-${stat.mapId}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         aria-expanded={expanded}
         onPress={onToggle}
         style={styles.row}
         testID={`map-row-${stat.mapId}`}
       >
-        <Image source={{ uri: mapSplashThumb(stat.mapId) }} style={styles.thumb} contentFit="cover" />
+        <Image
+          {...DECORATIVE_IMAGE}
+          source={{ uri: mapSplashThumb(stat.mapId) }}
+          style={styles.thumb}
+          contentFit="cover"
+        />
         <View style={styles.nameBlock}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -226,13 +230,13 @@ export const InactiveMapRow = memo(function InactiveMapRow({ entry, expanded, on
     <View style={!isLast && styles.divider} testID={`out-map-${entry.displayName}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         aria-expanded={expanded}
         onPress={onToggle}
         style={styles.row}
         testID={`out-map-row-${entry.displayName}`}
       >
         <Image
+          {...DECORATIVE_IMAGE}
           source={{ uri: mapSplashThumb(entry.displayName) }}
           style={[styles.thumb, styles.thumbFaded]}
           contentFit="cover"
@@ -274,6 +278,7 @@ export function Minimap({ mapName, entry }: { mapName: string; entry?: MapCatalo
       >
         {image && (
           <Image
+            {...imageLabel(entry ? shownMapName(entry) : mapName)}
             source={{ uri: mapDisplayIconWebp(mapName) }}
             style={{ position: 'absolute', left: image.left, top: image.top, width: image.side, height: image.side }}
             contentFit="contain"
@@ -336,7 +341,12 @@ export function CompositionTable({ topAgents, showAll, onShowAll }: TableProps) 
         <View key={line.agent} style={styles.line} testID="composition-line">
           <SideCell rate={line.atk} accent={C.red} />
           <View style={styles.agent}>
-            <Image source={{ uri: agentDisplayIcon(line.agent) }} style={styles.agentIcon} contentFit="cover" />
+            <Image
+              {...DECORATIVE_IMAGE}
+              source={{ uri: agentDisplayIcon(line.agent) }}
+              style={styles.agentIcon}
+              contentFit="cover"
+            />
             <Text style={styles.agentName} numberOfLines={1}>
               {line.agent}
             </Text>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 
 import { C, T } from '../../Theme/tokens';
 import { tierColor } from './statsFormat';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 // Small pieces the game-wide statistics screens share.
 
@@ -26,7 +27,9 @@ export function FilterPill({ value, icon, onPress, testID, accessibilityLabel, s
       style={({ pressed }) => [styles.pill, pressed && styles.pressed, style]}
       testID={testID}
     >
-      {icon ? <Image source={{ uri: icon }} style={styles.pillIcon} contentFit="contain" /> : null}
+      {icon ? (
+        <Image {...DECORATIVE_IMAGE} source={{ uri: icon }} style={styles.pillIcon} contentFit="contain" />
+      ) : null}
       <Text style={styles.pillText} numberOfLines={1} testID={testID && `${testID}-text`}>
         {value}
       </Text>
@@ -61,6 +64,7 @@ export function TierBadge({ letter, wide }: { letter: string; wide?: boolean }) 
 export function AgentIcon({ uri, size }: { uri: string; size: number }) {
   return (
     <Image
+      {...DECORATIVE_IMAGE}
       source={{ uri }}
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: C.third }}
       contentFit="cover"

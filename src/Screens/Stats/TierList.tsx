@@ -29,6 +29,7 @@ import {
   visibleTierRows,
   type RoleFilter,
 } from './tierListModel';
+import { DECORATIVE_IMAGE, RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 export { FilterPill } from './StatsPieces';
 
@@ -104,7 +105,12 @@ export default function TierList({ navigation }: Props) {
             testID="tierlist-rank-pill"
           />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          {...RADIO_GROUP}
+        >
           {ROLE_FILTERS.map((chip) => (
             <RoleChip
               key={chip.value}
@@ -146,15 +152,14 @@ function RoleChip({
   const colour = value === 'all' ? C.goldenText : roleColor(value);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={chosen}
+      {...radioProps(chosen)}
       onPress={onPress}
       style={[styles.chip, chosen && { borderColor: `${colour}88`, backgroundColor: `${colour}1f` }]}
       testID={`role-chip-${value}`}
     >
       {value !== 'all' && (
         <Image
+          {...DECORATIVE_IMAGE}
           source={{ uri: roleIcon(value) }}
           style={styles.chipIcon}
           tintColor={chosen ? colour : C.muted}
@@ -177,7 +182,6 @@ export const AgentRow = memo(function AgentRow({ row, index, isLast, onPress, na
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(row.agent)}
       style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
       testID={`tier-row-${row.agent}`}

@@ -79,7 +79,7 @@ describe('settings: language row', () => {
     expect(sheet.visible).toBe(true);
     expect(isValidElement(sheet.component)).toBe(true);
     const picker = render(sheet.component as ReactElement);
-    expect(picker.getByLabelText('English').props.accessibilityState).toMatchObject({ selected: true });
+    expect(picker.getByLabelText('English').props.accessibilityState).toMatchObject({ checked: true });
     act(() => fireEvent.press(picker.getByLabelText('Deutsch')));
     expect(getStored('language')).toBe('de');
     expect(translator.locale).toBe('de');
@@ -155,7 +155,7 @@ describe('settings: legal and support', () => {
   ])('"%s" opens %s in the system opener', async (label, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderSettings();
-    fireEvent.press(await screen.findByLabelText(label));
+    fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(open).toHaveBeenCalledWith(address);
     open.mockRestore();
   });

@@ -10,6 +10,7 @@ import FittedText from '../../../Components/FittedText';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { DrawerParamList } from '../../../Services/routes';
 import { useT } from '../../../Translations/useT';
+import { DECORATIVE_IMAGE, selectedButtonProps } from '../../../Components/accessibility';
 
 type Section = keyof DrawerParamList;
 
@@ -65,9 +66,8 @@ type GameLinkProps = {
 function GameDrawerLink({ label, caption, logo, selected, onPress, testID }: GameLinkProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...selectedButtonProps(selected)}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
       onPress={onPress}
       style={styles.entry}
       testID={testID}
@@ -130,6 +130,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           caption="Valorant"
           logo={
             <Image
+              {...DECORATIVE_IMAGE}
               source={require('../../../../assets/images/game-logo.png')}
               style={styles.gameLogo}
               contentFit="cover"
@@ -142,7 +143,13 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
         <GameDrawerLink
           label="Valorant eSports"
           caption={'Valorant\neSports'}
-          logo={<Image source={require('../../../../assets/images/esports-logo.png')} style={styles.esportsLogo} />}
+          logo={
+            <Image
+              {...DECORATIVE_IMAGE}
+              source={require('../../../../assets/images/esports-logo.png')}
+              style={styles.esportsLogo}
+            />
+          }
           selected={section === 'ESports'}
           onPress={() => openSection('ESports')}
           testID="drawer-esports"

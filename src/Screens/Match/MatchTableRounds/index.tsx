@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MatchRoundStats } from '../../../Services/match';
 import MatchTableRoundsItem from './MatchTableRoundsItem';
 import { roundsOf } from './rounds';
+import { KEYBOARD_SCROLLABLE } from '../../../Components/accessibility';
 
 export { defaultBoxStyles } from './boxStyles';
 
@@ -12,7 +13,7 @@ export default function MatchTableRounds({ roundStats }: { roundStats: MatchRoun
   if (!rounds) return null;
   return (
     <View style={styles.block} testID="rounds-strip">
-      <ScrollView horizontal showsHorizontalScrollIndicator contentContainerStyle={styles.row}>
+      <ScrollView horizontal showsHorizontalScrollIndicator contentContainerStyle={styles.row} {...KEYBOARD_SCROLLABLE}>
         {rounds.map((round, index) => (
           <MatchTableRoundsItem key={`${String(round.roundNum)}:${index}`} round={round} teams={roundStats.teams} />
         ))}

@@ -102,7 +102,7 @@ describe('tier list tab', () => {
     await waitFor(() => expect(tierRequests()).toContain('/tierlist/v1/maps'));
     await act(async () => fireEvent.press(screen.getByTestId('tierlist-map-pill')));
     const list = within(screen.getByTestId('data-selection-list'));
-    expect(list.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['All Maps', 'Lotus', 'Pearl']);
+    expect(list.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual(['All Maps', 'Lotus', 'Pearl']);
     await act(async () => fireEvent.press(list.getByText('Pearl')));
     await waitFor(() => expect(screen.getAllByTestId('tier-name')).toHaveLength(2));
     expect(tierRequests()).toContain('/tierlist/v1/Pearl/PLATINUMPLUS');

@@ -1,0 +1,4 @@
+import { auditEveryScreen } from './a11yWalk';
+import { ROADS } from './screens';
+
+auditEveryScreen(ROADS);
