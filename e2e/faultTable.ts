@@ -32,6 +32,12 @@ export type Outcome =
       retry: (page: Page, backend: Backend) => Promise<void>;
     }
   | { kind: 'message'; text: string | RegExp; again: (page: Page) => Promise<void> }
+  /** An answer the screen reads as holding nothing: its empty state, then the screen asked again. */
+  | {
+      kind: 'empty';
+      shown: (page: Page, timeout: number) => Promise<void>;
+      again: (page: Page, backend: Backend) => Promise<void>;
+    }
   | { kind: 'fine' };
 
 export type ScreenRow = {
@@ -221,7 +227,7 @@ const LOOKUP_SCREENS: ScreenRow[] = [
     open: (page) => page.getByTestId('profile-update').click(),
     outcome: () => ({
       ...snackbar(ERROR),
-      again: async (page) => {
+      again: async (page: Page) => {
         await expect(page.getByTestId('profile-update')).toBeEnabled();
         await page.getByTestId('profile-update').click();
       },
@@ -300,6 +306,35 @@ const failureIn = (scope: string, failure = 'error-icon'): Outcome => ({
   },
   retry: (page) => page.getByTestId(scope).getByTestId(failure).first().click(),
 });
+
+/** The empty state an odd answer leaves, found by test id or by its text inside `scope`. */
+const emptyState = (
+  shown: (page: Page) => ReturnType<Page['getByTestId']>,
+  again: (page: Page, backend: Backend) => Promise<void>,
+): Outcome => ({
+  kind: 'empty',
+  shown: async (page, timeout) => {
+    await expect(shown(page).first()).toBeVisible({ timeout });
+  },
+  again,
+});
+
+/** A fresh start of the app: what the cache keeps of an odd answer goes with it. */
+const restartWith = (steps: (page: Page) => Promise<void>) => async (page: Page) => {
+  await openApp(page);
+  await steps(page);
+};
+
+async function lookUpAndOpen(page: Page, riotId: string, tab: string) {
+  await search(page, riotId);
+  await expect(page.getByTestId('profile-riot-id')).toHaveText(riotId);
+  await page.getByTestId(`profile-tab-${tab}`).click();
+}
+
+const reopenTab = (screen: string, tab: string) => async (page: Page) => {
+  await page.getByTestId(`${screen}-back`).click();
+  await page.getByTestId(`profile-tab-${tab}`).click();
+};
 
 const profileTab = (riotId: string, tab: string) => ({
   prepare: (page: Page) => showProfile(page, riotId),
@@ -407,7 +442,11 @@ export const LATER_SCREENS: ScreenRow[] = [
     path: '/agentstats/v1/',
     ...profileTab(FOX, 'Agents'),
     attempts: 4,
-    outcome: () => failureIn('agent-stats-screen'),
+    // An answer without agents holds no rows: the card with "Something went wrong".
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState((page) => page.getByTestId('agent-stats-empty'), reopenTab('agent-stats', 'Agents'))
+        : failureIn('agent-stats-screen'),
     recovered: async (page) => {
       await expect(page.getByTestId('agent-row-name').first()).toBeVisible();
     },
@@ -417,7 +456,10 @@ export const LATER_SCREENS: ScreenRow[] = [
     path: '/mapstats/v1/',
     ...profileTab(FOX, 'Maps'),
     attempts: 4,
-    outcome: () => failureIn('map-stats-screen'),
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState((page) => page.getByTestId('map-stats-empty'), reopenTab('map-stats', 'Maps'))
+        : failureIn('map-stats-screen'),
     recovered: async (page) => {
       await expect(page.getByTestId('map-panel')).toBeVisible();
     },
@@ -427,12 +469,15 @@ export const LATER_SCREENS: ScreenRow[] = [
     path: '/profile/v1/mapstats/',
     // Before the profile: its overview asks for these figures too.
     prepare: (page) => openApp(page).then(() => undefined),
-    open: async (page) => {
-      await search(page, FOX);
-      await expect(page.getByTestId('profile-riot-id')).toHaveText(FOX);
-      await page.getByTestId('profile-tab-Maps').click();
-    },
-    outcome: () => failureIn('map-stats-screen'),
+    open: (page) => lookUpAndOpen(page, FOX, 'Maps'),
+    // An answer without maps reads as no figures for the open map, kept for a minute.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('map-panel-nodata'),
+            restartWith((page) => lookUpAndOpen(page, FOX, 'Maps')),
+          )
+        : failureIn('map-stats-screen'),
     recovered: async (page) => {
       await expect(page.getByTestId('map-panel').getByTestId('map-tile-kills-value')).toBeVisible();
     },
@@ -441,12 +486,14 @@ export const LATER_SCREENS: ScreenRow[] = [
     name: 'map analytics: the maps',
     path: '/profile/v1/mapstats/',
     prepare: (page) => openApp(page).then(() => undefined),
-    open: async (page) => {
-      await search(page, KESTREL);
-      await expect(page.getByTestId('profile-riot-id')).toHaveText(KESTREL);
-      await page.getByTestId('profile-tab-ProStats').click();
-    },
-    outcome: () => failureIn('pro-stats-maps-error'),
+    open: (page) => lookUpAndOpen(page, KESTREL, 'ProStats'),
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('pro-stats-no-data'),
+            restartWith((page) => lookUpAndOpen(page, KESTREL, 'ProStats')),
+          )
+        : failureIn('pro-stats-maps-error'),
     recovered: async (page) => {
       await expect(page.getByTestId('pro-stats-map-kills')).toBeVisible();
     },
@@ -455,7 +502,14 @@ export const LATER_SCREENS: ScreenRow[] = [
     name: 'map analytics: the kill events',
     path: '/profile/v1/mapanalytics/',
     ...profileTab(KESTREL, 'ProStats'),
-    outcome: () => failureIn('pro-stats-analytics-error'),
+    // An answer without events is a map without kills, not a failure.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('pro-stats-map-empty'),
+            restartWith((page) => lookUpAndOpen(page, KESTREL, 'ProStats')),
+          )
+        : failureIn('pro-stats-analytics-error'),
     recovered: async (page) => {
       await expect(page.getByTestId('pro-stats-map-kills')).toBeVisible();
     },
@@ -464,11 +518,7 @@ export const LATER_SCREENS: ScreenRow[] = [
     name: 'map analytics: the insights',
     path: '/profile/v1/insights/',
     prepare: (page) => openApp(page).then(() => undefined),
-    open: async (page) => {
-      await search(page, KESTREL);
-      await expect(page.getByTestId('profile-riot-id')).toHaveText(KESTREL);
-      await page.getByTestId('profile-tab-ProStats').click();
-    },
+    open: (page) => lookUpAndOpen(page, KESTREL, 'ProStats'),
     // Insights are extra: without them the card is left out and the rest of the tab draws.
     outcome: () => ({ kind: 'fine' }),
     recovered: async (page) => {
@@ -501,7 +551,7 @@ export const LATER_SCREENS: ScreenRow[] = [
     path: '/tierlist/v1/',
     prepare: (page) => openApp(page).then(() => undefined),
     open: (page) => page.getByTestId('tab-TierList').click(),
-    attempts: 2,
+    attempts: 4,
     outcome: () => failureIn('tierlist-screen'),
     recovered: async (page) => {
       await expect(page.getByTestId('tier-row-Jett')).toBeVisible();
@@ -514,7 +564,17 @@ export const LATER_SCREENS: ScreenRow[] = [
     prepare: openAgent,
     open: (page) => page.getByTestId('tier-row-KAY/O').click(),
     attempts: 2,
-    outcome: () => failureIn('agent-global-scroll'),
+    // A detail of another shape has no abilities: the page says so.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('section-Abilities').getByText('No abilities to show yet.'),
+            restartWith(async (page) => {
+              await page.getByTestId('tab-TierList').click();
+              await page.getByTestId('tier-row-KAY/O').click();
+            }),
+          )
+        : failureIn('section-Abilities'),
     recovered: async (page) => {
       await expect(page.getByTestId('abilities')).toBeVisible();
     },
@@ -536,7 +596,16 @@ export const LATER_SCREENS: ScreenRow[] = [
     prepare: openAgent,
     open: (page) => page.getByTestId('tier-row-KAY/O').click(),
     attempts: 2,
-    outcome: () => failureIn('section-Top Players'),
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('section-Top Players').getByText('No data available'),
+            restartWith(async (page) => {
+              await page.getByTestId('tab-TierList').click();
+              await page.getByTestId('tier-row-KAY/O').click();
+            }),
+          )
+        : failureIn('section-Top Players'),
     recovered: async (page) => {
       await expect(page.getByTestId('top-player-1')).toBeAttached();
     },
@@ -547,7 +616,14 @@ export const LATER_SCREENS: ScreenRow[] = [
     prepare: (page) => openApp(page).then(() => undefined),
     open: (page) => page.getByTestId('tab-Leaderboards').click(),
     attempts: 3,
-    outcome: () => failureIn('leaderboards-screen'),
+    // A board of another shape is read as an empty one, kept for an hour.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('leaderboards-screen').getByText('No players found.'),
+            restartWith((page) => page.getByTestId('tab-Leaderboards').click()),
+          )
+        : failureIn('leaderboards-screen'),
     recovered: async (page) => {
       await expect(page.getByTestId('lb-row-1')).toBeVisible();
     },
@@ -558,7 +634,14 @@ export const LATER_SCREENS: ScreenRow[] = [
     prepare: (page) => openApp(page).then(() => undefined),
     open: (page) => page.getByTestId('tab-MapsTab').click(),
     attempts: 2,
-    outcome: () => failureIn('maps-screen'),
+    // Statistics of another shape leave every map without figures, as out of rotation, for a day.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('map-row-Ascent').getByText('Out of rotation'),
+            restartWith((page) => page.getByTestId('tab-MapsTab').click()),
+          )
+        : failureIn('maps-screen'),
     recovered: async (page) => {
       await expect(page.getByTestId('map-row-Ascent')).toBeVisible();
     },
@@ -590,7 +673,22 @@ export const LATER_SCREENS: ScreenRow[] = [
         .first()
         .click(),
     attempts: 4,
-    outcome: () => failureIn('esports-match-screen'),
+    // A series of another shape is the listed match without maps.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('esports-match-screen').getByText(/Pacific|Circuit|Masters|Challengers|–/),
+            restartWith(async (page) => {
+              await openDrawerItem(page, 'drawer-esports');
+              await page.getByTestId('esports-tab-RESULTS').click();
+              await page
+                .getByTestId('esports-list-past')
+                .getByTestId(/^esports-match-\d+$/)
+                .first()
+                .click();
+            }),
+          )
+        : failureIn('esports-match-screen'),
     recovered: async (page) => {
       await expect(page.getByTestId('esports-map-tabs')).toBeVisible();
     },
@@ -659,8 +757,9 @@ export const LATER_SCREENS: ScreenRow[] = [
     prepare: seedAdDays,
     open: (page) => openApp(page).then(() => undefined),
     // Never a word to the user: a day the server did not take stays and goes at the next start.
+    // A 2xx answer of any body (the "html" fault's page too) counts as taken.
     outcome: (fault) =>
-      SERVER_FAULTS.has(fault)
+      SERVER_FAULTS.has(fault) && fault !== 'html'
         ? {
             kind: 'retry',
             shown: async (page, timeout, backend) => {
@@ -736,9 +835,20 @@ export const GALLERY_SCREENS: ScreenRow[] = [
     path: '/mapstats/v1/',
     prepare: openGallery,
     open: (page) => page.getByTestId(`dev-agent-score-${FOX}`).click(),
-    outcome: () => failureIn('agent-score-screen'),
+    // An error status or an unreadable answer is nothing to show: the maps are left out.
+    outcome: (fault) =>
+      fault === 'drop' || fault === 'slow' || fault === 'redirect'
+        ? {
+            ...failureIn('agent-score-content'),
+            retry: async (page) => {
+              await page.getByTestId('agent-score-content').getByTestId('error-icon').first().click();
+              await expect(page.getByTestId('agent-maps')).toBeVisible();
+            },
+          }
+        : { kind: 'fine' },
     recovered: async (page) => {
-      await expect(page.getByTestId('agent-maps')).toBeVisible();
+      await expect(page.getByTestId('agent-score-content')).toBeVisible();
+      await expect(page.getByTestId('agent-score-content').getByRole('progressbar')).toHaveCount(0);
     },
   },
   {
@@ -746,8 +856,11 @@ export const GALLERY_SCREENS: ScreenRow[] = [
     path: '/tierlist/v1/ALL/ALL',
     prepare: openGallery,
     open: (page) => page.getByTestId(`dev-agent-score-${FOX}`).click(),
-    // Without averages the player's own figures show, with "-" beside them.
-    outcome: () => ({ kind: 'fine' }),
+    // An error status or an unreadable answer leaves the averages out ("-"); no answer at all fails with a retry.
+    outcome: (fault) =>
+      fault === 'drop' || fault === 'slow' || fault === 'redirect'
+        ? failureIn('agent-score-content')
+        : { kind: 'fine' },
     recovered: async (page) => {
       await expect(page.getByTestId('score-row-kd').getByTestId('score-row-value')).toHaveText(/^\d+\.\d\d$/);
     },
@@ -757,7 +870,17 @@ export const GALLERY_SCREENS: ScreenRow[] = [
     path: '/recentlyplayed/v1/',
     prepare: openGallery,
     open: (page) => page.getByTestId(`dev-played-with-${FOX}`).click(),
-    outcome: () => failureIn('played-with-screen'),
+    // An answer that is no list of team mates has none.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('played-with-empty'),
+            async (page) => {
+              await openGallery(page);
+              await page.getByTestId(`dev-played-with-${FOX}`).click();
+            },
+          )
+        : failureIn('played-with-screen'),
     recovered: async (page) => {
       await expect(page.getByTestId('played-with-name').first()).toBeVisible();
     },

@@ -41,6 +41,9 @@ export function walkFaults(rows: ScreenRow[]) {
           if (outcome.kind === 'retry') {
             await outcome.shown(page, wait, backend);
             await noSpinner(page, outcome.scope);
+          } else if (outcome.kind === 'empty') {
+            await outcome.shown(page, wait);
+            await noSpinner(page);
           } else if (outcome.kind === 'message') {
             await expect(page.getByText(outcome.text, { exact: true }).first()).toBeVisible({ timeout: wait });
           } else {
@@ -52,6 +55,7 @@ export function walkFaults(rows: ScreenRow[]) {
 
           await backend.clearFaults();
           if (outcome.kind === 'retry') await outcome.retry(page, backend);
+          else if (outcome.kind === 'empty') await outcome.again(page, backend);
           else if (outcome.kind === 'message') await outcome.again(page);
           await screen.recovered(page, backend);
           await noLeaks(page);
