@@ -417,7 +417,13 @@ const adDays = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\adMetrics:days') ?? '[]') as AdDay[]);
 
 /** Counts of an earlier day and of today, as a visit yesterday and one today would have left them. */
+/** Uploads the page gave up on (no answer, or none in time), counted from before the app starts. */
+const failedUploads = new WeakMap<Page, number>();
+
 async function seedAdDays(page: Page) {
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/metrics/ad-usage')) failedUploads.set(page, (failedUploads.get(page) ?? 0) + 1);
+  });
   await page.addInitScript(() => {
     const name = 'mmkv.default\\adMetrics:days';
     if (localStorage.getItem(name) !== null) return;
@@ -766,6 +772,9 @@ export const LATER_SCREENS: ScreenRow[] = [
               await expect
                 .poll(async () => (await backend.requests('/metrics/ad-usage')).length, { timeout })
                 .toBeGreaterThan(0);
+              // A slow answer is given up at the time limit: the upload has failed by then.
+              if (fault === 'slow')
+                await expect.poll(() => failedUploads.get(page) ?? 0, { timeout }).toBeGreaterThan(0);
               await expect(page.getByTestId('home-screen')).toBeVisible();
               await nothingShown(page);
             },
