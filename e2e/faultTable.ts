@@ -644,7 +644,7 @@ export const LATER_SCREENS: ScreenRow[] = [
     outcome: (fault) =>
       fault === 'odd json'
         ? emptyState(
-            (page) => page.getByTestId('map-row-Ascent').getByText('Out of rotation'),
+            (page) => page.getByTestId('out-map-row-Ascent'),
             restartWith((page) => page.getByTestId('tab-MapsTab').click()),
           )
         : failureIn('maps-screen'),
