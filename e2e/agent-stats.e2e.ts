@@ -183,7 +183,7 @@ test.describe('agent statistics screen', () => {
     expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
 
-  test('a failed detail keeps the plain banner and offers a retry at the end of the page', async ({
+  test('a failed detail keeps the plain banner and offers a retry in place of its abilities', async ({
     page,
     backend,
     consoleErrors,
@@ -191,11 +191,11 @@ test.describe('agent statistics screen', () => {
     // Every request of the agent fails for its first try and its retry: detail, bracket and players.
     await backend.fault({ path: '/agents/v1/kayo', kind: 'html', times: 6 });
     await openAgent(page, 'KAY/O');
-    const retry = page.getByTestId('agent-global-scroll').getByTestId('error-icon').last();
+    const retry = page.getByTestId('section-Abilities').getByTestId('error-icon');
     await expect(retry).toBeVisible();
     await expect(page.getByTestId('agent-role-chip')).toHaveText('AGENT');
     await expect(page.getByTestId('agent-hero-name')).toHaveText('KAY/O');
-    await expect(page.getByTestId('abilities-loading')).toBeVisible();
+    await expect(page.getByTestId('abilities-loading')).toHaveCount(0);
     await expect.poll(async () => (await backend.requests('/agents/v1/kayo')).length).toBe(6);
     await retry.click();
     await expect(page.getByTestId('agent-role-chip')).toHaveText('INITIATOR');

@@ -26,8 +26,20 @@ export const FAULTS = (backendUrl: string): FaultCase[] => [
 
 /** What a screen shows for a fault: its failure with the screen's own retry, a message, or its normal state. */
 export type Outcome =
-  | { kind: 'retry'; shown: (page: Page, timeout: number) => Promise<void>; retry: (page: Page) => Promise<void> }
+  | {
+      kind: 'retry';
+      /** The test id of the part that fails: nothing in it may still be loading once the failure shows. */
+      scope?: string;
+      shown: (page: Page, timeout: number, backend: Backend) => Promise<void>;
+      retry: (page: Page, backend: Backend) => Promise<void>;
+    }
   | { kind: 'message'; text: string | RegExp; again: (page: Page) => Promise<void> }
+  /** An answer the screen reads as holding nothing: its empty state, then the screen asked again. */
+  | {
+      kind: 'empty';
+      shown: (page: Page, timeout: number) => Promise<void>;
+      again: (page: Page, backend: Backend) => Promise<void>;
+    }
   | { kind: 'fine' };
 
 export type ScreenRow = {
@@ -45,6 +57,10 @@ export type ScreenRow = {
   recovered: (page: Page, backend: Backend) => Promise<void>;
   /** Slow faults take the query's own retries: up to this many attempts. */
   attempts?: number;
+  /** The fault is for `path` alone, not for the paths below it. */
+  exact?: boolean;
+  /** More time for a row whose steps are long (signing in), on top of the walk's own. */
+  extraTime?: number;
 };
 
 // --- Steps the rows share ------------------------------------------------------------------------------------
@@ -149,7 +165,7 @@ const wikiDetail = (
 
 // --- The rows ------------------------------------------------------------------------------------------------
 
-export const SCREENS: ScreenRow[] = [
+const LOOKUP_SCREENS: ScreenRow[] = [
   {
     name: 'home with the UI switches',
     path: '/ui',
@@ -274,7 +290,7 @@ export const SCREENS: ScreenRow[] = [
     open: (page) => page.getByTestId('profile-update').click(),
     outcome: () => ({
       ...snackbar(ERROR),
-      again: async (page) => {
+      again: async (page: Page) => {
         await expect(page.getByTestId('profile-update')).toBeEnabled();
         await page.getByTestId('profile-update').click();
       },
@@ -494,6 +510,638 @@ export const SCREENS: ScreenRow[] = [
     },
   },
 ];
+
+// --- The later screens ---------------------------------------------------------------------------------------
+
+const FOX = 'Fox Ember#EUW';
+const KESTREL = 'Kestrel Aim#ASC';
+
+/** The failure of one screen or panel, found inside `scope`, with its retry. */
+const failureIn = (scope: string, failure = 'error-icon'): Outcome => ({
+  kind: 'retry',
+  scope,
+  shown: async (page, timeout) => {
+    await expect(page.getByTestId(scope).getByTestId(failure).first()).toBeVisible({ timeout });
+  },
+  retry: (page) => page.getByTestId(scope).getByTestId(failure).first().click(),
+});
+
+/** The empty state an odd answer leaves, found by test id or by its text inside `scope`. */
+const emptyState = (
+  shown: (page: Page) => ReturnType<Page['getByTestId']>,
+  again: (page: Page, backend: Backend) => Promise<void>,
+): Outcome => ({
+  kind: 'empty',
+  shown: async (page, timeout) => {
+    await expect(shown(page).first()).toBeVisible({ timeout });
+  },
+  again,
+});
+
+/** A fresh start of the app: what the cache keeps of an odd answer goes with it. */
+const restartWith = (steps: (page: Page) => Promise<void>) => async (page: Page) => {
+  await openApp(page);
+  await steps(page);
+};
+
+async function lookUpAndOpen(page: Page, riotId: string, tab: string) {
+  await search(page, riotId);
+  await expect(page.getByTestId('profile-riot-id')).toHaveText(riotId);
+  await page.getByTestId(`profile-tab-${tab}`).click();
+}
+
+const reopenTab = (screen: string, tab: string) => async (page: Page) => {
+  await page.getByTestId(`${screen}-back`).click();
+  await page.getByTestId(`profile-tab-${tab}`).click();
+};
+
+const profileTab = (riotId: string, tab: string) => ({
+  prepare: (page: Page) => showProfile(page, riotId),
+  open: (page: Page) => page.getByTestId(`profile-tab-${tab}`).click(),
+});
+
+async function openDrawerItem(page: Page, item: string) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId(item).click();
+}
+
+async function openAgent(page: Page) {
+  await openApp(page);
+  await page.getByTestId('tab-TierList').click();
+  await expect(page.getByTestId('tier-row-KAY/O')).toBeVisible();
+}
+
+async function openResults(page: Page) {
+  await openApp(page);
+  await openDrawerItem(page, 'drawer-esports');
+  await page.getByTestId('esports-tab-RESULTS').click();
+  await expect(
+    page
+      .getByTestId('esports-list-past')
+      .getByTestId(/^esports-match-\d+$/)
+      .first(),
+  ).toBeVisible();
+}
+
+/** Signs in on the account screen with the e-mail code, past the welcome sheet; from the home tab. */
+async function signIn(page: Page, backend: Backend) {
+  await openDrawerItem(page, 'drawer-account');
+  await page.getByTestId('account-sign-in').click();
+  const sheet = page.getByTestId('email-sign-in-sheet');
+  await sheet.getByTestId('sign-in-email').fill(emailFor(backend));
+  await sheet.getByTestId('sign-in-send-code').click();
+  await sheet.getByTestId('sign-in-code').fill('123456');
+  await sheet.getByTestId('sign-in-verify').click();
+  await page.getByTestId('welcome-sheet').getByTestId('welcome-skip').click();
+  await expect(page.getByTestId('account-signed-in')).toBeVisible();
+}
+
+/** Nothing tells the user of a failure they cannot act on: no error block and no snackbar. */
+async function nothingShown(page: Page) {
+  await expect(page.getByTestId('error-icon')).toHaveCount(0);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+}
+
+/** A request below `path` (with `method`) that the fixture answered as usual, once the fault is gone. */
+async function gotThrough(backend: Backend, path: string, method: string) {
+  await expect
+    .poll(async () => (await backend.requests(path)).some((r) => r.method === method && r.fault === null))
+    .toBe(true);
+}
+
+const star = (page: Page) => page.getByTestId('favourite-button');
+
+// A background write fails without a word: the device keeps the entry and sends it at the next start.
+const backgroundWrite =
+  (path: string, shownLocally: (page: Page) => Promise<void>, restart: (page: Page) => Promise<void>) =>
+  (fault: string): Outcome =>
+    SERVER_FAULTS.has(fault)
+      ? {
+          kind: 'retry',
+          shown: async (page, timeout) => {
+            await shownLocally(page);
+            await expect.poll(async () => (await page.getByTestId('snackbar').count()) === 0, { timeout }).toBe(true);
+          },
+          retry: async (page, backend) => {
+            await page.reload();
+            await expect(page.getByTestId('home-screen')).toBeVisible();
+            await restart(page);
+            await gotThrough(backend, path, 'POST');
+          },
+        }
+      : { kind: 'fine' };
+
+type AdDay = { date: string };
+const adDays = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\adMetrics:days') ?? '[]') as AdDay[]);
+
+/** Counts of an earlier day and of today, as a visit yesterday and one today would have left them. */
+/** Uploads the page gave up on (no answer, or none in time), counted from before the app starts. */
+const failedUploads = new WeakMap<Page, number>();
+
+async function seedAdDays(page: Page) {
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/metrics/ad-usage')) failedUploads.set(page, (failedUploads.get(page) ?? 0) + 1);
+  });
+  await page.addInitScript(() => {
+    const name = 'mmkv.default\\adMetrics:days';
+    if (localStorage.getItem(name) !== null) return;
+    const key = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const day = (date: string) => ({
+      date,
+      sessions: 2,
+      surfaces: { home: 2 },
+      interstitial: {},
+      native: { requested: 0, loaded: 0, failed: 0 },
+    });
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 12);
+    localStorage.setItem(name, JSON.stringify([day(key(yesterday)), day(key(today))]));
+  });
+}
+
+export const LATER_SCREENS: ScreenRow[] = [
+  {
+    name: "the player's agents",
+    path: '/agentstats/v1/',
+    ...profileTab(FOX, 'Agents'),
+    attempts: 4,
+    // An answer without agents holds no rows: the card with "Something went wrong".
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState((page) => page.getByTestId('agent-stats-empty'), reopenTab('agent-stats', 'Agents'))
+        : failureIn('agent-stats-screen'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('agent-row-name').first()).toBeVisible();
+    },
+  },
+  {
+    name: "the player's maps",
+    path: '/mapstats/v1/',
+    ...profileTab(FOX, 'Maps'),
+    attempts: 4,
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState((page) => page.getByTestId('map-stats-empty'), reopenTab('map-stats', 'Maps'))
+        : failureIn('map-stats-screen'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('map-panel')).toBeVisible();
+    },
+  },
+  {
+    name: "the player's maps: the open map's figures",
+    path: '/profile/v1/mapstats/',
+    // Before the profile: its overview asks for these figures too.
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => lookUpAndOpen(page, FOX, 'Maps'),
+    // An answer without maps reads as no figures for the open map, kept for a minute.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('map-panel-nodata'),
+            restartWith((page) => lookUpAndOpen(page, FOX, 'Maps')),
+          )
+        : failureIn('map-stats-screen'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('map-panel').getByTestId('map-tile-kills-value')).toBeVisible();
+    },
+  },
+  {
+    name: 'map analytics: the maps',
+    path: '/profile/v1/mapstats/',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => lookUpAndOpen(page, KESTREL, 'ProStats'),
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('pro-stats-no-data'),
+            restartWith((page) => lookUpAndOpen(page, KESTREL, 'ProStats')),
+          )
+        : failureIn('pro-stats-maps-error'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('pro-stats-map-kills')).toBeVisible();
+    },
+  },
+  {
+    name: 'map analytics: the kill events',
+    path: '/profile/v1/mapanalytics/',
+    ...profileTab(KESTREL, 'ProStats'),
+    // An answer without events is a map without kills, not a failure.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('pro-stats-map-empty'),
+            restartWith((page) => lookUpAndOpen(page, KESTREL, 'ProStats')),
+          )
+        : failureIn('pro-stats-analytics-error'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('pro-stats-map-kills')).toBeVisible();
+    },
+  },
+  {
+    name: 'map analytics: the insights',
+    path: '/profile/v1/insights/',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => lookUpAndOpen(page, KESTREL, 'ProStats'),
+    // Insights are extra: without them the card is left out and the rest of the tab draws.
+    outcome: () => ({ kind: 'fine' }),
+    recovered: async (page) => {
+      await expect(page.getByTestId('pro-stats-map-kills')).toBeVisible();
+      await expect(page.getByTestId('pro-stats-map-loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: "the player's weapons",
+    path: '/weaponstats/v1/',
+    ...profileTab(FOX, 'Weapons'),
+    attempts: 4,
+    outcome: () => failureIn('weapon-stats-screen'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('weapon-list')).toBeVisible();
+    },
+  },
+  {
+    name: "the player's weapons: a weapon's graph",
+    path: '/profile/v1/weaponstats/',
+    ...profileTab(FOX, 'Weapons'),
+    attempts: 4,
+    outcome: () => failureIn('weapon-open', 'weapon-graph-error'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('weapon-graph-chart').locator('canvas')).toBeVisible();
+    },
+  },
+  {
+    name: 'tier list',
+    path: '/tierlist/v1/',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => page.getByTestId('tab-TierList').click(),
+    attempts: 4,
+    outcome: () => failureIn('tierlist-screen'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('tier-row-Jett')).toBeVisible();
+    },
+  },
+  {
+    name: "an agent's page",
+    path: '/agents/v1/kayo',
+    exact: true,
+    prepare: openAgent,
+    open: (page) => page.getByTestId('tier-row-KAY/O').click(),
+    attempts: 2,
+    // A detail of another shape has no abilities: the page says so.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('section-Abilities').getByText('No abilities to show yet.'),
+            restartWith(async (page) => {
+              await page.getByTestId('tab-TierList').click();
+              await page.getByTestId('tier-row-KAY/O').click();
+            }),
+          )
+        : failureIn('section-Abilities'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('abilities')).toBeVisible();
+    },
+  },
+  {
+    name: "an agent's page: the figures by rank",
+    path: '/agents/v1/kayo/stats/',
+    prepare: openAgent,
+    open: (page) => page.getByTestId('tier-row-KAY/O').click(),
+    attempts: 2,
+    outcome: () => failureIn('agent-stats-error'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('agent-stats')).toBeVisible();
+    },
+  },
+  {
+    name: "an agent's page: the top players",
+    path: '/agents/v1/kayo/top-players',
+    prepare: openAgent,
+    open: (page) => page.getByTestId('tier-row-KAY/O').click(),
+    attempts: 2,
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('section-Top Players').getByText('No data available'),
+            restartWith(async (page) => {
+              await page.getByTestId('tab-TierList').click();
+              await page.getByTestId('tier-row-KAY/O').click();
+            }),
+          )
+        : failureIn('section-Top Players'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('top-player-1')).toBeAttached();
+    },
+  },
+  {
+    name: 'leaderboards',
+    path: '/leaderboards/v2',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => page.getByTestId('tab-Leaderboards').click(),
+    attempts: 3,
+    // A board of another shape is read as an empty one, kept for an hour.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('leaderboards-screen').getByText('No players found.'),
+            restartWith((page) => page.getByTestId('tab-Leaderboards').click()),
+          )
+        : failureIn('leaderboards-screen'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('lb-row-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'maps tab',
+    path: '/maps/v1/stats',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => page.getByTestId('tab-MapsTab').click(),
+    attempts: 2,
+    // Statistics of another shape leave every map without figures, as out of rotation, for a day.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('out-map-row-Ascent'),
+            restartWith((page) => page.getByTestId('tab-MapsTab').click()),
+          )
+        : failureIn('maps-screen'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('map-row-Ascent')).toBeVisible();
+    },
+  },
+  {
+    name: 'esports: the lists',
+    path: '/esports/v1/matches/',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: (page) => openDrawerItem(page, 'drawer-esports'),
+    attempts: 4,
+    outcome: () => failureIn('esports-list-future'),
+    recovered: async (page) => {
+      await expect(
+        page
+          .getByTestId('esports-list-future')
+          .getByTestId(/^esports-match-/)
+          .first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'esports: a match',
+    path: '/esports/v1/match/',
+    prepare: openResults,
+    open: (page) =>
+      page
+        .getByTestId('esports-list-past')
+        .getByTestId(/^esports-match-\d+$/)
+        .first()
+        .click(),
+    attempts: 4,
+    // A series of another shape is the listed match without maps.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('esports-match-screen').getByText(/Pacific|Circuit|Masters|Challengers|–/),
+            restartWith(async (page) => {
+              await openDrawerItem(page, 'drawer-esports');
+              await page.getByTestId('esports-tab-RESULTS').click();
+              await page
+                .getByTestId('esports-list-past')
+                .getByTestId(/^esports-match-\d+$/)
+                .first()
+                .click();
+            }),
+          )
+        : failureIn('esports-match-screen'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('esports-map-tabs')).toBeVisible();
+    },
+  },
+  {
+    name: 'account: linked game accounts',
+    path: '/auth/riot/links',
+    prepare: (page) => openApp(page).then(() => undefined),
+    open: signIn,
+    attempts: 2,
+    extraTime: 20_000,
+    outcome: () => failureIn('account-signed-in'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('account-link-riot')).toBeVisible();
+    },
+  },
+  {
+    name: 'account: favourites',
+    path: '/auth/me/favourites',
+    prepare: async (page, backend) => {
+      await openApp(page);
+      await signIn(page, backend);
+      await page.getByTestId('account-back').click();
+      await search(page, FOX);
+      await expect(page.getByTestId('profile-riot-id')).toHaveText(FOX);
+    },
+    open: (page) => star(page).click(),
+    extraTime: 20_000,
+    outcome: backgroundWrite(
+      '/auth/me/favourites',
+      (page) => expect(star(page)).toHaveAttribute('aria-checked', 'true'),
+      async (page) => {
+        await search(page, FOX);
+        await expect(page.getByTestId('profile-riot-id')).toHaveText(FOX);
+      },
+    ),
+    recovered: async (page) => {
+      await expect(star(page)).toHaveAttribute('aria-checked', 'true');
+      await nothingShown(page);
+    },
+  },
+  {
+    name: 'account: search history',
+    path: '/auth/me/search-history',
+    prepare: async (page, backend) => {
+      await openApp(page);
+      await signIn(page, backend);
+      await page.getByTestId('account-back').click();
+    },
+    open: (page) => search(page, FOX),
+    extraTime: 20_000,
+    outcome: backgroundWrite(
+      '/auth/me/search-history',
+      (page) => expect(page.getByTestId('profile-riot-id')).toHaveText(FOX),
+      async () => undefined,
+    ),
+    recovered: async (page) => {
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('mmkv.default\\search'))).toContain('Fox Ember');
+      await nothingShown(page);
+    },
+  },
+  {
+    name: 'ad usage upload',
+    path: '/metrics/ad-usage',
+    method: 'POST',
+    prepare: seedAdDays,
+    open: (page) => openApp(page).then(() => undefined),
+    // Never a word to the user: a day the server did not take stays and goes at the next start.
+    // A 2xx answer of any body (the "html" fault's page too) counts as taken.
+    outcome: (fault) =>
+      SERVER_FAULTS.has(fault) && fault !== 'html'
+        ? {
+            kind: 'retry',
+            shown: async (page, timeout, backend) => {
+              await expect
+                .poll(async () => (await backend.requests('/metrics/ad-usage')).length, { timeout })
+                .toBeGreaterThan(0);
+              // A slow answer is given up at the time limit: the upload has failed by then.
+              if (fault === 'slow')
+                await expect.poll(() => failedUploads.get(page) ?? 0, { timeout }).toBeGreaterThan(0);
+              await expect(page.getByTestId('home-screen')).toBeVisible();
+              await nothingShown(page);
+            },
+            retry: async (page) => {
+              // Still counted on the device, so the next start sends it.
+              await expect.poll(async () => (await adDays(page)).length).toBe(2);
+              await page.reload();
+              await expect(page.getByTestId('home-screen')).toBeVisible();
+            },
+          }
+        : { kind: 'fine' },
+    recovered: async (page) => {
+      await expect.poll(async () => (await adDays(page)).length).toBe(1);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await nothingShown(page);
+    },
+  },
+];
+
+async function openGallery(page: Page) {
+  await openApp(page);
+  await openDrawerItem(page, 'drawer-dev-gallery');
+  await expect(page.getByTestId('dev-section-player-stats')).toBeVisible();
+}
+
+/** The texts of the system alerts a page showed; each is closed as its one button would be. */
+const alerts = new WeakMap<Page, string[]>();
+function recordAlerts(page: Page) {
+  const seen: string[] = [];
+  alerts.set(page, seen);
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+}
+
+// The agent score reads an error status or an unreadable answer as "no data": it says so and goes back.
+const agentScoreOutcome = (fault: string): Outcome =>
+  fault === 'drop' || fault === 'slow' || fault === 'redirect'
+    ? failureIn('agent-score-screen')
+    : {
+        kind: 'retry',
+        shown: async (page, timeout) => {
+          await expect.poll(() => alerts.get(page)?.length ?? 0, { timeout }).toBeGreaterThan(0);
+          await expect(page.getByTestId(`dev-agent-score-${FOX}`)).toBeVisible();
+        },
+        retry: (page) => page.getByTestId(`dev-agent-score-${FOX}`).click(),
+      };
+
+/** Screens that only the development gallery opens so far: walked against the development build. */
+export const GALLERY_SCREENS: ScreenRow[] = [
+  {
+    name: 'agent score',
+    path: '/agentstats/v1/',
+    prepare: async (page) => {
+      recordAlerts(page);
+      await openGallery(page);
+    },
+    open: (page) => page.getByTestId(`dev-agent-score-${FOX}`).click(),
+    outcome: agentScoreOutcome,
+    recovered: async (page) => {
+      await expect(page.getByTestId('agent-maps')).toBeVisible();
+    },
+  },
+  {
+    name: "agent score: the agent's maps",
+    path: '/mapstats/v1/',
+    prepare: openGallery,
+    open: (page) => page.getByTestId(`dev-agent-score-${FOX}`).click(),
+    // An error status or an unreadable answer is nothing to show: the maps are left out.
+    outcome: (fault) =>
+      fault === 'drop' || fault === 'slow' || fault === 'redirect'
+        ? {
+            ...failureIn('agent-score-content'),
+            retry: async (page) => {
+              await page.getByTestId('agent-score-content').getByTestId('error-icon').first().click();
+              await expect(page.getByTestId('agent-maps')).toBeVisible();
+            },
+          }
+        : { kind: 'fine' },
+    recovered: async (page) => {
+      await expect(page.getByTestId('agent-score-content')).toBeVisible();
+      await expect(page.getByTestId('agent-score-content').getByRole('progressbar')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'agent score: the rank averages',
+    path: '/tierlist/v1/ALL/ALL',
+    prepare: openGallery,
+    open: (page) => page.getByTestId(`dev-agent-score-${FOX}`).click(),
+    // An error status or an unreadable answer leaves the averages out ("-"); no answer at all fails with a retry.
+    outcome: (fault) =>
+      fault === 'drop' || fault === 'slow' || fault === 'redirect'
+        ? failureIn('agent-score-content')
+        : { kind: 'fine' },
+    recovered: async (page) => {
+      await expect(page.getByTestId('score-row-kd').getByTestId('score-row-value')).toHaveText(/^\d+\.\d\d$/);
+    },
+  },
+  {
+    name: 'played with',
+    path: '/recentlyplayed/v1/',
+    prepare: openGallery,
+    open: (page) => page.getByTestId(`dev-played-with-${FOX}`).click(),
+    // An answer that is no list of team mates has none.
+    outcome: (fault) =>
+      fault === 'odd json'
+        ? emptyState(
+            (page) => page.getByTestId('played-with-empty'),
+            async (page) => {
+              await openGallery(page);
+              await page.getByTestId(`dev-played-with-${FOX}`).click();
+            },
+          )
+        : failureIn('played-with-screen'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('played-with-name').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'history graphs',
+    path: '/profile/v1/history/',
+    prepare: openGallery,
+    open: (page) => page.getByTestId('dev-graphs-heavy').click(),
+    attempts: 4,
+    outcome: () => failureIn('advanced-graphs-screen', 'history-error'),
+    recovered: async (page) => {
+      await expect(page.getByTestId('history-chart').locator('canvas')).toBeVisible();
+    },
+  },
+  {
+    name: 'esports: the home card',
+    path: '/esports/v1/matches/relevant',
+    open: openGallery,
+    attempts: 4,
+    // Nothing at all while there is no match to show: no error, and no spinner once the tries are over.
+    outcome: () => ({ kind: 'fine' }),
+    recovered: async (page) => {
+      const card = page.getByTestId('dev-section-esports');
+      await expect(card).toBeVisible();
+      await expect(card.getByRole('progressbar')).toHaveCount(0, { timeout: 60_000 });
+      await expect(card.getByTestId('error-icon')).toHaveCount(0);
+    },
+  },
+];
+
+/** Every path of the release build, in the order the walk takes them. */
+export const SCREENS: ScreenRow[] = [...LOOKUP_SCREENS, ...LATER_SCREENS];
 
 /** Texts that only a raw error, an unchecked value or a figure gone wrong can put on the screen. */
 export const LEAKS =

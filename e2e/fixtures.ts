@@ -12,6 +12,8 @@ export type Fault = {
   method?: string;
   headers?: Record<string, string>;
   location?: string;
+  /** For this one path only, not the paths below it. */
+  exact?: boolean;
 };
 export type LoggedRequest = {
   method: string;
@@ -19,6 +21,8 @@ export type LoggedRequest = {
   query: string;
   headers: Record<string, string>;
   body?: unknown;
+  /** The fault kind the request met, null for one the fixture answered as usual. */
+  fault: FaultKind | null;
 };
 
 /** The fixture backend, seen from one test: its faults and request log are this test's own. */

@@ -51,14 +51,17 @@ export type AgentDetail = {
 const rankBreakdownRow = record({ rankName: text, color: text, winRate: num, kda: num });
 const mapBreakdownRow = record({ mapName: text, winRate: num, kda: num });
 
-export const agentBracketStatsSchema = z.looseObject({
-  winRate: num,
-  pickRate: num,
-  kda: num,
-  acs: num,
-  rankBreakdown: listOf(rankBreakdownRow),
-  mapBreakdown: listOf(mapBreakdownRow),
-});
+export const agentBracketStatsSchema = z
+  .looseObject({
+    winRate: num,
+    pickRate: num,
+    kda: num,
+    acs: num,
+    rankBreakdown: listOf(rankBreakdownRow),
+    mapBreakdown: listOf(mapBreakdownRow),
+  })
+  // Even an empty bracket has its figures: an answer with none of them is another answer, not zeros.
+  .refine((stats) => [stats.winRate, stats.pickRate, stats.kda, stats.acs].some((v) => v !== undefined));
 
 export type AgentBracketStats = z.output<typeof agentBracketStatsSchema>;
 export type RankBreakdownRow = z.output<typeof rankBreakdownRow>;

@@ -25,6 +25,10 @@ export function createApiClient(options: ApiClientOptions = {}, type: ApiClientT
   const client = axios.create({
     timeout: REQUEST_TIMEOUT_MS,
     ...options,
+    // Through fetch where the platform has it, so a redirect is refused rather than followed with the key
+    // and the cookies to wherever it points (a browser's XMLHttpRequest follows it and cannot be told otherwise).
+    adapter: ['fetch', 'xhr'],
+    fetchOptions: { redirect: 'error' },
     baseURL: appConfig.newAPIURL,
     allowAbsoluteUrls: false,
     withCredentials: true,

@@ -11,18 +11,20 @@ import { fakeNavigation, ScreenContext, type FakeNavigation } from '../__testing
 type Answer = object | ((path: string) => object | Error);
 let answer: Answer = {};
 const asked: string[] = [];
-const realAdapter = axios.defaults.adapter;
 const adapter: AxiosAdapter = async (config) => {
   asked.push(String(config.url));
   const value = typeof answer === 'function' ? answer(String(config.url)) : answer;
   if (value instanceof Error) throw value;
   return { data: value, status: 200, statusText: 'OK', headers: {}, config };
 };
+// The client picks its own transport, so the stand-in goes into every client made.
+const create = axios.create.bind(axios);
+let creating: jest.SpyInstance;
 beforeAll(() => {
-  axios.defaults.adapter = adapter;
+  creating = jest.spyOn(axios, 'create').mockImplementation((config) => create({ ...config, adapter }));
 });
 afterAll(() => {
-  axios.defaults.adapter = realAdapter;
+  creating.mockRestore();
 });
 beforeEach(() => {
   asked.length = 0;

@@ -92,12 +92,17 @@ export default function AgentGlobalStats({ navigation, route }: Props) {
         <Hero agent={agent} detail={detail.data} accent={accent} role={role} />
         <View onLayout={onSectionLayout('Abilities')} style={styles.block} testID="section-Abilities">
           <SectionHeader title="Abilities" />
-          <AbilitiesTab
-            agent={agent}
-            abilities={detail.data?.abilities ?? []}
-            accent={accent}
-            loaded={detail.isSuccess}
-          />
+          {detail.isError && !detail.isFetching ? (
+            // The retry stands where the abilities would be: their spinner would never end.
+            <ErrorIcon refetch={detail.refetch} marginTop={30} />
+          ) : (
+            <AbilitiesTab
+              agent={agent}
+              abilities={detail.data?.abilities ?? []}
+              accent={accent}
+              loaded={detail.isSuccess}
+            />
+          )}
         </View>
         <View onLayout={onSectionLayout('Stats by Rank')} style={styles.block} testID="section-Stats by Rank">
           <StatsByRankTab agent={agent} accent={accent} />
@@ -106,7 +111,6 @@ export default function AgentGlobalStats({ navigation, route }: Props) {
           <SectionHeader title="Top Players" />
           <TopPlayersTab agent={agent} navigation={navigation} accent={accent} />
         </View>
-        {detail.isError && <ErrorIcon refetch={detail.refetch} marginTop={30} />}
       </ScrollView>
       <FloatingHeader
         agentName={agentName}

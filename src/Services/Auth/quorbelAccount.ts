@@ -43,8 +43,9 @@ export async function getRiotLinks(): Promise<RiotLinkList | null> {
   const empty: RiotLinkList = { links: [], maxLinks: 0 };
   try {
     const answer = await json('/riot/links');
-    // An answer whose links are no list holds none, and no room for any either.
-    return isObject(answer) && Array.isArray(answer.links) ? readRiotLinks(answer) : empty;
+    // Read as empty, an answer whose links are no list would say the account may link none at all.
+    if (!isObject(answer) || !Array.isArray(answer.links)) throw new QuorbelAuthError(0, UNEXPECTED_LIST_MESSAGE);
+    return readRiotLinks(answer);
   } catch (error) {
     if (isRefusal(error)) return empty;
     throw error;

@@ -221,8 +221,11 @@ describe('agent statistics', () => {
     expect(server.seen[0].url.split('?')[0]).toBe('/agents/v1/jett/stats/A%20B%2FC');
   });
 
-  it('fails on a list answer', async () => {
-    answers['/agents/v1/kayo/stats/ALL'] = [];
+  it.each<[string, unknown]>([
+    ['a list answer', []],
+    ['an answer without any of its figures', { unexpected: [{ en: 'x' }], rankBreakdown: [] }],
+  ])('fails on %s', async (_name, answer) => {
+    answers['/agents/v1/kayo/stats/ALL'] = answer;
     const { result } = renderHook(() => useAgentStats('KAY/O', 'ALL'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
   });

@@ -103,6 +103,24 @@ describe('the esports match client', () => {
     expect((failure as AxiosError).response?.status).toBe(503);
   });
 
+  it('asks the platform to refuse a redirect, so neither the key nor the cookies follow one', async () => {
+    const asked: (string | undefined)[] = [];
+    const spy = (input: RequestInfo | URL, init?: RequestInit) => {
+      asked.push(input instanceof Request ? input.redirect : init?.redirect);
+      return httpFetch(input, init);
+    };
+    const { env } = axios.defaults;
+    axios.defaults.env = { ...env, fetch: spy };
+    try {
+      answer = { body: '{}' };
+      await createApiClient().get('/esports/v1/match/5');
+      await createApiClient({ adapter: 'xhr' } as never, 'site').get('/x');
+    } finally {
+      axios.defaults.env = env;
+    }
+    expect(asked).toEqual(['error', 'error']);
+  });
+
   it('never sends its cookies to another host, whatever the path or options say', async () => {
     answer = { body: '{}' };
     const { result } = renderHook(() => useApiRequest());

@@ -183,13 +183,13 @@ describe('agent statistics screen', () => {
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Profile', params: { playername: 'Fox Ember#EUW' } });
   });
 
-  it('offers a retry at the end of the page when the detail fails, keeping the plain banner', async () => {
+  it('offers a retry in place of the abilities when the detail fails, keeping the plain banner and no spinner', async () => {
     delete answers['/agents/v1/kayo'];
     await open();
     await waitFor(() => expect(paths().filter((p) => p === '/agents/v1/kayo')).toHaveLength(2));
-    const retry = (await screen.findAllByTestId('error-icon')).at(-1)!;
+    const retry = await within(screen.getByTestId('section-Abilities')).findByTestId('error-icon');
     expect(within(screen.getByTestId('agent-role-chip')).getByText('AGENT')).toBeTruthy();
-    expect(screen.getByTestId('abilities-loading')).toBeTruthy();
+    expect(screen.queryByTestId('abilities-loading')).toBeNull();
     answers['/agents/v1/kayo'] = { ...DETAIL, abilities: [] };
     await act(async () => fireEvent.press(retry));
     // Loaded without abilities, the section says so instead of spinning on.

@@ -550,6 +550,16 @@ describe('game-account links', () => {
 
   it.each([
     ['links that are no list', { kind: 'json', body: { links: null, maxLinks: 3 } }],
+    ['an answer without links', { kind: 'json', body: { unexpected: [] } }],
+    ['an empty answer', { kind: 'empty' }],
+  ])('fails on %s rather than read it as an account that may link none', async (_name, answer) => {
+    await signIn();
+    await fault({ path: '/auth/riot/links', ...answer });
+    await expect(auth.getRiotLinks()).rejects.toMatchObject({ status: 0, message: auth.UNEXPECTED_LIST_MESSAGE });
+    expect(auth.getStoredToken()).not.toBeNull();
+  });
+
+  it.each([
     ['401', { kind: 'status', status: 401 }],
     ['403', { kind: 'status', status: 403 }],
   ])('gives an empty list for %s and keeps the token', async (_name, answer) => {
