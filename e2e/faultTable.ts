@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/Translations/en';
 import { expect, openApp, type Backend, type Fault } from './fixtures';
-import { openStoreSignedOut, signIn } from './storeSteps';
+import { openStoreSignedOut, signIn as signInToStore } from './storeSteps';
 
 /** Longer than the app waits for any answer (the exports are built with this limit). */
 const TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 15_000;
@@ -410,7 +410,7 @@ const LOOKUP_SCREENS: ScreenRow[] = [
     path: '/riot-entitlements/api/token/v1',
     method: 'POST',
     prepare: openStoreSignedOut,
-    open: signIn,
+    open: signInToStore,
     attempts: 4,
     // Without the token there is no player data: the sign-in is offered again.
     outcome: () => ({
@@ -419,7 +419,7 @@ const LOOKUP_SCREENS: ScreenRow[] = [
         await expect(page.getByTestId('store-spinner')).toHaveCount(0, { timeout });
         await expect(page.getByTestId('store-login')).toBeEnabled({ timeout });
       },
-      retry: signIn,
+      retry: signInToStore,
     }),
     recovered: async (page) => {
       await expect(page.getByTestId('store-riot-id')).toHaveText('Fox Ember#EUW', { timeout: 25_000 });
@@ -430,7 +430,7 @@ const LOOKUP_SCREENS: ScreenRow[] = [
     path: '/pd/kr/store/v3/storefront/',
     method: 'POST',
     prepare: openStoreSignedOut,
-    open: signIn,
+    open: signInToStore,
     attempts: 4,
     // A storefront with none of its parts is still a storefront: the store shows the player and no offers.
     outcome: (fault) =>
@@ -584,7 +584,7 @@ async function openResults(page: Page) {
 }
 
 /** Signs in on the account screen with the e-mail code, past the welcome sheet; from the home tab. */
-async function signIn(page: Page, backend: Backend) {
+async function signInToAccount(page: Page, backend: Backend) {
   await openDrawerItem(page, 'drawer-account');
   await page.getByTestId('account-sign-in').click();
   const sheet = page.getByTestId('email-sign-in-sheet');
@@ -922,7 +922,7 @@ export const LATER_SCREENS: ScreenRow[] = [
     name: 'account: linked game accounts',
     path: '/auth/riot/links',
     prepare: (page) => openApp(page).then(() => undefined),
-    open: signIn,
+    open: signInToAccount,
     attempts: 2,
     extraTime: 20_000,
     outcome: () => failureIn('account-signed-in'),
@@ -935,7 +935,7 @@ export const LATER_SCREENS: ScreenRow[] = [
     path: '/auth/me/favourites',
     prepare: async (page, backend) => {
       await openApp(page);
-      await signIn(page, backend);
+      await signInToAccount(page, backend);
       await page.getByTestId('account-back').click();
       await search(page, FOX);
       await expect(page.getByTestId('profile-riot-id')).toHaveText(FOX);
@@ -960,7 +960,7 @@ export const LATER_SCREENS: ScreenRow[] = [
     path: '/auth/me/search-history',
     prepare: async (page, backend) => {
       await openApp(page);
-      await signIn(page, backend);
+      await signInToAccount(page, backend);
       await page.getByTestId('account-back').click();
     },
     open: (page) => search(page, FOX),
