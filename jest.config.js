@@ -11,7 +11,13 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/fixtures/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/fixtures/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-bench/',
+  ],
   clearMocks: true,
   // Screen tests that draw the navigator take well under a second alone, but several seconds on a
   // loaded machine; the default 5 s made them fail there.

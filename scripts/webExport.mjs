@@ -12,13 +12,17 @@ const expoCli = createRequire(join(root, 'package.json')).resolve('expo/bin/cli'
 export const EXPORT_ENV = { CI: '1' };
 
 /** `expo export --platform web --clear` of `projectRoot` into `outDir`; resolves to the exit code. */
-export function exportWeb({ projectRoot = root, outDir, env = {}, quiet = false }) {
+export function exportWeb({ projectRoot = root, outDir, env = {}, quiet = false, args = [] }) {
   return new Promise((ok) => {
-    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      cwd: projectRoot,
-      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: { ...process.env, ...EXPORT_ENV, ...env },
-    });
+    const child = spawn(
+      process.execPath,
+      [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...args],
+      {
+        cwd: projectRoot,
+        stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+        env: { ...process.env, ...EXPORT_ENV, ...env },
+      },
+    );
     child.on('exit', (code, signal) => ok(code ?? (signal ? 1 : 0)));
   });
 }

@@ -11,22 +11,19 @@ import type { BottomTabParamList } from '../../../Services/routes';
 import type { Translate, TranslationKey } from '../../../Translations/types';
 import { useT } from '../../../Translations/useT';
 import HomeScreen from '../../Home/HomeScreen';
-import Leaderboards from '../../Stats/Leaderboards';
-import MapGlobalStats from '../../Stats/MapGlobalStats';
-import TierList from '../../Stats/TierList';
-import Store from '../../Store/Store';
-import WikiHubScreen from '../../Wiki/WikiHubScreen';
+import { deferredScreen } from './deferred';
 
 const BottomTab = appConfig.BottomTab;
 
-// Each tab draws inside its own error boundary: a fault in one leaves the others and the bar usable.
+// Each tab draws inside its own error boundary: a fault in one leaves the others and the bar usable. The home
+// tab is drawn at start; the others fetch their code when first opened.
 const BoundedHome = withScreenBoundary(HomeScreen, 'HomeScreen');
 const TABS = {
-  TierList: withScreenBoundary(TierList, 'TierList'),
-  MapsTab: withScreenBoundary(MapGlobalStats, 'MapsTab'),
-  Leaderboards: withScreenBoundary(Leaderboards, 'Leaderboards'),
-  WikiTab: withScreenBoundary(WikiHubScreen, 'WikiTab'),
-  Store: withScreenBoundary(Store, 'Store'),
+  TierList: deferredScreen('TierList', 'TierList'),
+  MapsTab: deferredScreen('MapGlobalStats', 'MapsTab'),
+  Leaderboards: deferredScreen('Leaderboards', 'Leaderboards'),
+  WikiTab: deferredScreen('WikiHubScreen', 'WikiTab'),
+  Store: deferredScreen('Store', 'Store'),
 };
 
 type TabName = keyof BottomTabParamList;

@@ -1,16 +1,15 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { withScreenBoundary } from '../../../Components/ScreenBoundary';
-import ESports from '../../../ESports/ESports';
 import { colors } from '../../../Services/appConfig';
 import type { DrawerParamList, RootStackParamList } from '../../../Services/routes';
+import { deferredScreen } from './deferred';
 import DefaultScreen from './DefaultScreen';
 import DrawerContent from './DrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const BoundedESports = withScreenBoundary(ESports, 'ESports');
+const BoundedESports = deferredScreen('ESports', 'ESports');
 
 const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 

@@ -1,76 +1,47 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import ConsentScreen from '../../../Ads/ConsentScreen';
+import { lazyScreen } from '../../../Components/lazyScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
-import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
-import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
+import appConfig, { DEV_MODE } from '../../../Services/appConfig';
 import type { RootStackParamList } from '../../../Services/routes';
-import AccountSettingsScreen from '../../Account/AccountSettingsScreen';
-import SettingsScreen from '../../Account/SettingsScreen';
-import SearchScreen from '../../Home/SearchScreen';
-import MatchScreen from '../../Match/MatchScreen';
-import AdvancedGraphs from '../../Profile/AdvancedGraphs';
-import AgentScore from '../../Profile/AgentScore';
-import AgentStats from '../../Profile/AgentStats';
-import MapStats from '../../Profile/MapStats';
-import PlayedWith from '../../Profile/PlayedWith';
-import ProfileScreen from '../../Profile/ProfileScreen';
-import WeaponStats from '../../Profile/WeaponStats';
-import AgentGlobalStats from '../../Stats/AgentGlobalStats';
-import WikiAccessoryScreen from '../../Wiki/WikiAccessoryScreen';
-import WikiBundleDetailScreen from '../../Wiki/WikiBundleDetailScreen';
-import WikiBundlesScreen from '../../Wiki/WikiBundlesScreen';
-import WikiCollectionDetailScreen from '../../Wiki/WikiCollectionDetailScreen';
-import WikiCollectionsScreen from '../../Wiki/WikiCollectionsScreen';
-import WikiSkinDetailScreen from '../../Wiki/WikiSkinDetailScreen';
-import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
-import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
 import DrawerWrapper from './DrawerWrapper';
+import { deferredScreen } from './deferred';
 import { MATCH_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = appConfig.Stack;
 
 // Development builds only. The build inlines the flag, so a release bundle is made with `null` here and
 // holds neither the gallery nor the fixture's sample matches that it lists.
-const LazyDevGallery = process.env.EXPO_PUBLIC_DEV_MODE === 'true' ? lazy(() => import('../../Dev/DevGallery')) : null;
+const DevGallery =
+  process.env.EXPO_PUBLIC_DEV_MODE === 'true' ? lazyScreen(() => import('../../Dev/DevGallery'), 'DevGallery') : null;
 
-function DevGalleryScreen() {
-  if (!LazyDevGallery) return null;
-  return (
-    <Suspense fallback={<ActivityIndicator color={colors.lightBlue} style={styles.loading} />}>
-      <LazyDevGallery />
-    </Suspense>
-  );
-}
-
-// Every route draws inside its own error boundary, made once so navigation keeps the same component.
+// Every route draws inside its own error boundary, made once so navigation keeps the same component. Only the
+// drawer frame is in the start bundle; every other screen's code is fetched when it first opens.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');
 const HomeFrame = withScreenBoundary(DrawerWrapper, 'Home');
 const SCREENS = {
-  Settings: withScreenBoundary(SettingsScreen, 'Settings'),
-  AccountSettings: withScreenBoundary(AccountSettingsScreen, 'AccountSettings'),
-  SearchMain: withScreenBoundary(SearchScreen, 'SearchMain'),
-  Profile: withScreenBoundary(ProfileScreen, 'Profile'),
-  AgentStats: withScreenBoundary(AgentStats, 'AgentStats'),
-  Match: withScreenBoundary(MatchScreen, 'Match'),
-  PlayedWith: withScreenBoundary(PlayedWith, 'PlayedWith'),
-  AgentScore: withScreenBoundary(AgentScore, 'AgentScore'),
-  MapStats: withScreenBoundary(MapStats, 'MapStats'),
-  WeaponStats: withScreenBoundary(WeaponStats, 'WeaponStats'),
-  AgentGlobalStats: withScreenBoundary(AgentGlobalStats, 'AgentGlobalStats'),
-  AdvancedGraphs: withScreenBoundary(AdvancedGraphs, 'AdvancedGraphs'),
-  WikiWeapons: withScreenBoundary(WikiWeaponsScreen, 'WikiWeapons'),
-  WikiSkinDetail: withScreenBoundary(WikiSkinDetailScreen, 'WikiSkinDetail'),
-  WikiBundles: withScreenBoundary(WikiBundlesScreen, 'WikiBundles'),
-  WikiBundleDetail: withScreenBoundary(WikiBundleDetailScreen, 'WikiBundleDetail'),
-  WikiCollections: withScreenBoundary(WikiCollectionsScreen, 'WikiCollections'),
-  WikiCollectionDetail: withScreenBoundary(WikiCollectionDetailScreen, 'WikiCollectionDetail'),
-  WikiAccessory: withScreenBoundary(WikiAccessoryScreen, 'WikiAccessory'),
-  WikiTitles: withScreenBoundary(WikiTitlesScreen, 'WikiTitles'),
-  ESportsMatchScreen: withScreenBoundary(ESportsMatchScreen, 'ESportsMatchScreen'),
-  DevGallery: withScreenBoundary(DevGalleryScreen, 'DevGallery'),
+  Settings: deferredScreen('SettingsScreen', 'Settings'),
+  AccountSettings: deferredScreen('AccountSettingsScreen', 'AccountSettings'),
+  SearchMain: deferredScreen('SearchScreen', 'SearchMain'),
+  Profile: deferredScreen('ProfileScreen', 'Profile'),
+  AgentStats: deferredScreen('AgentStats', 'AgentStats'),
+  Match: deferredScreen('MatchScreen', 'Match'),
+  PlayedWith: deferredScreen('PlayedWith', 'PlayedWith'),
+  AgentScore: deferredScreen('AgentScore', 'AgentScore'),
+  MapStats: deferredScreen('MapStats', 'MapStats'),
+  WeaponStats: deferredScreen('WeaponStats', 'WeaponStats'),
+  AgentGlobalStats: deferredScreen('AgentGlobalStats', 'AgentGlobalStats'),
+  AdvancedGraphs: deferredScreen('AdvancedGraphs', 'AdvancedGraphs'),
+  WikiWeapons: deferredScreen('WikiWeaponsScreen', 'WikiWeapons'),
+  WikiSkinDetail: deferredScreen('WikiSkinDetailScreen', 'WikiSkinDetail'),
+  WikiBundles: deferredScreen('WikiBundlesScreen', 'WikiBundles'),
+  WikiBundleDetail: deferredScreen('WikiBundleDetailScreen', 'WikiBundleDetail'),
+  WikiCollections: deferredScreen('WikiCollectionsScreen', 'WikiCollections'),
+  WikiCollectionDetail: deferredScreen('WikiCollectionDetailScreen', 'WikiCollectionDetail'),
+  WikiAccessory: deferredScreen('WikiAccessoryScreen', 'WikiAccessory'),
+  WikiTitles: deferredScreen('WikiTitlesScreen', 'WikiTitles'),
+  ESportsMatchScreen: deferredScreen('ESportsMatchScreen', 'ESportsMatchScreen'),
 };
 
 type Props = {
@@ -108,11 +79,7 @@ export default function StackNavigation({ options, askConsent, setAskConsent }: 
       <Stack.Screen name="WikiAccessory" component={SCREENS.WikiAccessory} />
       <Stack.Screen name="WikiTitles" component={SCREENS.WikiTitles} />
       <Stack.Screen name="ESportsMatchScreen" component={SCREENS.ESportsMatchScreen} />
-      {DEV_MODE && LazyDevGallery && <Stack.Screen name="DevGallery" component={SCREENS.DevGallery} />}
+      {DEV_MODE && DevGallery && <Stack.Screen name="DevGallery" component={DevGallery} />}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.mainColor },
-});

@@ -1,0 +1,31 @@
+import de from './de';
+import es from './es';
+import fr from './fr';
+import id from './id';
+import it from './it';
+import ja from './ja';
+import ko from './ko';
+import pl from './pl';
+import pt from './pt';
+import ru from './ru';
+import th from './th';
+import tr from './tr';
+import type { TranslationTable } from './types';
+import zh from './zh';
+
+// A phone's bundle holds every table anyway: they are all there from the start.
+export const TABLE_LOADERS: Readonly<Record<string, () => TranslationTable | Promise<TranslationTable>>> = {
+  de: () => de,
+  tr: () => tr,
+  pt: () => pt,
+  ko: () => ko,
+  ja: () => ja,
+  id: () => id,
+  es: () => es,
+  th: () => th,
+  ru: () => ru,
+  pl: () => pl,
+  fr: () => fr,
+  it: () => it,
+  zh: () => zh,
+};
