@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { useProStatsUiStore } from './useProStatsUiStore';
+import { Feather } from '../../Components/iconSets';
 
 type Props = { shard: string; name: string; tag: string };
 

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 
 import { C } from '../../Theme/tokens';
 import FloatingRoundButton from './FloatingRoundButton';
+import { Feather } from '../../Components/iconSets';
 
 /** The round button that scrolls the profile back up to the analytics map. */
 export default function ScrollTopFAB({ onPress }: { onPress: () => void }) {

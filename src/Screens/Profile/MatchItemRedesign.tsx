@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { PlayerIdentity } from '../../Services/profile';
 import type { RootStackParamList } from '../../Services/routes';
 import { alpha, C, T } from '../../Theme/tokens';
 import { matchPlayername, matchRowModel } from './matchRow';
+import { Feather } from '../../Components/iconSets';
 
 export type MatchNavigator = { navigate: (route: 'Match', params: RootStackParamList['Match']) => void };
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useMemo, type RefObject } from 'react';
 import {
   Animated,
@@ -31,6 +30,7 @@ import { headerStats } from './profileRules';
 import type { ActiveTab, ProfileTabKey } from './profileTabs';
 import type { ProfileHistory } from './useProfileHistory';
 import type { ShownProfile } from './useProfileLoad';
+import { Feather } from '../../Components/iconSets';
 
 type Props = {
   answer: ShownProfile;

@@ -1,7 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 
@@ -12,6 +8,7 @@ import type { Translate, TranslationKey } from '../../../Translations/types';
 import { useT } from '../../../Translations/useT';
 import HomeScreen from '../../Home/HomeScreen';
 import { deferredScreen } from './deferred';
+import { FontAwesome5, Foundation, Ionicons, MaterialIcons } from '../../../Components/iconSets';
 
 const BottomTab = appConfig.BottomTab;
 
