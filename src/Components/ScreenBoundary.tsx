@@ -58,14 +58,25 @@ export default class ScreenBoundary extends Component<Props, State> {
   }
 }
 
-/** A screen component inside its own boundary, named after its route. */
-export function withScreenBoundary<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
+/** A screen component inside its own boundary, named after its route; `onRetry` runs on each retry too. */
+export function withScreenBoundary<P extends object>(
+  Screen: ComponentType<P>,
+  name: string,
+  onRetry?: () => void,
+): ComponentType<P> {
   function Bounded(props: P) {
     const nav = (props as { navigation?: { canGoBack?: () => boolean; goBack?: () => void } }).navigation;
     const onBack = nav?.canGoBack?.() ? () => nav.goBack?.() : undefined;
     const queryClient = useQueryClient();
     return (
-      <ScreenBoundary name={name} onBack={onBack} onRetry={() => void queryClient.refetchQueries({ type: 'active' })}>
+      <ScreenBoundary
+        name={name}
+        onBack={onBack}
+        onRetry={() => {
+          onRetry?.();
+          void queryClient.refetchQueries({ type: 'active' });
+        }}
+      >
         <Screen {...props} />
       </ScreenBoundary>
     );

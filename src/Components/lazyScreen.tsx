@@ -1,8 +1,7 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../Services/appConfig';
-import { loadOnce } from './loadOnce';
 import { withScreenBoundary } from './ScreenBoundary';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -15,28 +14,48 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
   name: string,
 ): ComponentType<P> & { preload: () => Promise<unknown> } {
-  const loader = loadOnce(load);
+  // The attempt stays, failed or not, until a retry asks for a new one.
+  let attempt: Promise<ScreenModule<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const current = () =>
+    (attempt ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
+  const retry = () => {
+    if (!loaded) attempt = undefined;
+  };
 
-  function Loaded(props: P) {
-    const Screen = (loader.value ?? use(loader())).default;
+  function Deferred(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      current().then(
+        (module) => live && setScreen(() => module.default),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+
+    // The boundary around shows the error block; its retry draws this anew, with a new attempt.
+    if (failure) throw failure.error;
+    if (!Screen) {
+      return (
+        <View style={styles.loading} testID="screen-loading">
+          <ActivityIndicator color={colors.lightBlue} />
+        </View>
+      );
+    }
     return <Screen {...props} />;
   }
 
-  function Deferred(props: P) {
-    return (
-      <Suspense
-        fallback={
-          <View style={styles.loading} testID="screen-loading">
-            <ActivityIndicator color={colors.lightBlue} />
-          </View>
-        }
-      >
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-
-  return Object.assign(withScreenBoundary(Deferred, name), { preload: () => loader().catch(() => undefined) });
+  return Object.assign(withScreenBoundary(Deferred, name, retry), {
+    preload: () => current().catch(() => retry()),
+  });
 }
 
 const styles = StyleSheet.create({

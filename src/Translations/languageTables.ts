@@ -13,19 +13,21 @@ import tr from './tr';
 import type { TranslationTable } from './types';
 import zh from './zh';
 
-// A phone's bundle holds every table anyway: they are all there from the start.
-export const TABLE_LOADERS: Readonly<Record<string, () => TranslationTable | Promise<TranslationTable>>> = {
-  de: () => de,
-  tr: () => tr,
-  pt: () => pt,
-  ko: () => ko,
-  ja: () => ja,
-  id: () => id,
-  es: () => es,
-  th: () => th,
-  ru: () => ru,
-  pl: () => pl,
-  fr: () => fr,
-  it: () => it,
-  zh: () => zh,
+// A phone's bundle holds every table anyway: they are all there from the start, and none is loaded later.
+export const BUNDLED_TABLES: Readonly<Record<string, TranslationTable>> = {
+  de,
+  tr,
+  pt,
+  ko,
+  ja,
+  id,
+  es,
+  th,
+  ru,
+  pl,
+  fr,
+  it,
+  zh,
 };
+
+export const TABLE_LOADERS: Readonly<Record<string, () => Promise<TranslationTable>>> = {};

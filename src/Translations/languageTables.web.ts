@@ -2,7 +2,9 @@ import type { TranslationTable } from './types';
 
 // In the browser only English is in the start bundle; each other table is a chunk of its own, fetched
 // when its language is chosen.
-export const TABLE_LOADERS: Readonly<Record<string, () => TranslationTable | Promise<TranslationTable>>> = {
+export const BUNDLED_TABLES: Readonly<Record<string, TranslationTable>> = {};
+
+export const TABLE_LOADERS: Readonly<Record<string, () => Promise<TranslationTable>>> = {
   de: () => import('./de').then((m) => m.default),
   tr: () => import('./tr').then((m) => m.default),
   pt: () => import('./pt').then((m) => m.default),

@@ -1,5 +1,5 @@
 import en from './en';
-import { TABLE_LOADERS } from './languageTables';
+import { BUNDLED_TABLES, TABLE_LOADERS } from './languageTables';
 import type {
   PluralEntry,
   Translate,
@@ -12,7 +12,7 @@ import type {
 const FALLBACK = 'en';
 
 // The tables at hand: English always; the others once loaded (in the browser, when their language is chosen).
-const translations: Record<string, TranslationTable> = { en };
+const translations: Record<string, TranslationTable> = { en, ...BUNDLED_TABLES };
 const pending: Record<string, Promise<void>> = {};
 const listeners = new Set<() => void>();
 let tablesVersion = 0;
@@ -38,7 +38,7 @@ export function loadLanguage(code: string): Promise<void> {
   if (isLanguageReady(code)) return Promise.resolve();
   if (own(pending, code)) return pending[code];
   const done = Promise.resolve()
-    .then(() => TABLE_LOADERS[code]())
+    .then(TABLE_LOADERS[code])
     .then(
       (table) => addTable(code, table),
       (error: unknown) => console.warn(`The "${code}" texts did not load`, error),
@@ -48,12 +48,6 @@ export function loadLanguage(code: string): Promise<void> {
     });
   pending[code] = done;
   return done;
-}
-
-// A table that is already in the bundle (every table on a phone) is there from the first lookup.
-for (const code of Object.keys(TABLE_LOADERS)) {
-  const table = TABLE_LOADERS[code]();
-  if (!(table instanceof Promise)) translations[code] = table;
 }
 
 /** Tells `listener` whenever a table arrives; gives the function that stops it. */

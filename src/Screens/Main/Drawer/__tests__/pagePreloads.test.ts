@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 const ROOT = join(__dirname, '../../../../..');
 const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
-const preloads = [...page.matchAll(/<link rel="preload" href="\/assets\/([^"]+)\.([0-9a-f]{32})(\.ttf)"/g)].map(
+const preloads = [...page.matchAll(/<link\s+rel="preload"\s+href="\/assets\/([^"]+)\.([0-9a-f]{32})(\.ttf)"/g)].map(
   ([, path, hash, ext]) => ({ file: `${path}${ext}`, hash }),
 );
 const md5 = (file: string) =>
