@@ -1,3 +1,4 @@
+import { AnimatedFlashList, type FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type RefObject } from 'react';
 import {
   Animated,
@@ -5,8 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type FlatList,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -43,7 +42,7 @@ type Props = {
   history: ProfileHistory;
   /** Every scroll event of the list, for the shared store and the paging. */
   onListScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  listRef: RefObject<FlatList<HistoryEntry> | null>;
+  listRef: RefObject<FlashListRef<HistoryEntry> | null>;
   navigation: MatchNavigator;
 };
 
@@ -114,10 +113,12 @@ export default function ProfileView(props: Props) {
 
   return (
     <View style={styles.view} testID="profile-view">
-      <Animated.FlatList
+      {/* A recycling list: rows scrolled out are drawn again with the rows coming in, not built anew. */}
+      <HistoryList
         ref={listRef}
         data={entries}
         keyExtractor={entryKey}
+        getItemType={entryType}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
@@ -134,7 +135,11 @@ export default function ProfileView(props: Props) {
   );
 }
 
+// The package types its animated list as a class component; it is the same list, ref and all.
+const HistoryList = AnimatedFlashList as unknown as typeof FlashList;
+
 const entryKey = (entry: HistoryEntry) => entry.key;
+const entryType = (entry: HistoryEntry) => entry.kind;
 
 type HeaderProps = {
   answer: ShownProfile;

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import type { ServerResponse } from 'node:http';
 
 import type { MatchHistoryItem } from '../../../Services/matchList';
@@ -116,6 +117,13 @@ const rowIds = () =>
 const list = () => screen.getByTestId('profile-list');
 const fling = () => fireEvent(list(), 'momentumScrollBegin', { nativeEvent: {} });
 const reachEnd = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+
+// The list's own measures (its jest setup draws every row 100 points high) in a window that a page of
+// these short test pages fills, as twenty rows fill a phone's: otherwise the list rightly keeps asking for
+// more rows by itself, and the paging rules below could not be watched one page at a time.
+beforeEach(() => {
+  jest.mocked(measureParentSize).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 150 }));
+});
 
 describe('the match history', () => {
   it('opens on the competitive queue after five ranked games and pages only after a fling', async () => {
