@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 
+import { deviceLanguageCode } from '../Platform/deviceLocale';
 import { getStored, setStored, useStored } from '../Services/storage';
 import { isLanguageReady, loadLanguage, translator } from './translator';
 
@@ -30,7 +30,7 @@ const CURRENT_CODE: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji:
 export function deviceLanguage(): string {
   let code: string | null | undefined;
   try {
-    code = getLocales()[0]?.languageCode;
+    code = deviceLanguageCode();
   } catch {
     code = undefined;
   }
