@@ -7,6 +7,8 @@
 //   npm run bench:start                  15 loads of each app at each speed
 //   BENCH_RUNS=5 npm run bench:start     fewer loads
 //   BENCH_REUSE_BUILD=1 ...              serve the builds of the last run (with the same BENCH_* ports)
+//   BENCH_TREE_SHAKING=1 ...             also time the app built without Expo's tree shaking (or with it,
+//                                        under WEB_TREE_SHAKING=0), interleaved
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -17,11 +19,13 @@ import { startServer } from '../../fixtures/backend/server.mjs';
 import { findChromium } from '../chromium.mjs';
 import { freePort } from '../ports.mjs';
 import { startStaticServer } from '../static-server.mjs';
-import { bundleSizes, exportWeb } from '../webExport.mjs';
+import { bundleSizes, exportWeb, OTHER_SHAKING_ENV, SHAKING } from '../webExport.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const work = join(root, 'dist-bench');
 const appDist = join(work, 'app');
+const shakenDist = join(work, 'app-other-shaking');
+const compareShaking = process.env.BENCH_TREE_SHAKING === '1';
 const baseSrc = join(work, 'baseline-src');
 const baseDist = join(work, 'baseline-dist');
 const template = join(root, 'scripts', 'bench', 'baseline');
@@ -135,9 +139,11 @@ if (!chromiumPath) {
 const backendPort = Number(process.env.BENCH_BACKEND_PORT) || (await freePort());
 const appPort = Number(process.env.BENCH_APP_PORT) || (await freePort());
 const basePort = Number(process.env.BENCH_BASELINE_PORT) || (await freePort());
+const shakenPort = compareShaking ? await freePort() : 0;
 const backendURL = `http://127.0.0.1:${backendPort}`;
 const appURL = `http://127.0.0.1:${appPort}`;
 const baseURL = `http://127.0.0.1:${basePort}`;
+const shakenURL = `http://127.0.0.1:${shakenPort}`;
 
 const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(appDist, 'index.html'));
 if (!reuse) {
@@ -157,12 +163,21 @@ if (!reuse) {
   });
   if (baseCode !== 0) process.exit(baseCode);
 }
+if (compareShaking && !(reuse && existsSync(join(shakenDist, 'index.html')))) {
+  const code = await exportWeb({
+    outDir: shakenDist,
+    env: { EXPO_PUBLIC_API_URL: backendURL, EXPO_PUBLIC_SITE_URL: `${shakenURL}/site`, ...OTHER_SHAKING_ENV },
+    quiet: true,
+  });
+  if (code !== 0) process.exit(code);
+}
 
 const backend = await startServer({ port: backendPort });
 const servers = [
   backend,
   await startStaticServer({ root: appDist, port: appPort }),
   await startStaticServer({ root: baseDist, port: basePort }),
+  ...(compareShaking ? [await startStaticServer({ root: shakenDist, port: shakenPort })] : []),
 ];
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -172,6 +187,7 @@ const browser = await chromium.launch({
 const targets = [
   { name: 'app', url: appURL },
   { name: 'baseline', url: baseURL },
+  ...(compareShaking ? [{ name: 'shaken', url: shakenURL }] : []),
 ];
 const results = Object.fromEntries(targets.map((t) => [t.name, Object.fromEntries(RATES.map((r) => [r, []]))]));
 const loads = [];
@@ -181,7 +197,9 @@ try {
   for (let run = 0; run < RUNS; run++) {
     loads.push(loadavg()[0]);
     for (const rate of RATES) {
-      const order = (run + rate) % 2 ? targets : [...targets].reverse();
+      // Each round starts with another target, so none is always first after the browser idled.
+      const shift = (run + rate) % targets.length;
+      const order = [...targets.slice(shift), ...targets.slice(0, shift)];
       for (const t of order) results[t.name][rate].push(await coldLoad(browser, t.url, rate));
     }
   }
@@ -192,7 +210,10 @@ try {
 
 const app = bundleSizes(appDist);
 const base = bundleSizes(baseDist);
-console.log(`bench: ${RUNS} cold loads of each at each CPU speed, ${VIEWPORT.width} x ${VIEWPORT.height}`);
+console.log(
+  `bench: ${RUNS} cold loads of each at each CPU speed, ${VIEWPORT.width} x ${VIEWPORT.height}, ` +
+    `tree shaking ${SHAKING ? 'on' : 'off'}`,
+);
 console.log(`bench: load average during the loads: median ${median(loads).toFixed(1)}, now ${load()}`);
 for (const rate of RATES) {
   const a = median(results.app[rate].map((r) => r.ms));
@@ -201,6 +222,22 @@ for (const rate of RATES) {
   console.log(
     `bench: first home tab at ${rate}x CPU: app ${a.toFixed(0)} ms, baseline ${b.toFixed(0)} ms, ` +
       `ratio ${(a / b).toFixed(2)} (app fonts fetched before it: ${kb(fonts)})`,
+  );
+}
+if (compareShaking) {
+  const shaken = bundleSizes(shakenDist);
+  for (const rate of RATES) {
+    const a = median(results.app[rate].map((r) => r.ms));
+    const t = median(results.shaken[rate].map((r) => r.ms));
+    const b = median(results.baseline[rate].map((r) => r.ms));
+    console.log(
+      `bench: app ${SHAKING ? 'without' : 'with'} tree shaking at ${rate}x CPU: ${t.toFixed(0)} ms ` +
+        `(${a.toFixed(0)} ms ${SHAKING ? 'with' : 'without'}), ratio to the baseline ${(t / b).toFixed(2)}`,
+    );
+  }
+  console.log(
+    `bench: app start bundle ${SHAKING ? 'without' : 'with'} tree shaking: ${kb(shaken.raw)} raw / ` +
+      `${kb(shaken.gzip)} gzip`,
   );
 }
 console.log(

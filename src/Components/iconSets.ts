@@ -28,3 +28,15 @@ export const MaterialCommunityIcons = createIconSet(
   'quorbel-material-community',
   ICON_FONTS.MaterialCommunityIcons,
 );
+
+/** Each set's font under its family name, for loading them all before the first screen draws. */
+export const ICON_FAMILIES = {
+  'quorbel-feather': ICON_FONTS.Feather,
+  'quorbel-ionicons': ICON_FONTS.Ionicons,
+  'quorbel-material': ICON_FONTS.MaterialIcons,
+  'quorbel-antdesign': ICON_FONTS.AntDesign,
+  'quorbel-fontawesome': ICON_FONTS.FontAwesome,
+  'quorbel-fontawesome5': ICON_FONTS.FontAwesome5,
+  'quorbel-foundation': ICON_FONTS.Foundation,
+  'quorbel-material-community': ICON_FONTS.MaterialCommunityIcons,
+};
