@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Start-up benchmark: builds the app and a baseline (a drawer, bottom tabs and one screen on the same
-// pinned versions and export options), serves both, and times interleaved cold loads in headless
+// pinned versions and export options; once as the web needs it, once with the gesture library's root as the
+// drawer's classic set-up has it), serves them, and times interleaved cold loads in headless
 // Chromium at 390 x 844, at normal speed and with the CPU slowed four times. Prints the medians, the
 // ratios to the baseline and the start bundle sizes.
 //
@@ -28,6 +29,9 @@ const shakenDist = join(work, 'app-other-shaking');
 const compareShaking = process.env.BENCH_TREE_SHAKING === '1';
 const baseSrc = join(work, 'baseline-src');
 const baseDist = join(work, 'baseline-dist');
+// The same baseline with the gesture library at its root, as the issue's first measurements had it.
+const gestureSrc = join(work, 'baseline-gesture-src');
+const gestureDist = join(work, 'baseline-gesture-dist');
 const template = join(root, 'scripts', 'bench', 'baseline');
 
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
@@ -38,8 +42,8 @@ const LOAD_TIMEOUT_MS = 120_000;
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 const appConfig = readFileSync(join(root, 'app.config.ts'), 'utf8');
 
-/** Writes the baseline's project from the template, with the app's versions and web export settings. */
-function writeBaseline() {
+/** Writes a baseline's project from the template, with the app's versions and web export settings. */
+function writeBaseline(baseSrc, main) {
   rmSync(baseSrc, { recursive: true, force: true });
   mkdirSync(baseSrc, { recursive: true });
   for (const f of readdirSync(template)) copyFileSync(join(template, f), join(baseSrc, f));
@@ -62,7 +66,7 @@ function writeBaseline() {
   const dependencies = Object.fromEntries(wanted.map((name) => [name, pkg.dependencies[name]]));
   writeFileSync(
     join(baseSrc, 'package.json'),
-    JSON.stringify({ name: 'bench-baseline', private: true, main: 'index.ts', dependencies }, null, 2),
+    JSON.stringify({ name: 'bench-baseline', private: true, main, dependencies }, null, 2),
   );
   // The app's web settings: the Metro bundler and one single-page output.
   const output = /output:\s*'(\w+)'/.exec(appConfig)?.[1] ?? 'single';
@@ -139,6 +143,7 @@ if (!chromiumPath) {
 const backendPort = Number(process.env.BENCH_BACKEND_PORT) || (await freePort());
 const appPort = Number(process.env.BENCH_APP_PORT) || (await freePort());
 const basePort = Number(process.env.BENCH_BASELINE_PORT) || (await freePort());
+const gesturePort = await freePort();
 const shakenPort = compareShaking ? await freePort() : 0;
 const backendURL = `http://127.0.0.1:${backendPort}`;
 const appURL = `http://127.0.0.1:${appPort}`;
@@ -148,7 +153,8 @@ const shakenURL = `http://127.0.0.1:${shakenPort}`;
 const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(appDist, 'index.html'));
 if (!reuse) {
   console.log(`bench: exporting the app and the baseline (load average ${load()})`);
-  writeBaseline();
+  writeBaseline(baseSrc, 'index.ts');
+  writeBaseline(gestureSrc, 'gestureRoot.ts');
   const appCode = await exportWeb({
     outDir: appDist,
     env: { EXPO_PUBLIC_API_URL: backendURL, EXPO_PUBLIC_SITE_URL: `${appURL}/site` },
@@ -162,6 +168,13 @@ if (!reuse) {
     quiet: true,
   });
   if (baseCode !== 0) process.exit(baseCode);
+  const gestureCode = await exportWeb({
+    projectRoot: gestureSrc,
+    outDir: gestureDist,
+    env: { BENCH_APP_ROOT: root },
+    quiet: true,
+  });
+  if (gestureCode !== 0) process.exit(gestureCode);
 }
 if (compareShaking && !(reuse && existsSync(join(shakenDist, 'index.html')))) {
   const code = await exportWeb({
@@ -177,6 +190,7 @@ const servers = [
   backend,
   await startStaticServer({ root: appDist, port: appPort }),
   await startStaticServer({ root: baseDist, port: basePort }),
+  await startStaticServer({ root: gestureDist, port: gesturePort }),
   ...(compareShaking ? [await startStaticServer({ root: shakenDist, port: shakenPort })] : []),
 ];
 const browser = await chromium.launch({
@@ -187,6 +201,7 @@ const browser = await chromium.launch({
 const targets = [
   { name: 'app', url: appURL },
   { name: 'baseline', url: baseURL },
+  { name: 'gesture', url: `http://127.0.0.1:${gesturePort}` },
   ...(compareShaking ? [{ name: 'shaken', url: shakenURL }] : []),
 ];
 const results = Object.fromEntries(targets.map((t) => [t.name, Object.fromEntries(RATES.map((r) => [r, []]))]));
@@ -210,6 +225,7 @@ try {
 
 const app = bundleSizes(appDist);
 const base = bundleSizes(baseDist);
+const gesture = bundleSizes(gestureDist);
 console.log(
   `bench: ${RUNS} cold loads of each at each CPU speed, ${VIEWPORT.width} x ${VIEWPORT.height}, ` +
     `tree shaking ${SHAKING ? 'on' : 'off'}`,
@@ -218,10 +234,12 @@ console.log(`bench: load average during the loads: median ${median(loads).toFixe
 for (const rate of RATES) {
   const a = median(results.app[rate].map((r) => r.ms));
   const b = median(results.baseline[rate].map((r) => r.ms));
+  const g = median(results.gesture[rate].map((r) => r.ms));
   const fonts = median(results.app[rate].map((r) => r.fonts));
   console.log(
     `bench: first home tab at ${rate}x CPU: app ${a.toFixed(0)} ms, baseline ${b.toFixed(0)} ms, ` +
-      `ratio ${(a / b).toFixed(2)} (app fonts fetched before it: ${kb(fonts)})`,
+      `ratio ${(a / b).toFixed(2)}; baseline with the gesture root ${g.toFixed(0)} ms, ratio ` +
+      `${(a / g).toFixed(2)} (app fonts fetched before it: ${kb(fonts)})`,
   );
 }
 if (compareShaking) {
@@ -242,6 +260,7 @@ if (compareShaking) {
 }
 console.log(
   `bench: start bundle: app ${kb(app.raw)} raw / ${kb(app.gzip)} gzip, baseline ${kb(base.raw)} raw / ` +
-    `${kb(base.gzip)} gzip, gzip ratio ${(app.gzip / base.gzip).toFixed(2)}; app chunks loaded later ` +
+    `${kb(base.gzip)} gzip, gzip ratio ${(app.gzip / base.gzip).toFixed(2)}; baseline with the gesture root ` +
+    `${kb(gesture.raw)} raw / ${kb(gesture.gzip)} gzip, gzip ratio ${(app.gzip / gesture.gzip).toFixed(2)}; app chunks loaded later ` +
     `${kb(app.lazyRaw)} raw / ${kb(app.lazyGzip)} gzip`,
 );

@@ -29,14 +29,11 @@ export const MaterialCommunityIcons = createIconSet(
   ICON_FONTS.MaterialCommunityIcons,
 );
 
-/** Each set's font under its family name, for loading them all before the first screen draws. */
-export const ICON_FAMILIES = {
+/** The fonts of the sets the home tab and its bar draw, under their family names (the page preloads them). */
+export const HOME_ICON_FAMILIES = {
   'quorbel-feather': ICON_FONTS.Feather,
   'quorbel-ionicons': ICON_FONTS.Ionicons,
   'quorbel-material': ICON_FONTS.MaterialIcons,
-  'quorbel-antdesign': ICON_FONTS.AntDesign,
-  'quorbel-fontawesome': ICON_FONTS.FontAwesome,
   'quorbel-fontawesome5': ICON_FONTS.FontAwesome5,
   'quorbel-foundation': ICON_FONTS.Foundation,
-  'quorbel-material-community': ICON_FONTS.MaterialCommunityIcons,
 };

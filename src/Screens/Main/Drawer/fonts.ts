@@ -1,4 +1,4 @@
-import { ICON_FAMILIES } from '../../../Components/iconSets';
+import { HOME_ICON_FAMILIES } from '../../../Components/iconSets';
 
 // Registered under these family names; screens refer to them by name.
 export const FONTS = {
@@ -7,6 +7,6 @@ export const FONTS = {
   'Anybody-ExtraBold': require('../../../../assets/fonts/Anybody-ExtraBold.ttf'),
 };
 
-// The icon fonts are a few KB each: loaded with the text fonts, the icons draw with the first frame
-// instead of each drawing again once its font has come.
-export const START_FONTS = { ...FONTS, ...ICON_FAMILIES };
+// The home tab's icon fonts are a few KB each: loaded with the text fonts, its icons draw with the first
+// frame instead of each drawing again once its font has come.
+export const START_FONTS = { ...FONTS, ...HOME_ICON_FAMILIES };

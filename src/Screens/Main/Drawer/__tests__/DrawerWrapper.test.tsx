@@ -27,6 +27,8 @@ describe('side drawer', () => {
   it('starts on the game section with its entry highlighted', async () => {
     renderFrame();
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    // The closed panel draws a frame after the home tab.
+    await screen.findByTestId('drawer-valorant', hidden);
     expect(selected('drawer-valorant')).toBe(true);
     expect(selected('drawer-esports')).toBe(false);
   });

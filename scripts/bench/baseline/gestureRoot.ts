@@ -1,0 +1,15 @@
+// The second baseline: the same app set up as the drawer's classic instructions have it, with the gesture
+// library imported first and its root view around everything, on every platform.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import App from './App';
+
+function GestureRoot() {
+  return createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(App));
+}
+
+registerRootComponent(GestureRoot);
