@@ -1,4 +1,4 @@
-// Everything the start does not draw, in one chunk fetched when the first of it is wanted: the stack's
+// The screens and overlays the start does not draw, in one chunk fetched when the first of it is wanted: the stack's
 // screens, the tabs but home, the esports section and the root's overlays. One chunk because the web export
 // puts whatever two chunks share into a common chunk that loads at start.
 export { default as SettingsScreen } from '../../Account/SettingsScreen';
