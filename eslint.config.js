@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-dev/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**'],
+    ignores: ['dist/**', 'dist-dev/**', 'dist-bench/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**'],
   },
   {
     rules: {

@@ -2,7 +2,12 @@ import { expect, openApp, test } from '../fixtures';
 import { atBottom, historyPages, historyRequests, list, lookUp, row, scrollUntil } from '../profileSteps';
 
 test.describe('profile performance', () => {
-  test('scrolling 300 history rows runs no long task over 50 ms after the first page is drawn', async ({
+  // At the machine's own speed no task may pass 50 ms; with the CPU slowed (E2E_CPU_THROTTLE=4 stands in
+  // for a slow phone) none may pass 100 ms and only a handful 50 ms.
+  const throttle = Number(process.env.E2E_CPU_THROTTLE) || 1;
+  const allowed = throttle > 1 ? { over50: 5, worst: 100 } : { over50: 0, worst: 50 };
+
+  test('scrolling 300 history rows runs no long task after the first page is drawn', async ({
     page,
     backend,
     consoleErrors,
@@ -26,8 +31,6 @@ test.describe('profile performance', () => {
       requestAnimationFrame(frame);
     });
     await openApp(page);
-    // E2E_CPU_THROTTLE=2 shows the margin a machine half as fast would have.
-    const throttle = Number(process.env.E2E_CPU_THROTTLE);
     if (throttle > 1)
       await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await lookUp(page, riotId);
@@ -66,11 +69,14 @@ test.describe('profile performance', () => {
       [drawnAt, scrolledAt],
     );
     const worstTask = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
+    const over100 = tasks.filter((t) => t.duration > 100).length;
     console.log(
-      `profile scroll: ${rows.length} rows in ${Math.round(scrolledAt - drawnAt)} ms; long tasks over 50 ms: ${tasks.length}` +
-        `, worst ${worstTask.toFixed(1)} ms; worst gap between frames ${worstFrame.toFixed(1)} ms`,
+      `profile scroll at ${throttle}x CPU: ${rows.length} rows in ${Math.round(scrolledAt - drawnAt)} ms; long tasks ` +
+        `over 50 ms: ${tasks.length}, over 100 ms: ${over100}, worst ${worstTask.toFixed(1)} ms; worst gap ` +
+        `between frames ${worstFrame.toFixed(1)} ms`,
     );
-    expect(tasks.map((t) => Math.round(t.duration))).toEqual([]);
+    expect(tasks.length).toBeLessThanOrEqual(allowed.over50);
+    expect(worstTask).toBeLessThanOrEqual(allowed.worst);
     expect(await historyRequests(backend)).toHaveLength(7);
     expect(consoleErrors).toEqual([]);
   });

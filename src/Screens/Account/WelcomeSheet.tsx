@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { openSitePage } from '../../Services/links';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { ErrorLine, ON_GOLD, PrimaryButton, SheetHeader, sheetStyles } from './AccountSheetParts';
+import { Feather } from '../../Components/iconSets';
 
 export const WELCOME_SHEET_HEIGHT = 460;
 

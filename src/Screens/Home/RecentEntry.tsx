@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { riotIdOf } from '../Account/savedPlayers';
 import { savedCard, savedPicture, savedRankName } from './searchBarLogic';
+import { Feather } from '../../Components/iconSets';
 
 type Props = {
   entry: SavedPlayer;

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { SearchSuggestion } from '../../Services/searchSuggestions';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { suggestionRankLine, suggestionRiotId } from './searchBarLogic';
+import { Feather } from '../../Components/iconSets';
 
 type Props = { item: SearchSuggestion; active?: boolean; onPress: () => void };
 

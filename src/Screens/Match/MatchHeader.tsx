@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   scoreText,
   type MatchHeaderValues,
 } from './matchHeaderModel';
+import { Ionicons } from '../../Components/iconSets';
 
 type Props = { match: MatchHeaderValues; onBack: () => void; topInset: number };
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import {
@@ -31,6 +30,7 @@ import {
   type TeamLine,
 } from './scoreboard';
 import { useMatchContext } from './useMatchContext';
+import { MaterialCommunityIcons } from '../../Components/iconSets';
 
 const SIDE_ICONS: Record<IconVariant, { attack: ImageSourcePropType; defense: ImageSourcePropType }> = {
   '': {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
@@ -9,6 +8,7 @@ import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import HeroBackdrop from './HeroBackdrop';
 import { heroCardImage, heroGeometry, recordedText, shardText, tierChip } from './heroModel';
+import { Feather } from '../../Components/iconSets';
 
 type Props = {
   profile: PlayerIdentity;

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FavouriteButton from '../Account/FavouriteButton';
 import { TOP_BAR_FADE, profileCardImage } from './profileRules';
 import type { ShownProfile } from './useProfileLoad';
+import { AntDesign } from '../../Components/iconSets';
 
 type Props = {
   insetTop: number;

@@ -5,23 +5,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import ConsentScreen from '../../../Ads/consentRoute';
 import { lazyScreen } from '../../../Components/lazyScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
-import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { RootStackParamList } from '../../../Services/routes';
-import SettingsScreen from '../../Account/SettingsScreen';
-import SearchScreen from '../../Home/SearchScreen';
-import MatchScreen from '../../Match/MatchScreen';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
-import ProfileScreen from '../../Profile/ProfileScreen';
 import WeaponStats from '../../Profile/WeaponStats';
-import WikiAccessoryScreen from '../../Wiki/WikiAccessoryScreen';
-import WikiBundleDetailScreen from '../../Wiki/WikiBundleDetailScreen';
-import WikiBundlesScreen from '../../Wiki/WikiBundlesScreen';
-import WikiCollectionDetailScreen from '../../Wiki/WikiCollectionDetailScreen';
-import WikiCollectionsScreen from '../../Wiki/WikiCollectionsScreen';
-import WikiSkinDetailScreen from '../../Wiki/WikiSkinDetailScreen';
-import WikiTitlesScreen from '../../Wiki/WikiTitlesScreen';
-import WikiWeaponsScreen from '../../Wiki/WikiWeaponsScreen';
 import DrawerWrapper from './DrawerWrapper';
 import { loadLazyScreens } from './loadLazyScreens';
 import { loadAccountChunk } from './loadAccountChunk';
@@ -42,13 +29,27 @@ function DevGalleryScreen() {
   );
 }
 
-// The player's statistics screens load when the first of them opens.
+// Only the drawer frame and the home tab are in the start bundle: every other screen comes with the chunk
+// of later screens when the first of them opens (the graphs' screens with Skia besides).
+const SettingsScreen = lazyScreen(() => loadLazyScreens().then((m) => m.SettingsScreen));
+const AccountSettingsScreen = lazyScreen(() => loadAccountChunk().then((m) => m.AccountSettingsScreen));
+const SearchScreen = lazyScreen(() => loadLazyScreens().then((m) => m.SearchScreen));
+const ProfileScreen = lazyScreen(() => loadLazyScreens().then((m) => m.ProfileScreen));
+const MatchScreen = lazyScreen(() => loadLazyScreens().then((m) => m.MatchScreen));
 const AgentStats = lazyScreen(() => loadLazyScreens().then((m) => m.AgentStats));
 const MapStats = lazyScreen(() => loadLazyScreens().then((m) => m.MapStats));
 const AgentScore = lazyScreen(() => loadLazyScreens().then((m) => m.AgentScore));
 const PlayedWith = lazyScreen(() => loadLazyScreens().then((m) => m.PlayedWith));
 const AgentGlobalStats = lazyScreen(() => loadLazyScreens().then((m) => m.AgentGlobalStats));
-const AccountSettingsScreen = lazyScreen(() => loadAccountChunk().then((m) => m.AccountSettingsScreen));
+const WikiWeaponsScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiWeaponsScreen));
+const WikiSkinDetailScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiSkinDetailScreen));
+const WikiBundlesScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiBundlesScreen));
+const WikiBundleDetailScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiBundleDetailScreen));
+const WikiCollectionsScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiCollectionsScreen));
+const WikiCollectionDetailScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiCollectionDetailScreen));
+const WikiAccessoryScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiAccessoryScreen));
+const WikiTitlesScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiTitlesScreen));
+const ESportsMatchScreen = lazyScreen(() => loadLazyScreens().then((m) => m.ESportsMatchScreen));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');
