@@ -19,6 +19,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The icon packages' own sets bring every glyph map into the bundle and fetch their whole fonts: the app
+    // draws its icons from the cut-down sets in iconSets.ts.
+    files: ['src/**'],
+    ignores: ['src/Components/iconSets.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$', message: 'Use src/Components/iconSets.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest hoists `jest.mock` factories above the imports, so what they build they must require.
     files: ['**/__tests__/**', '**/__testing__/**', '**/__mocks__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
