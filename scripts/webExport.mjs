@@ -12,7 +12,7 @@ const expoCli = createRequire(join(root, 'package.json')).resolve('expo/bin/cli'
 // time to the first home tab (`npm run bench:start` with BENCH_TREE_SHAKING=1 compares), for an export that
 // takes a few times longer. WEB_TREE_SHAKING=0 exports without it.
 export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-const NO_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
+export const NO_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
 const shaking = process.env.WEB_TREE_SHAKING !== '0';
 
 /** Environment every web export of the project is made with (the baseline of the benchmark too). */
@@ -23,11 +23,11 @@ export const OTHER_SHAKING_ENV = shaking ? NO_TREE_SHAKING : TREE_SHAKING_ENV;
 export const SHAKING = shaking;
 
 /** `expo export --platform web --clear` of `projectRoot` into `outDir`; resolves to the exit code. */
-export function exportWeb({ projectRoot = root, outDir, env = {}, quiet = false, args = [] }) {
+export function exportWeb({ projectRoot = root, outDir, env = {}, quiet = false, args = [], cli = expoCli }) {
   return new Promise((ok) => {
     const child = spawn(
       process.execPath,
-      [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...args],
+      [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...args],
       {
         cwd: projectRoot,
         stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',

@@ -10,6 +10,10 @@
 //   BENCH_REUSE_BUILD=1 ...              serve the builds of the last run (with the same BENCH_* ports)
 //   BENCH_TREE_SHAKING=1 ...             also time the app built without Expo's tree shaking (or with it,
 //                                        under WEB_TREE_SHAKING=0), interleaved
+//   BENCH_BEFORE=/path/to/checkout ...   also time another checkout of the app (an earlier version, with its
+//                                        own installed packages), exported as that version's own walks export
+//                                        it (without tree shaking unless BENCH_BEFORE_SHAKING=1), interleaved
+import { createRequire } from 'node:module';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -20,13 +24,22 @@ import { startServer } from '../../fixtures/backend/server.mjs';
 import { findChromium } from '../chromium.mjs';
 import { freePort } from '../ports.mjs';
 import { startStaticServer } from '../static-server.mjs';
-import { bundleSizes, exportWeb, OTHER_SHAKING_ENV, SHAKING } from '../webExport.mjs';
+import {
+  bundleSizes,
+  exportWeb,
+  NO_TREE_SHAKING,
+  OTHER_SHAKING_ENV,
+  SHAKING,
+  TREE_SHAKING_ENV,
+} from '../webExport.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const work = join(root, 'dist-bench');
 const appDist = join(work, 'app');
 const shakenDist = join(work, 'app-other-shaking');
 const compareShaking = process.env.BENCH_TREE_SHAKING === '1';
+const beforeRoot = process.env.BENCH_BEFORE;
+const beforeDist = join(work, 'before');
 const baseSrc = join(work, 'baseline-src');
 const baseDist = join(work, 'baseline-dist');
 // The same baseline with the gesture library at its root, as the issue's first measurements had it.
@@ -145,6 +158,8 @@ const appPort = Number(process.env.BENCH_APP_PORT) || (await freePort());
 const basePort = Number(process.env.BENCH_BASELINE_PORT) || (await freePort());
 const gesturePort = await freePort();
 const shakenPort = compareShaking ? await freePort() : 0;
+const beforePort = beforeRoot ? await freePort() : 0;
+const beforeURL = `http://127.0.0.1:${beforePort}`;
 const backendURL = `http://127.0.0.1:${backendPort}`;
 const appURL = `http://127.0.0.1:${appPort}`;
 const baseURL = `http://127.0.0.1:${basePort}`;
@@ -185,6 +200,21 @@ if (compareShaking && !(reuse && existsSync(join(shakenDist, 'index.html')))) {
   if (code !== 0) process.exit(code);
 }
 
+if (beforeRoot && !(reuse && existsSync(join(beforeDist, 'index.html')))) {
+  const code = await exportWeb({
+    projectRoot: beforeRoot,
+    cli: createRequire(join(beforeRoot, 'package.json')).resolve('expo/bin/cli'),
+    outDir: beforeDist,
+    env: {
+      EXPO_PUBLIC_API_URL: backendURL,
+      EXPO_PUBLIC_SITE_URL: `${beforeURL}/site`,
+      ...(process.env.BENCH_BEFORE_SHAKING === '1' ? TREE_SHAKING_ENV : NO_TREE_SHAKING),
+    },
+    quiet: true,
+  });
+  if (code !== 0) process.exit(code);
+}
+
 const backend = await startServer({ port: backendPort });
 const servers = [
   backend,
@@ -192,6 +222,7 @@ const servers = [
   await startStaticServer({ root: baseDist, port: basePort }),
   await startStaticServer({ root: gestureDist, port: gesturePort }),
   ...(compareShaking ? [await startStaticServer({ root: shakenDist, port: shakenPort })] : []),
+  ...(beforeRoot ? [await startStaticServer({ root: beforeDist, port: beforePort })] : []),
 ];
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -203,6 +234,7 @@ const targets = [
   { name: 'baseline', url: baseURL },
   { name: 'gesture', url: `http://127.0.0.1:${gesturePort}` },
   ...(compareShaking ? [{ name: 'shaken', url: shakenURL }] : []),
+  ...(beforeRoot ? [{ name: 'before', url: beforeURL }] : []),
 ];
 const results = Object.fromEntries(targets.map((t) => [t.name, Object.fromEntries(RATES.map((r) => [r, []]))]));
 const loads = [];
@@ -256,6 +288,23 @@ if (compareShaking) {
   console.log(
     `bench: app start bundle ${SHAKING ? 'without' : 'with'} tree shaking: ${kb(shaken.raw)} raw / ` +
       `${kb(shaken.gzip)} gzip`,
+  );
+}
+if (beforeRoot) {
+  const before = bundleSizes(beforeDist);
+  for (const rate of RATES) {
+    const a = median(results.app[rate].map((r) => r.ms));
+    const p = median(results.before[rate].map((r) => r.ms));
+    const b = median(results.baseline[rate].map((r) => r.ms));
+    const g = median(results.gesture[rate].map((r) => r.ms));
+    console.log(
+      `bench: before (${beforeRoot}) at ${rate}x CPU: ${p.toFixed(0)} ms (app now ${a.toFixed(0)} ms), ratio to ` +
+        `the baseline ${(p / b).toFixed(2)}, to the baseline with the gesture root ${(p / g).toFixed(2)}`,
+    );
+  }
+  console.log(
+    `bench: start bundle before: ${kb(before.raw)} raw / ${kb(before.gzip)} gzip, gzip ratio to the baseline ` +
+      `${(before.gzip / base.gzip).toFixed(2)}; chunks loaded later ${kb(before.lazyRaw)} raw / ${kb(before.lazyGzip)} gzip`,
   );
 }
 console.log(
