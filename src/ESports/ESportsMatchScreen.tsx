@@ -2,8 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import { lazyScreen } from '../Components/lazyScreen';
+import { loadLazyScreens } from '../Screens/Main/Drawer/loadLazyScreens';
 import type { RootStackParamList } from '../Services/routes';
-import ESportsMatchView from './ESportsMatchView';
+
+// The match view, with its scoreboard and flag pictures, loads when a match is first opened.
+const ESportsMatchView = lazyScreen(() => loadLazyScreens().then((m) => m.ESportsMatchView));
 
 /**
  * The stack route of one professional match. It follows the opening transition from the start, as

@@ -5,6 +5,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import ConsentScreen from '../../../Ads/consentRoute';
 import { lazyScreen } from '../../../Components/lazyScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
+// In the start bundle: it must see the opening transition that its view, loaded later, waits for.
+import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { RootStackParamList } from '../../../Services/routes';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
@@ -49,7 +51,6 @@ const WikiCollectionsScreen = lazyScreen(() => loadLazyScreens().then((m) => m.W
 const WikiCollectionDetailScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiCollectionDetailScreen));
 const WikiAccessoryScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiAccessoryScreen));
 const WikiTitlesScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiTitlesScreen));
-const ESportsMatchScreen = lazyScreen(() => loadLazyScreens().then((m) => m.ESportsMatchScreen));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');

@@ -25,7 +25,7 @@ export { default as WikiAccessoryScreen } from '../../Wiki/WikiAccessoryScreen';
 export { default as WikiTitlesScreen } from '../../Wiki/WikiTitlesScreen';
 export { default as Store } from '../../Store/Store';
 export { default as ESports } from '../../../ESports/ESports';
-export { default as ESportsMatchScreen } from '../../../ESports/ESportsMatchScreen';
+export { default as ESportsMatchView } from '../../../ESports/ESportsMatchView';
 export { default as ESportsMatches } from '../../../ESports/ESportsMatches';
 export { default as AgentGlobalStats } from '../../Stats/AgentGlobalStats';
 export { default as AgentMeta } from '../../Stats/AgentMeta';
