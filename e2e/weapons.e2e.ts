@@ -46,9 +46,9 @@ test.describe('weapon statistics', () => {
     page.on('request', (request) => fetched.push(request.url()));
     await openApp(page);
     await lookUp(page, FOX);
-    // CanvasKit comes neither with the start page nor with the profile. (The chart code comes with the
-    // later screens' chunk, which the profile is part of, and runs only once Skia is there.)
-    expect(fetched.filter((url) => /canvaskit|LoadSkiaWeb/.test(url))).toEqual([]);
+    // Neither CanvasKit nor the chart code comes with the start page or the profile (the later screens'
+    // chunk may: the profile's analytics teaser comes with it).
+    expect(fetched.filter((url) => /canvaskit|chartKit|LoadSkiaWeb/.test(url))).toEqual([]);
     await page.getByTestId('profile-tab-Weapons').click();
     await expect(page.getByTestId('weapon-list')).toBeVisible();
     const origin = new URL(page.url()).origin;
