@@ -166,11 +166,19 @@ describe('the match history', () => {
     await open();
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     fling();
-    for (let page = 2; page <= 9; page++) {
-      reachEnd();
-      await act(async () => new Promise((r) => setTimeout(r, 40)));
+    // The user keeps reaching the end until the next page is asked for, however slow the machine.
+    for (let page = 2; page <= 7; page++) {
+      await waitFor(() => {
+        reachEnd();
+        expect(historyRequests().length).toBeGreaterThanOrEqual(page);
+      });
     }
-    await waitFor(() => expect(historyRequests()).toHaveLength(7));
+    // The seventh page has arrived: only now could another end reached ask for an eighth.
+    await waitFor(() => expect(screen.queryByTestId('history-next-page')).toBeNull());
+    reachEnd();
+    reachEnd();
+    await act(async () => new Promise((r) => setTimeout(r, 40)));
+    expect(historyRequests()).toHaveLength(7);
     expect(historyRequests().slice(-1)).toEqual(['8830 comp']);
   });
 

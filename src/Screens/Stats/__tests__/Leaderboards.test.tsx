@@ -111,8 +111,7 @@ describe('ranked leaderboard', () => {
     setStored('regionFilter', 'all');
     await open();
     await screen.findByTestId('lb-row-5');
-    // The board draws with the regions that have answered; on a loaded machine the last asks may reach the
-    // server just after.
+    // The six first pages go out together; the rows may draw before the last of them reaches the server.
     await waitFor(() => expect(boardRequests().sort()).toEqual(['ap 0', 'br 0', 'eu 0', 'kr 0', 'latam 0', 'na 0']));
     expect(screen.getByTestId('icon-globe')).toBeTruthy();
     expect(screen.getByTestId('lb-region-text').props.children).toBe('All Regions');
