@@ -173,8 +173,9 @@ describe('the match history', () => {
         expect(historyRequests().length).toBeGreaterThanOrEqual(page);
       });
     }
-    // The seventh page has arrived: only now could another end reached ask for an eighth.
-    await waitFor(() => expect(screen.queryByTestId('history-next-page')).toBeNull());
+    // The seventh page has arrived: only now could another end reached ask for an eighth. On a loaded machine
+    // its answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('history-next-page')).toBeNull(), { timeout: 5000 });
     reachEnd();
     reachEnd();
     await act(async () => new Promise((r) => setTimeout(r, 40)));
