@@ -1,4 +1,5 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  api.cache.using(() => process.env.NODE_ENV);
+  const plugins = process.env.NODE_ENV === 'test' ? [require.resolve('./test-support/dynamicImportToRequire')] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

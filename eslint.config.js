@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-dev/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**'],
+    ignores: ['dist/**', 'dist-dev/**', 'dist-bench/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**'],
   },
   {
     rules: {
@@ -16,6 +16,22 @@ module.exports = defineConfig([
       'react-hooks/set-state-in-effect': 'off',
       // axios and fast-check are documented to be used through their default export (`axios.create`).
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // The icon packages' own sets bring every glyph map into the bundle and fetch their whole fonts: the app
+    // draws its icons from the cut-down sets in iconSets.ts.
+    files: ['src/**'],
+    ignores: ['src/Components/iconSets.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$', message: 'Use src/Components/iconSets.' },
+          ],
+        },
+      ],
     },
   },
   {

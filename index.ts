@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/Platform/gestureSetup';
 
 import { registerRootComponent } from 'expo';
 

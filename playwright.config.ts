@@ -1,4 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
+import { join } from 'node:path';
+
+// Walks are chosen by their folder under this project's e2e/, anchored at its full path: a pattern that
+// looks for "/dev/" or "/perf/" anywhere would also match the folders above a checkout that has those names.
+const E2E = join(__dirname, 'e2e');
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const under = (folder: string) => new RegExp(`^${escape(join(E2E, folder))}[\\\\/].*\\.e2e\\.ts$`);
 
 export default defineConfig({
   testDir: './e2e',
@@ -11,13 +18,13 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: './e2e/artifacts/results.json' }]],
   projects: [
-    { name: 'release', testIgnore: /[\\/](dev|perf)[\\/]/ },
-    { name: 'dev', testMatch: /[\\/]dev[\\/].*\.e2e\.ts$/, use: { baseURL: process.env.E2E_DEV_BASE_URL } },
+    { name: 'release', testIgnore: [under('dev'), under('perf')] },
+    { name: 'dev', testMatch: under('dev'), use: { baseURL: process.env.E2E_DEV_BASE_URL } },
     // Timing walks run last and alone, so other walks do not share the CPU with them, and without a
     // trace, whose page snapshots on every step are long tasks themselves.
     {
       name: 'perf',
-      testMatch: /[\\/]perf[\\/].*\.e2e\.ts$/,
+      testMatch: under('perf'),
       dependencies: ['release', 'dev'],
       fullyParallel: false,
       use: { trace: 'off' },

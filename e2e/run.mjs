@@ -2,14 +2,14 @@
 // Exports the web build against a fixture backend on a free loopback port, serves both,
 // then runs the Playwright walks. Extra arguments go to `playwright test`.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../fixtures/backend/server.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/ports.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { bundleSizes, exportWeb as exportProject } from '../scripts/webExport.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -22,20 +22,6 @@ function run(cmd, args, env) {
     const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('exit', (code, signal) => ok(code ?? (signal ? 1 : 0)));
   });
-}
-
-// The start bundle is what index.html loads; chunks loaded later (the crash reporter) are counted apart.
-function bundleSizes() {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sizes = { raw: 0, gzip: 0, lazyRaw: 0, lazyGzip: 0 };
-  for (const f of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const buf = readFileSync(join(dir, f));
-    const start = html.includes(f);
-    sizes[start ? 'raw' : 'lazyRaw'] += statSync(join(dir, f)).size;
-    sizes[start ? 'gzip' : 'lazyGzip'] += gzipSync(buf).length;
-  }
-  return sizes;
 }
 
 // The fault walks read the same figure (E2E_REQUEST_TIMEOUT_MS) to size their slow answers.
@@ -71,15 +57,17 @@ function storeServices(siteURL) {
 }
 
 async function exportWeb(outDir, siteURL, extraEnv = {}) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    EXPO_PUBLIC_API_URL: backendURL,
-    EXPO_PUBLIC_SITE_URL: `${siteURL}/site`,
-    // The game maker's services are stood in for by the fixture; the sign-on returns to the app's own origin.
-    ...storeServices(siteURL),
-    // Short enough that the walks see a slow server fail and recover within a test's time.
-    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
-    CI: '1',
-    ...extraEnv,
+  const code = await exportProject({
+    outDir,
+    env: {
+      EXPO_PUBLIC_API_URL: backendURL,
+      EXPO_PUBLIC_SITE_URL: `${siteURL}/site`,
+      // The game maker's services are stood in for by the fixture; the sign-on returns to the app's own origin.
+      ...storeServices(siteURL),
+      // Short enough that the walks see a slow server fail and recover within a test's time.
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+      ...extraEnv,
+    },
   });
   if (code !== 0) {
     console.error(`e2e: web export to ${outDir} failed`);
@@ -96,7 +84,7 @@ if (!reuse) {
   if (wantDev) await exportWeb('dist-dev', devURL, { EXPO_PUBLIC_DEV_MODE: 'true' });
 }
 
-const sizes = bundleSizes();
+const sizes = bundleSizes(dist);
 const later = `loaded later ${mb(sizes.lazyRaw)} raw, ${mb(sizes.lazyGzip)} gzip`;
 console.log(`e2e: web start bundle ${mb(sizes.raw)} raw, ${mb(sizes.gzip)} gzip; ${later}`);
 

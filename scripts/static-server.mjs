@@ -31,7 +31,13 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     // "/opt_in" serves opt_in.html, as static hosts do.
     if (!existsSync(file) && existsSync(`${file}.html`)) file = `${file}.html`;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] || 'application/octet-stream' });
+    // Hashed files (scripts, fonts, images) never change under their name, so a host caches them for good:
+    // also what lets the browser reuse the fonts the page preloads.
+    const hashed = /^\/(_expo|assets)\//.test(url.pathname);
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] || 'application/octet-stream',
+      ...(hashed ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}),
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok, fail) => {

@@ -2,6 +2,9 @@ import { expect, openApp, test } from '../fixtures';
 import { atBottom, historyPages, historyRequests, list, lookUp, row, scrollUntil } from '../profileSteps';
 
 test.describe('profile performance', () => {
+  // E2E_CPU_THROTTLE=4 stands in for a slow phone.
+  const throttle = Number(process.env.E2E_CPU_THROTTLE) || 1;
+
   test('scrolling 300 history rows prints its long tasks and frame gaps after the first page is drawn', async ({
     page,
     backend,
@@ -26,8 +29,6 @@ test.describe('profile performance', () => {
       requestAnimationFrame(frame);
     });
     await openApp(page);
-    // E2E_CPU_THROTTLE=2 shows the margin a machine half as fast would have.
-    const throttle = Number(process.env.E2E_CPU_THROTTLE);
     if (throttle > 1)
       await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await lookUp(page, riotId);
@@ -66,9 +67,11 @@ test.describe('profile performance', () => {
       [drawnAt, scrolledAt],
     );
     const worstTask = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
+    const over100 = tasks.filter((t) => t.duration > 100).length;
     console.log(
-      `profile scroll: ${rows.length} rows in ${Math.round(scrolledAt - drawnAt)} ms; long tasks over 50 ms: ${tasks.length}` +
-        `, worst ${worstTask.toFixed(1)} ms; worst gap between frames ${worstFrame.toFixed(1)} ms`,
+      `profile scroll at ${throttle}x CPU: ${rows.length} rows in ${Math.round(scrolledAt - drawnAt)} ms; long tasks ` +
+        `over 50 ms: ${tasks.length}, over 100 ms: ${over100}, worst ${worstTask.toFixed(1)} ms; worst gap ` +
+        `between frames ${worstFrame.toFixed(1)} ms`,
     );
     // Speed is measured, not judged here: the figures above go into the notes (the aim is none over 50 ms).
     expect(await historyRequests(backend)).toHaveLength(7);

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../Services/appConfig';
 import eSportsStyles from '../Theme/eSportsStyles';
+import { AntDesign } from './iconSets';
 
 type Props = { onPress: () => void; styles?: StyleProp<ViewStyle> };
 

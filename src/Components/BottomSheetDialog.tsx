@@ -14,7 +14,9 @@ import ScreenBoundary from './ScreenBoundary';
 import { useBottomSheetStore } from './bottomSheetStore';
 import { useConditionalBackHandler } from './useConditionalBackHandler';
 
-// The sheet may not have measured its new content yet on the first try.
+// The sheet may not have measured its new content yet on the first try. The tries run from the opening and
+// again from each layout of the content: a sheet mounted late (its code loaded on first use, or a fresh
+// instance) on a slow phone may be measured long after both tries from the opening are spent.
 export const EXPAND_DELAYS_MS = [50, 250] as const;
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -74,10 +76,35 @@ export default function BottomSheetDialog() {
     shownContent.current = { component, key: shownContent.current.key + 1 };
   const contentKey = shownContent.current.key;
 
-  const cancelExpands = useCallback(() => {
+  // True from an opening until the user or the host closes that sheet: only then may a layout expand it.
+  const expandWanted = useRef(false);
+
+  const clearExpandTimers = useCallback(() => {
     expandTimers.current.forEach(clearTimeout);
     expandTimers.current = [];
   }, []);
+
+  const cancelExpands = useCallback(() => {
+    expandWanted.current = false;
+    clearExpandTimers();
+  }, [clearExpandTimers]);
+
+  const expand = useCallback(() => {
+    closedByHost.current = false;
+    sheet.current?.expand();
+  }, []);
+
+  const scheduleExpands = useCallback(() => {
+    clearExpandTimers();
+    expandTimers.current = EXPAND_DELAYS_MS.map((ms) => setTimeout(expand, ms));
+  }, [clearExpandTimers, expand]);
+
+  // The content has been laid out, so the library knows the sheet's height now: open it if it is not yet.
+  const onContentLayout = useCallback(() => {
+    if (!expandWanted.current || settledOpen.current) return;
+    expand();
+    scheduleExpands();
+  }, [expand, scheduleExpands]);
 
   useEffect(() => {
     if (!open) {
@@ -95,14 +122,10 @@ export default function BottomSheetDialog() {
       setInstance((n) => n + 1);
     }
     shownSinceClose.current = true;
-    expandTimers.current = EXPAND_DELAYS_MS.map((ms) =>
-      setTimeout(() => {
-        closedByHost.current = false;
-        sheet.current?.expand();
-      }, ms),
-    );
+    expandWanted.current = true;
+    scheduleExpands();
     return cancelExpands;
-  }, [open, component, cancelExpands]);
+  }, [open, component, cancelExpands, scheduleExpands]);
 
   // The user started closing it (backdrop, drag): a late expand must not pull the sheet back up.
   const onAnimate = useCallback(
@@ -150,7 +173,7 @@ export default function BottomSheetDialog() {
       onClose={onClose}
       {...bottomSheetProps}
     >
-      <BottomSheetView testID="bottom-sheet-content">
+      <BottomSheetView testID="bottom-sheet-content" onLayout={onContentLayout}>
         {/* A fault in one sheet's content stays in the sheet; the next sheet starts with a fresh boundary. */}
         <ScreenBoundary name="bottom-sheet" compact key={contentKey}>
           {component}

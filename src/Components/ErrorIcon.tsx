@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import globalStyles from '../Theme/globalStyles';
 import { useT } from '../Translations/useT';
+import { Ionicons, MaterialIcons } from './iconSets';
 
 type Props = { refetch: () => unknown; marginTop?: DimensionValue };
 

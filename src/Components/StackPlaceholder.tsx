@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SPACE, TOP_BAR_OFFSET } from '../Theme/tokens';
 import PlaceholderScreen from './PlaceholderScreen';
+import { Ionicons } from './iconSets';
 
 /** Placeholder for a stack route: its name and a way back. */
 export default function StackPlaceholder() {

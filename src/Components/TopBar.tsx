@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C, SPACE, TOP_BAR_OFFSET } from '../Theme/tokens';
 import { useT } from '../Translations/useT';
 import { DECORATIVE_IMAGE } from './accessibility';
+import { Feather } from './iconSets';
 
 type Props = { onOpenDrawer: () => void };
 

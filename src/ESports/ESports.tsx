@@ -1,12 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '../Components/lazyScreen';
 import TopBar from '../Components/TopBar';
-import { loadLazyScreens } from '../Screens/Main/Drawer/loadLazyScreens';
 import { colors } from '../Services/appConfig';
-
-// The tabs and their lists load when the section is first opened.
-const EsportsHomeTabNavigation = lazyScreen(() => loadLazyScreens().then((m) => m.EsportsHomeTabNavigation));
+import EsportsHomeTabNavigation from './EsportsHomeTabNavigation';
 
 type Props = { toggleDrawer: () => void };
 

@@ -1,12 +1,14 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
+
+import { connectivityMonitor } from '../Platform/connectivity';
 
 type ConnectivityMonitor = {
   addEventListener: (listener: (state: Pick<NetInfoState, 'isConnected'>) => void) => () => void;
 };
 
 /** Feeds the cache's online state from the device's connectivity reports. */
-export function followConnectivity(monitor: ConnectivityMonitor = NetInfo) {
+export function followConnectivity(monitor: ConnectivityMonitor = connectivityMonitor) {
   onlineManager.setEventListener((setOnline) =>
     monitor.addEventListener((state) => {
       // A report without a connected flag counts as offline.

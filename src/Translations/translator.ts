@@ -1,16 +1,5 @@
-import de from './de';
 import en from './en';
-import es from './es';
-import fr from './fr';
-import id from './id';
-import it from './it';
-import ja from './ja';
-import ko from './ko';
-import pl from './pl';
-import pt from './pt';
-import ru from './ru';
-import th from './th';
-import tr from './tr';
+import { BUNDLED_TABLES, TABLE_LOADERS } from './languageTables';
 import type {
   PluralEntry,
   Translate,
@@ -19,31 +8,58 @@ import type {
   TranslationTable,
   TranslationValues,
 } from './types';
-import zh from './zh';
 
 const FALLBACK = 'en';
 
-// Registration order is kept for anyone listing the languages.
-const translations: Readonly<Record<string, TranslationTable>> = Object.freeze({
-  en,
-  de,
-  tr,
-  pt,
-  ko,
-  ja,
-  id,
-  es,
-  th,
-  ru,
-  pl,
-  fr,
-  it,
-  zh,
-});
-
-const PLACEHOLDER = /%\{([A-Za-z0-9_]+)\}/g;
+// The tables at hand: English always; the others once loaded (in the browser, when their language is chosen).
+const translations: Record<string, TranslationTable> = { en, ...BUNDLED_TABLES };
+const pending: Record<string, Promise<void>> = {};
+const listeners = new Set<() => void>();
+let tablesVersion = 0;
 
 const own = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+function addTable(code: string, table: TranslationTable): void {
+  translations[code] = table;
+  tablesVersion += 1;
+  listeners.forEach((listener) => listener());
+}
+
+/** True when `code` reads from its own table now, or has none to wait for (it reads English). */
+export function isLanguageReady(code: string): boolean {
+  return own(translations, code) || !own(TABLE_LOADERS, code);
+}
+
+/**
+ * Loads the table of `code` if it has one and it is not there yet. Never rejects: a table that fails to load
+ * leaves the language on English and is tried again on the next call.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  if (isLanguageReady(code)) return Promise.resolve();
+  if (own(pending, code)) return pending[code];
+  const done = Promise.resolve()
+    .then(TABLE_LOADERS[code])
+    .then(
+      (table) => addTable(code, table),
+      (error: unknown) => console.warn(`The "${code}" texts did not load`, error),
+    )
+    .finally(() => {
+      delete pending[code];
+    });
+  pending[code] = done;
+  return done;
+}
+
+/** Tells `listener` whenever a table arrives; gives the function that stops it. */
+export function subscribeTables(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Grows by one with every table that arrives. */
+export const loadedTablesVersion = (): number => tablesVersion;
+
+const PLACEHOLDER = /%\{([A-Za-z0-9_]+)\}/g;
 
 function isPlural(entry: TranslationEntry): entry is PluralEntry {
   return typeof entry === 'object' && entry !== null;

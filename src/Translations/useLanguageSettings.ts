@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 
+import { deviceLanguageCode } from '../Platform/deviceLocale';
 import { getStored, setStored, useStored } from '../Services/storage';
-import { translator } from './translator';
+import { isLanguageReady, loadLanguage, translator } from './translator';
 
 export type LanguageOption = { label: string; value: string };
 
@@ -30,7 +30,7 @@ const CURRENT_CODE: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji:
 export function deviceLanguage(): string {
   let code: string | null | undefined;
   try {
-    code = getLocales()[0]?.languageCode;
+    code = deviceLanguageCode();
   } catch {
     code = undefined;
   }
@@ -38,22 +38,42 @@ export function deviceLanguage(): string {
   return Object.prototype.hasOwnProperty.call(CURRENT_CODE, code) ? CURRENT_CODE[code] : code;
 }
 
-/** First start: take the device's language, apply it, then store it. */
-export function chooseAutomatically(): void {
-  const code = deviceLanguage();
-  translator.locale = code;
-  setStored('language', code);
+/**
+ * Switches to `code` once its texts are there: at once when they are, else when its table has loaded (or
+ * failed to, reading English), so the screen never shows another language's texts in between.
+ */
+function whenReady(code: string, apply: () => void): Promise<void> {
+  if (isLanguageReady(code)) {
+    apply();
+    return Promise.resolve();
+  }
+  return loadLanguage(code).then(apply);
 }
 
+/** First start: take the device's language, apply it, then store it. */
+export function chooseAutomatically(): Promise<void> {
+  const code = deviceLanguage();
+  return whenReady(code, () => {
+    translator.locale = code;
+    setStored('language', code);
+  });
+}
+
+/** Applies the stored language; the app waits for its table before it draws its first screen. */
 export async function localeBoot(): Promise<void> {
   const stored = getStored('language');
-  if (typeof stored === 'string' && stored !== '') translator.locale = stored;
-  else chooseAutomatically();
+  if (typeof stored === 'string' && stored !== '') {
+    await whenReady(stored, () => {
+      translator.locale = stored;
+    });
+  } else await chooseAutomatically();
 }
 
 export function saveLanguage(code: string): void {
-  setStored('language', code);
-  translator.locale = code;
+  void whenReady(code, () => {
+    setStored('language', code);
+    translator.locale = code;
+  });
 }
 
 export function useLanguageSettings() {
@@ -61,7 +81,7 @@ export function useLanguageSettings() {
 
   useEffect(() => {
     // Only a missing value triggers the automatic choice; an empty text does not.
-    if (language === undefined) chooseAutomatically();
+    if (language === undefined) void chooseAutomatically();
   }, [language]);
 
   return {

@@ -1,18 +1,25 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { translator, translatorFor } from './translator';
+import { loadedTablesVersion, loadLanguage, subscribeTables, translator, translatorFor } from './translator';
 import type { Translate } from './types';
 import { useCurrentLanguage } from './useLanguageSettings';
 
 export type { Translate } from './types';
 
 /**
- * The lookup for a component: it redraws when the language changes, and a key that no table knows
- * fails the type check.
+ * The lookup for a component: it redraws when the language changes or its table arrives, and a key that
+ * no table knows fails the type check.
  */
 export function useT(): Translate {
   const locale = useCurrentLanguage() || translator.locale;
-  return useMemo(() => translatorFor(locale), [locale]);
+  const tables = useSyncExternalStore(subscribeTables, loadedTablesVersion);
+  // A language stored by other means than the picker still gets its table.
+  useEffect(() => void loadLanguage(locale), [locale]);
+  return useMemo(() => {
+    // A new lookup when a table arrives, so that what was drawn in English before draws again.
+    void tables;
+    return translatorFor(locale);
+  }, [locale, tables]);
 }
 
 export default useT;

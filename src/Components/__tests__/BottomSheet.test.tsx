@@ -157,6 +157,42 @@ describe('BottomSheetDialog', () => {
     expect(sheet.expand).toHaveBeenCalledTimes(2);
   });
 
+  const layOut = (height: number) =>
+    fireEvent(screen.getByTestId('bottom-sheet-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  it('expands a sheet whose content is laid out after both timed tries, and tries again after that layout', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Welcome</Text>));
+    // Both tries ran before the library had measured anything, so both were dropped.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sheet.expand).toHaveBeenCalledTimes(2);
+    act(() => layOut(460));
+    expect(sheet.expand).toHaveBeenCalledTimes(3);
+    act(() => jest.advanceTimersByTime(250));
+    expect(sheet.expand).toHaveBeenCalledTimes(5);
+    act(() => sheet.props.onChange(0));
+    act(() => layOut(480));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sheet.expand).toHaveBeenCalledTimes(5);
+  });
+
+  it.each([
+    ['the user closed it with a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['the store closed it', () => act(() => hideBottomSheet())],
+  ])('does not pull a sheet back up on a late layout once %s', (_case, close) => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Welcome</Text>));
+    act(() => jest.advanceTimersByTime(100));
+    close();
+    const expands = sheet.expand.mock.calls.length;
+    if (screen.queryByTestId('bottom-sheet-content')) act(() => layOut(460));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sheet.expand).toHaveBeenCalledTimes(expands);
+    expect(state()).toMatchObject({ visible: false, component: null });
+  });
+
   it('slides an open sheet out once it has come to rest, and drops the pending expands', () => {
     render(<BottomSheetDialog />);
     act(() => showBottomSheet(<Text>Filters</Text>));

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useIsMutating, useMutationState, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
@@ -6,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather } from '../../Components/iconSets';
 import ErrorIcon from '../../Components/ErrorIcon';
 import { showBottomSheet } from '../../Components/bottomSheetStore';
 import { showAlert } from '../../Platform/systemAlert';

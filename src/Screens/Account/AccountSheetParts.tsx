@@ -1,9 +1,9 @@
 // The look the account sheets share: header with an icon mark, one golden call to action, the error line.
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alpha, C, T } from '../../Theme/tokens';
+import { Feather } from '../../Components/iconSets';
 
 export type FeatherName = ComponentProps<typeof Feather>['name'];
 

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import { savedPlayerFromProfile } from './savedPlayers';
 import { useFavourite } from './useFavourite';
 import { useMain } from './useMain';
 import { useSignInPrompt } from './useSignInPrompt';
+import { FontAwesome } from '../../Components/iconSets';
 
 type Props = {
   profile: PlayerIdentity;

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../Components/iconSets';
 import { showBottomSheet } from '../../Components/bottomSheetStore';
 import { authErrorMessage, linkRsoAccount, signOut } from '../../Services/Auth/quorbelAuth';
 import {

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather } from '../../Components/iconSets';
 import { hideBottomSheet, showBottomSheet } from '../../Components/bottomSheetStore';
 import {
   authStore,

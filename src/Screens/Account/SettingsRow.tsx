@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, C } from '../../Theme/tokens';
+import { Feather } from '../../Components/iconSets';
 
 type Props = {
   icon: ComponentProps<typeof Feather>['name'];

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import { useT } from '../../Translations/useT';
 import Row from './SettingsRow';
 import { useFavourite } from './useFavourite';
 import { useSearchStorage } from './useSearchStorage';
+import { Feather } from '../../Components/iconSets';
 
 const DISCLAIMER =
   "Quorbel isn't endorsed by Riot Games and doesn't reflect the views or opinions of Riot Games or anyone officially involved in producing or managing Riot Games properties. Riot Games, and all associated properties are trademarks or registered trademarks of Riot Games, Inc.";

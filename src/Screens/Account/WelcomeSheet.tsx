@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { ErrorLine, ON_GOLD, PrimaryButton, SheetHeader, sheetStyles } from './AccountSheetParts';
 import { DECORATIVE_IMAGE } from '../../Components/accessibility';
+import { Feather } from '../../Components/iconSets';
 
 export const WELCOME_SHEET_HEIGHT = 460;
 

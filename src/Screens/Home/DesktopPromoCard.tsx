@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -7,6 +6,7 @@ import { alpha, C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import PromoDismiss from './PromoDismiss';
 import { useDesktopPromo } from './usePromo';
+import { Feather } from '../../Components/iconSets';
 
 const PICTURE_RATIO = 494 / 300;
 const WINDOW_DOTS = ['#FF5F57', '#FEBC2E', '#28C840'];

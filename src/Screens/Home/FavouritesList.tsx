@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useT } from '../../Translations/useT';
 import { riotIdOf } from '../Account/savedPlayers';
 import { useFavourite } from '../Account/useFavourite';
 import { savedPicture } from './searchBarLogic';
+import { Feather } from '../../Components/iconSets';
 
 type Navigation = Parameters<typeof search>[1];
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { cardImage } from '../../Services/imageAddresses';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { cardPicture, type TodayFigures } from './homeModel';
+import { Feather } from '../../Components/iconSets';
 
 export type LoggedInCardProps = {
   gameName: string;

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { alpha, C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import PromoDismiss from './PromoDismiss';
 import { useNewsletterPromo } from './usePromo';
+import { Feather } from '../../Components/iconSets';
 
 const ON_GOLD = '#3a2300';
 

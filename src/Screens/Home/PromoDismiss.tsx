@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
+import { Feather } from '../../Components/iconSets';
 
 /** The small round cross over a promotion card's top-right corner. */
 export default function PromoDismiss({

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useT } from '../../Translations/useT';
 import { riotIdOf } from '../Account/savedPlayers';
 import { savedCard, savedPicture, savedRankName } from './searchBarLogic';
 import { DECORATIVE_IMAGE } from '../../Components/accessibility';
+import { Feather } from '../../Components/iconSets';
 
 type Props = {
   entry: SavedPlayer;

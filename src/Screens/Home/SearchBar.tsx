@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
   showRecentChips,
   suggestionRiotId,
 } from './searchBarLogic';
+import { Feather } from '../../Components/iconSets';
 
 type Props = {
   navigation: Parameters<typeof search>[1];

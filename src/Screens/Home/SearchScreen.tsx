@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -14,6 +13,7 @@ import { useT } from '../../Translations/useT';
 import { riotIdOf } from '../Account/savedPlayers';
 import { useSearchStorage } from '../Account/useSearchStorage';
 import { filterHistory, RECENT_SEARCH_MAX, recentRankTier } from './recentSearchModel';
+import { Feather } from '../../Components/iconSets';
 
 type Navigation = Parameters<typeof search>[1];
 

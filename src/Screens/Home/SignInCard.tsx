@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
+import { Feather } from '../../Components/iconSets';
 
 const ON_GOLD = '#3a2300';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
   type MatchHeaderValues,
 } from './matchHeaderModel';
 import { DECORATIVE_IMAGE } from '../../Components/accessibility';
+import { Ionicons } from '../../Components/iconSets';
 
 type Props = { match: MatchHeaderValues; onBack: () => void; topInset: number };
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import {
@@ -32,6 +31,7 @@ import {
 } from './scoreboard';
 import { useMatchContext } from './useMatchContext';
 import { DECORATIVE_IMAGE, KEYBOARD_SCROLLABLE } from '../../Components/accessibility';
+import { MaterialCommunityIcons } from '../../Components/iconSets';
 
 const SIDE_ICONS: Record<IconVariant, { attack: ImageSourcePropType; defense: ImageSourcePropType }> = {
   '': {

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../Components/iconSets';
 import { alpha, C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import type { AnalyticsFilters } from './defaultFilters';

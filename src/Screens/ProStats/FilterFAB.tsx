@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import FloatingRoundButton from './FloatingRoundButton';
+import { Feather } from '../../Components/iconSets';
 
 type Props = { activeCount: number; onPress: () => void };
 

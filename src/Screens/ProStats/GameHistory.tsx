@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +18,7 @@ import {
   visibleGames,
 } from './gameHistoryModel';
 import { panelStyles } from './panelStyles';
+import { Feather } from '../../Components/iconSets';
 
 type Props = {
   games: readonly AnalyticsGame[];

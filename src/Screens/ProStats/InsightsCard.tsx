@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../Components/iconSets';
 import { useInsightsQuery, type InsightTone } from '../../Services/mapAnalytics';
 import { alpha, C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -28,6 +27,7 @@ import SiteLabelsLayer from './SiteLabelsLayer';
 import TapArea from './TapArea';
 import { useMapKit } from './useMapKit';
 import ZoomableView from './ZoomableView';
+import { Feather } from '../../Components/iconSets';
 
 // The centre of the analytics tab: the player's kill events on the minimap, turned so the chosen side
 // looks up the map, with its pills and toggles. It holds no data: the tab passes everything in and

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../Components/iconSets';
 import { useQuorbelSession } from '../../Services/Auth/useQuorbelSession';
 import { useInsightsQuery, useMapStatsRich } from '../../Services/mapAnalytics';
 import { alpha, C, T } from '../../Theme/tokens';

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 
 import { C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import FloatingRoundButton from './FloatingRoundButton';
+import { Feather } from '../../Components/iconSets';
 
 /** The round button that scrolls the profile back up to the analytics map. */
 export default function ScrollTopFAB({ onPress }: { onPress: () => void }) {

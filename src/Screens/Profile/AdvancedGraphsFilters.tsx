@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
+import { Feather } from '../../Components/iconSets';
 import MultipleSelectList, { type MultipleSelectUpdate } from '../../Components/Select/MultipleSelectList';
 import SelectList from '../../Components/Select/SelectList';
 import Typography from '../../Components/Typography';

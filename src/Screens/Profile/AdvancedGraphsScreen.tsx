@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../Components/iconSets';
 import type { MultipleSelectUpdate } from '../../Components/Select/MultipleSelectList';
 import StatsHeader from '../../Components/StatsHeader';
 import { colors } from '../../Services/appConfig';

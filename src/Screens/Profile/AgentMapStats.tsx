@@ -1,7 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Entypo, MaterialCommunityIcons } from '../../Components/iconSets';
 import ErrorIcon from '../../Components/ErrorIcon';
 import type { PlayerAgentStatsRow } from '../../Services/agentStats';
 import { colors } from '../../Services/appConfig';

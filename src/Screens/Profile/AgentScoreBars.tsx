@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../Components/iconSets';
 import ErrorIcon from '../../Components/ErrorIcon';
 import type { PlayerAgentStatsRow } from '../../Services/agentStats';
 import { agentDisplayIcon } from '../../Services/imageAddresses';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
@@ -10,6 +9,7 @@ import { useT } from '../../Translations/useT';
 import HeroBackdrop from './HeroBackdrop';
 import { heroCardImage, heroGeometry, recordedText, shardText, tierChip } from './heroModel';
 import { DECORATIVE_IMAGE } from '../../Components/accessibility';
+import { Feather } from '../../Components/iconSets';
 
 type Props = {
   profile: PlayerIdentity;

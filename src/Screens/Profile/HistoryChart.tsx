@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../Components/iconSets';
 import { useT } from '../../Translations/useT';
 import type { ChartRow, ChartSeries, PointLabel } from './chartKit';
 import type { GraphMetric } from './graphMetrics';

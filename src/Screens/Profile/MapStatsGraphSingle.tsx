@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../Components/iconSets';
 import { colors } from '../../Services/appConfig';
 import { useHistoryStats } from '../../Services/historyStats';
 import { useT } from '../../Translations/useT';

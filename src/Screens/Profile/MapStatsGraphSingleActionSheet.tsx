@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../Components/iconSets';
 import { colors } from '../../Services/appConfig';
 
 type Props = { selected: string; options: string[]; onSelect: (title: string) => void };

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,10 +6,12 @@ import appConfig from '../../Services/appConfig';
 import type { MatchHistoryItem } from '../../Services/matchList';
 import type { PlayerIdentity } from '../../Services/profile';
 import type { RootStackParamList } from '../../Services/routes';
+import { boxTint, fillTint, textTint } from '../../Theme/tints';
 import { alpha, C, T } from '../../Theme/tokens';
 import { matchPlayername, matchRowModel } from './matchRow';
 import { imageLabel } from '../../Components/accessibility';
 import { useAgentNameLocalizer } from '../../Services/catalogues';
+import { Feather } from '../../Components/iconSets';
 
 export type MatchNavigator = { navigate: (route: 'Match', params: RootStackParamList['Match']) => void };
 
@@ -34,10 +35,10 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
       // Named by what it shows, so a reader hears the same words the row draws.
       accessibilityRole="button"
       onPress={() => navigation.navigate('Match', { match: item, playername: matchPlayername(profile) })}
-      style={({ pressed }) => [styles.row, { backgroundColor: row.style.fill }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, fillTint(row.style.fill), pressed && styles.pressed]}
       testID={`match-row-${id}`}
     >
-      <View style={[styles.edge, { backgroundColor: row.style.edge }]} />
+      <View style={[styles.edge, fillTint(row.style.edge)]} />
       {row.agentIcon ? (
         <Image
           {...imageLabel(localizeAgent(item.agent ?? ''))}
@@ -52,9 +53,9 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
       )}
       <View style={styles.middle}>
         <View style={styles.line}>
-          <View style={[styles.chip, { backgroundColor: row.queue.bg, borderColor: row.queue.border }]}>
+          <View style={[styles.chip, boxTint(row.queue.bg, row.queue.border)]}>
             <Text
-              style={[styles.chipText, { color: row.queue.fg }]}
+              style={[styles.chipText, textTint(row.queue.fg)]}
               numberOfLines={1}
               ellipsizeMode="tail"
               testID="match-row-queue"
@@ -66,7 +67,7 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
             {row.mapText}
           </Text>
           {row.mark && (
-            <View style={[styles.mark, { backgroundColor: row.mark.color }]}>
+            <View style={[styles.mark, fillTint(row.mark.color)]}>
               <Text style={styles.markText} testID="match-row-mark">
                 {row.mark.text}
               </Text>
@@ -85,13 +86,13 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
           <Text style={[styles.pill, styles.assists]} numberOfLines={1} testID="match-row-assists">
             {row.assists}
           </Text>
-          <Text style={[styles.kda, { color: row.kda.color }]} numberOfLines={1} testID="match-row-kda">
+          <Text style={[styles.kda, textTint(row.kda.color)]} numberOfLines={1} testID="match-row-kda">
             {row.kda.text}
           </Text>
           <Text style={styles.caption}>KDA</Text>
         </View>
         <Text style={styles.stats} numberOfLines={1} ellipsizeMode="clip" testID="match-row-stats">
-          <Text style={[styles.value, { color: row.acs.color }]}>{row.acs.text}</Text>
+          <Text style={[styles.value, textTint(row.acs.color)]}>{row.acs.text}</Text>
           <Text style={styles.label}> ACS</Text>
           {row.adr !== undefined && (
             <>
@@ -112,12 +113,12 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
       </View>
       <View style={styles.right}>
         <Text style={styles.score} numberOfLines={1} testID="match-row-score">
-          <Text style={{ color: row.own.color }}>{row.own.text}</Text>
+          <Text style={textTint(row.own.color)}>{row.own.text}</Text>
           <Text style={styles.colon}>:</Text>
-          <Text style={{ color: row.opponent.color }}>{row.opponent.text}</Text>
+          <Text style={textTint(row.opponent.color)}>{row.opponent.text}</Text>
         </Text>
-        <View style={[styles.badge, { backgroundColor: row.style.badgeFill, borderColor: row.style.badgeBorder }]}>
-          <Text style={[styles.badgeText, { color: row.style.badgeText }]} testID="match-row-outcome">
+        <View style={[styles.badge, boxTint(row.style.badgeFill, row.style.badgeBorder)]}>
+          <Text style={[styles.badgeText, textTint(row.style.badgeText)]} testID="match-row-outcome">
             {row.style.word}
           </Text>
         </View>

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AntDesign } from '../../Components/iconSets';
 import ErrorIcon from '../../Components/ErrorIcon';
 import appConfig from '../../Services/appConfig';
 import { outdatedError } from '../../Services/backendHelpers';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { alpha, C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import EmailSignInSheet, { SIGN_IN_SHEET_HEIGHT } from '../Account/EmailSignInSheet';
 import type { FailureFacts } from './profileRules';
+import { Feather } from '../../Components/iconSets';
 
 type Props = { facts: FailureFacts; onRetry: () => void; onSignOn: () => void };
 

@@ -1,3 +1,4 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -6,7 +7,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -59,7 +59,7 @@ export default function ProfileScreen({ route, navigation }: Props) {
   );
 
   // What the map analytics tab shares with the screen: the list's offset and a way to scroll it.
-  const listRef = useRef<FlatList<HistoryEntry> | null>(null);
+  const listRef = useRef<FlashListRef<HistoryEntry> | null>(null);
   const published = useRef(0);
   useEffect(() => {
     const install = () => {

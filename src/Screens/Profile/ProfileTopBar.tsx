@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import FavouriteButton from '../Account/FavouriteButton';
 import { TOP_BAR_FADE, profileCardImage } from './profileRules';
 import type { ShownProfile } from './useProfileLoad';
 import { DECORATIVE_IMAGE } from '../../Components/accessibility';
+import { AntDesign } from '../../Components/iconSets';
 
 type Props = {
   insetTop: number;

@@ -1,15 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AnimatedFlashList, type FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type RefObject } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import FittedText from '../../Components/FittedText';
 import KPIRow from '../../Components/KPIRow';
@@ -30,6 +21,7 @@ import { headerStats } from './profileRules';
 import type { ActiveTab, ProfileTabKey } from './profileTabs';
 import type { ProfileHistory } from './useProfileHistory';
 import type { ShownProfile } from './useProfileLoad';
+import { Feather } from '../../Components/iconSets';
 
 type Props = {
   answer: ShownProfile;
@@ -42,7 +34,7 @@ type Props = {
   history: ProfileHistory;
   /** Every scroll event of the list, for the shared store and the paging. */
   onListScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  listRef: RefObject<FlatList<HistoryEntry> | null>;
+  listRef: RefObject<FlashListRef<HistoryEntry> | null>;
   navigation: MatchNavigator;
 };
 
@@ -113,10 +105,12 @@ export default function ProfileView(props: Props) {
 
   return (
     <View style={styles.view} testID="profile-view">
-      <Animated.FlatList
+      {/* A recycling list: rows scrolled out are drawn again with the rows coming in, not built anew. */}
+      <HistoryList
         ref={listRef}
         data={entries}
         keyExtractor={entryKey}
+        getItemType={entryType}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
@@ -133,7 +127,11 @@ export default function ProfileView(props: Props) {
   );
 }
 
+// The package types its animated list as a class component; it is the same list, ref and all.
+const HistoryList = AnimatedFlashList as unknown as typeof FlashList;
+
 const entryKey = (entry: HistoryEntry) => entry.key;
+const entryType = (entry: HistoryEntry) => entry.kind;
 
 type HeaderProps = {
   answer: ShownProfile;

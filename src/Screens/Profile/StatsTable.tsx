@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../Components/iconSets';
 import { C, T } from '../../Theme/tokens';
 
 // The frame shared by the player's map and agent tables: header, cards and the column line.

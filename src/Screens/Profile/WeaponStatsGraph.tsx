@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../Components/iconSets';
 import { colors } from '../../Services/appConfig';
 import { useProfileWeaponStatsGraph } from '../../Services/weaponStats';
 import { useT } from '../../Translations/useT';

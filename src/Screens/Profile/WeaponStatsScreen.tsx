@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather } from '../../Components/iconSets';
 import { useSurfaceMetric } from '../../Ads/useSurfaceMetric';
 import ErrorIcon from '../../Components/ErrorIcon';
 import { weaponDisplayIcon } from '../../Services/imageAddresses';

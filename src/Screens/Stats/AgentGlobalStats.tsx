@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../Components/iconSets';
 import ErrorIcon from '../../Components/ErrorIcon';
 import { useAgentDetail, type AgentAbility, type AgentDetail } from '../../Services/agentGlobal';
 import { agentAbilityIcon, agentBackground, agentFullPortrait, roleIcon } from '../../Services/imageAddresses';

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useScrollToTop, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -16,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather, Ionicons } from '../../Components/iconSets';
 import DataSelectionBottomSheet from '../../Components/DataSelectionBottomSheet';
 import ErrorIcon from '../../Components/ErrorIcon';
 import { useBottomSheetStore } from '../../Components/bottomSheetStore';

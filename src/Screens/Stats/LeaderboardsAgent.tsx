@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Feather, Ionicons } from '../../Components/iconSets';
 import DataSelectionBottomSheet from '../../Components/DataSelectionBottomSheet';
 import ErrorIcon from '../../Components/ErrorIcon';
 import SheetTextInput from '../../Components/SheetTextInput';

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useScrollToTop } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather, Ionicons } from '../../Components/iconSets';
 import DataSelectionBottomSheet from '../../Components/DataSelectionBottomSheet';
 import ErrorIcon from '../../Components/ErrorIcon';
 import { useBottomSheetStore } from '../../Components/bottomSheetStore';

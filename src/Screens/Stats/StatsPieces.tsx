@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../Components/iconSets';
 import { C, T } from '../../Theme/tokens';
 import { tierColor } from './statsFormat';
 import { DECORATIVE_IMAGE } from '../../Components/accessibility';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useScrollToTop, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -7,6 +6,7 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../Components/iconSets';
 import DataSelectionBottomSheet from '../../Components/DataSelectionBottomSheet';
 import ErrorIcon from '../../Components/ErrorIcon';
 import { useBottomSheetStore } from '../../Components/bottomSheetStore';

@@ -1,6 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -28,6 +25,7 @@ import { ALL_WEAPONS, chipTypes, collectionState, filterSkins, SCROLL_TOP_AFTER 
 import SkinDetailSheet from './SkinDetailSheet';
 import { SKIN_SHEET_HEIGHT, SkinPicture, Swatches, TierBox } from './StoreSkinItem';
 import { tierColours } from './storeSkinModel';
+import { Feather, Ionicons, MaterialIcons } from '../../Components/iconSets';
 
 type Props = {
   ownedSkinsResponse: OwnedEntitlements | false | undefined;

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +16,7 @@ import { useLocalizedSkinName } from '../../Services/skinNames';
 import { C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { chromaLabel, levelLabel, sheetClip, sheetStill } from './storeSkinModel';
+import { Ionicons, MaterialIcons } from '../../Components/iconSets';
 
 // The clip player comes in the one video chunk the wiki loads it from too.
 const SkinClip = lazy(() => loadVideoChunk().then((m) => ({ default: m.SkinClip })));

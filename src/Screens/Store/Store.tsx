@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -39,6 +37,7 @@ import {
 import { storeStyles } from './storeStyles';
 import StoreTypography from './StoreTypography';
 import { useStore } from './useStore';
+import { Ionicons, MaterialIcons } from '../../Components/iconSets';
 
 export const LOGIN_COOLDOWN_MS = 3000;
 export const LOGIN_VIEW_DELAY_MS = 2000;

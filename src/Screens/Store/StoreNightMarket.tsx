@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import globalStyles from '../../Theme/globalStyles';
 import { useT } from '../../Translations/useT';
 import CountdownApp from './CountdownApp';
 import StoreSkinItem from './StoreSkinItem';
+import { Ionicons } from '../../Components/iconSets';
 
 type Props = { offers: BonusStore; expireDate: Date | undefined };
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { reminderTime, toValidDate } from './countdownModel';
 import { useShopNotifications } from './useShopNotifications';
+import { MaterialCommunityIcons } from '../../Components/iconSets';
 
 type Props = { expireDate: Date | undefined };
 

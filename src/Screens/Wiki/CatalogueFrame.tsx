@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -11,6 +10,7 @@ import ScrollToTopButton from './ScrollToTopButton';
 import { useScrollTop } from './useScrollTop';
 import WikiNav, { type WikiCrumb } from './WikiNav';
 import { wiki } from './wikiTheme';
+import { MaterialIcons } from '../../Components/iconSets';
 
 type Query = { isPending: boolean; isError: boolean; isFetching: boolean; data?: unknown; refetch: () => unknown };
 

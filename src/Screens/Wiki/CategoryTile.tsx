@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absolutise } from '../../Services/assetAddress';
 import { FONT_DISPLAY, formatUs, hexA, wiki } from './wikiTheme';
+import { MaterialCommunityIcons } from '../../Components/iconSets';
 
 type Props = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Thumb } from './hubModel';
 import { FONT_DISPLAY, hexA, wiki } from './wikiTheme';
+import { MaterialIcons } from '../../Components/iconSets';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];

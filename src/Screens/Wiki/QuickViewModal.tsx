@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import {
   Modal,
@@ -18,6 +16,7 @@ import { absolutise } from '../../Services/assetAddress';
 import { useT } from '../../Translations/useT';
 import { cardArts, quickViewPrice, type QuickViewItem } from './quickViewModel';
 import { FONT_DISPLAY, wiki } from './wikiTheme';
+import { MaterialCommunityIcons, MaterialIcons } from '../../Components/iconSets';
 
 export type { QuickViewItem } from './quickViewModel';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { wiki } from './wikiTheme';
+import { MaterialIcons } from '../../Components/iconSets';
 
 type Props = { visible: boolean; onPress: () => void };
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
@@ -16,6 +15,7 @@ import ItemGrid, { type GridEntry } from './ItemGrid';
 import QuickViewModal, { type QuickViewItem } from './QuickViewModal';
 import { formatReleaseDate } from './releaseDate';
 import { FONT_DISPLAY, hexA, wiki } from './wikiTheme';
+import { MaterialIcons } from '../../Components/iconSets';
 
 type Props = StackScreenProps<RootStackParamList, 'WikiBundleDetail'>;
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -28,6 +27,7 @@ import {
 } from './hubModel';
 import SkinCard from './SkinCard';
 import { FONT_DISPLAY, hexA, wiki } from './wikiTheme';
+import { MaterialIcons } from '../../Components/iconSets';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<BottomTabParamList, 'WikiTab'>,

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wiki } from './wikiTheme';
+import { MaterialCommunityIcons, MaterialIcons } from '../../Components/iconSets';
 
 export type WikiCrumb = { label: string; onPress?: () => void };
 

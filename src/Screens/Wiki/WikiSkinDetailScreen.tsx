@@ -1,6 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
@@ -21,6 +18,7 @@ import { firstLine } from './skinCardModel';
 import SkinCard from './SkinCard';
 import { bundleStep, defaultClip, heroPicture, levelLabel, moreFromArt, moreFromSkins } from './skinDetailModel';
 import { FONT_DISPLAY, formatUs, hexA, tierMeta, wiki } from './wikiTheme';
+import { Feather, MaterialCommunityIcons, MaterialIcons } from '../../Components/iconSets';
 
 type Props = StackScreenProps<RootStackParamList, 'WikiSkinDetail'>;
 type Navigation = StackNavigationProp<RootStackParamList, 'WikiSkinDetail'>;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -11,6 +10,7 @@ import { shownName, titleRows, titleTextOf } from './catalogueModel';
 import QuickViewModal, { type QuickViewItem } from './QuickViewModal';
 import { useSearchNeedle } from './useSearchNeedle';
 import { wiki } from './wikiTheme';
+import { MaterialIcons } from '../../Components/iconSets';
 
 type Props = StackScreenProps<RootStackParamList, 'WikiTitles'>;
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -17,6 +16,7 @@ import { useScrollTop } from './useScrollTop';
 import { useSearchNeedle } from './useSearchNeedle';
 import { listSkins, SORTS, type TierChoice, type WeaponSort } from './weaponsModel';
 import { FONT_DISPLAY, hexA, TIER_FILTERS, wiki } from './wikiTheme';
+import { MaterialIcons } from '../../Components/iconSets';
 
 type Props = StackScreenProps<RootStackParamList, 'WikiWeapons'>;
 

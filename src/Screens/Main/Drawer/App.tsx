@@ -16,7 +16,7 @@ import { navigationTheme } from '../../../Theme/navigationTheme';
 import { localeBoot, useLanguageSettings } from '../../../Translations/useLanguageSettings';
 import AppRoot from './AppRoot';
 import StackNavigation from './StackNavigation';
-import { FONTS } from './fonts';
+import { START_FONTS } from './fonts';
 import { buildStackOptions } from './stackOptions';
 import { adConfigs, createScreenViewLogger, isRenderReady, prepare, runConsentCheck } from './startup';
 
@@ -72,7 +72,7 @@ function App() {
   }, []);
 
   // Called after the boot effect so the font loading starts after the boot sequence, before the consent check.
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(START_FONTS);
 
   useEffect(() => {
     if (bootDone) setOptions(buildStackOptions());

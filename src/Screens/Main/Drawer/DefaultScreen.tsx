@@ -1,12 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import FittedText from '../../../Components/FittedText';
+import { FontAwesome5, Foundation, Ionicons, MaterialIcons } from '../../../Components/iconSets';
 import { lazyScreen } from '../../../Components/lazyScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
 import appConfig, { colors } from '../../../Services/appConfig';
@@ -18,7 +15,7 @@ import { loadLazyScreens } from './loadLazyScreens';
 
 const BottomTab = appConfig.BottomTab;
 
-// The game-wide statistics tabs, the wiki and the store load when the first of them opens.
+// The home tab is drawn at start; the others come with the chunk of later screens when first opened.
 const TierList = lazyScreen(() => loadLazyScreens().then((m) => m.TierList));
 const MapGlobalStats = lazyScreen(() => loadLazyScreens().then((m) => m.MapGlobalStats));
 const Leaderboards = lazyScreen(() => loadLazyScreens().then((m) => m.Leaderboards));

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
@@ -11,6 +9,7 @@ import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { DrawerParamList } from '../../../Services/routes';
 import { useT } from '../../../Translations/useT';
 import { DECORATIVE_IMAGE, selectedButtonProps } from '../../../Components/accessibility';
+import { Feather, Ionicons } from '../../../Components/iconSets';
 
 type Section = keyof DrawerParamList;
 

@@ -5,13 +5,11 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import ConsentScreen from '../../../Ads/consentRoute';
 import { lazyScreen } from '../../../Components/lazyScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
+// In the start bundle: it must see the opening transition that its view, loaded later, waits for.
 import ESportsMatchScreen from '../../../ESports/ESportsMatchScreen';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { RootStackParamList } from '../../../Services/routes';
-import SettingsScreen from '../../Account/SettingsScreen';
-import MatchScreen from '../../Match/MatchScreen';
 import AdvancedGraphs from '../../Profile/AdvancedGraphs';
-import ProfileScreen from '../../Profile/ProfileScreen';
 import WeaponStats from '../../Profile/WeaponStats';
 import DrawerWrapper from './DrawerWrapper';
 import { loadLazyScreens } from './loadLazyScreens';
@@ -33,7 +31,13 @@ function DevGalleryScreen() {
   );
 }
 
-// The player's statistics screens and the wiki's load when the first of them opens.
+// Only the drawer frame and the home tab are in the start bundle: every other screen comes with the chunk
+// of later screens when the first of them opens (the graphs' screens with Skia besides).
+const SettingsScreen = lazyScreen(() => loadLazyScreens().then((m) => m.SettingsScreen));
+const AccountSettingsScreen = lazyScreen(() => loadAccountChunk().then((m) => m.AccountSettingsScreen));
+const SearchScreen = lazyScreen(() => loadLazyScreens().then((m) => m.SearchScreen));
+const ProfileScreen = lazyScreen(() => loadLazyScreens().then((m) => m.ProfileScreen));
+const MatchScreen = lazyScreen(() => loadLazyScreens().then((m) => m.MatchScreen));
 const AgentStats = lazyScreen(() => loadLazyScreens().then((m) => m.AgentStats));
 const MapStats = lazyScreen(() => loadLazyScreens().then((m) => m.MapStats));
 const AgentScore = lazyScreen(() => loadLazyScreens().then((m) => m.AgentScore));
@@ -47,8 +51,6 @@ const WikiCollectionsScreen = lazyScreen(() => loadLazyScreens().then((m) => m.W
 const WikiCollectionDetailScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiCollectionDetailScreen));
 const WikiAccessoryScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiAccessoryScreen));
 const WikiTitlesScreen = lazyScreen(() => loadLazyScreens().then((m) => m.WikiTitlesScreen));
-const SearchScreen = lazyScreen(() => loadLazyScreens().then((m) => m.SearchScreen));
-const AccountSettingsScreen = lazyScreen(() => loadAccountChunk().then((m) => m.AccountSettingsScreen));
 
 // Every route draws inside its own error boundary, made once so navigation keeps the same component.
 const HomeConsent = withScreenBoundary(ConsentScreen, 'ConsentScreen');

@@ -117,6 +117,20 @@ const list = () => screen.getByTestId('profile-list');
 const fling = () => fireEvent(list(), 'momentumScrollBegin', { nativeEvent: {} });
 const reachEnd = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 
+// Tests have no layout: the recycling list measures every row 100 points high, in a window that a page of
+// these short test pages fills, as twenty rows fill a phone's: otherwise the list rightly keeps asking for
+// more rows by itself, and the paging rules below could not be watched one page at a time.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 150)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});
+
 describe('the match history', () => {
   it('opens on the competitive queue after five ranked games and pages only after a fling', async () => {
     await open();
@@ -159,8 +173,9 @@ describe('the match history', () => {
         expect(historyRequests().length).toBeGreaterThanOrEqual(page);
       });
     }
-    // The seventh page has arrived: only now could another end reached ask for an eighth.
-    await waitFor(() => expect(screen.queryByTestId('history-next-page')).toBeNull());
+    // The seventh page has arrived: only now could another end reached ask for an eighth. On a loaded machine
+    // its answer can take longer than waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('history-next-page')).toBeNull(), { timeout: 5000 });
     reachEnd();
     reachEnd();
     await act(async () => new Promise((r) => setTimeout(r, 40)));

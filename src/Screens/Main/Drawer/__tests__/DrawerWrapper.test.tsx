@@ -40,6 +40,8 @@ describe('side drawer', () => {
   it('starts on the game section with its entry highlighted', async () => {
     renderFrame();
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    // The closed panel draws a frame after the home tab.
+    await screen.findByTestId('drawer-valorant', hidden);
     expect(selected('drawer-valorant')).toBe(true);
     expect(selected('drawer-esports')).toBe(false);
   });
@@ -47,7 +49,9 @@ describe('side drawer', () => {
   it('the esports entry highlights itself and shows the esports section with its two top tabs', async () => {
     const ref = renderFrame();
     await screen.findByTestId('home-screen');
-    await act(async () => fireEvent.press(screen.getByTestId('drawer-esports', hidden)));
+    // The closed panel draws a frame after the home tab.
+    const esports = await screen.findByTestId('drawer-esports', hidden);
+    await act(async () => fireEvent.press(esports));
     expect(selected('drawer-esports')).toBe(true);
     expect(selected('drawer-valorant')).toBe(false);
     expect(await screen.findByTestId('esports-section', hidden)).toBeTruthy();
@@ -60,7 +64,7 @@ describe('side drawer', () => {
   it('the settings link opens Settings over the drawer, keeps the highlight, and back returns to the section', async () => {
     const ref = renderFrame();
     await screen.findByTestId('home-screen');
-    await act(async () => fireEvent.press(screen.getByTestId('drawer-esports', hidden)));
+    await act(async () => fireEvent.press(await screen.findByTestId('drawer-esports', hidden)));
     await act(async () => fireEvent.press(screen.getByTestId('drawer-settings', hidden)));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Settings');
@@ -74,7 +78,7 @@ describe('side drawer', () => {
   it('the account link opens AccountSettings', async () => {
     const ref = renderFrame();
     await screen.findByTestId('home-screen');
-    await act(async () => fireEvent.press(screen.getByTestId('drawer-account', hidden)));
+    await act(async () => fireEvent.press(await screen.findByTestId('drawer-account', hidden)));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('AccountSettings');
   });
@@ -117,7 +121,7 @@ describe('bottom tabs', () => {
     await screen.findByTestId('home-screen');
     await act(async () => saveLanguage('de'));
     expect(screen.getByLabelText('Agenten')).toBeOnTheScreen();
-    expect(screen.getByText('Einstellungen', hidden)).toBeTruthy();
+    expect(await screen.findByText('Einstellungen', hidden)).toBeTruthy();
     expect(screen.getByText('Konto', hidden)).toBeTruthy();
   });
 });
