@@ -14,10 +14,11 @@ import ScreenBoundary from './ScreenBoundary';
 import { useBottomSheetStore } from './bottomSheetStore';
 import { useConditionalBackHandler } from './useConditionalBackHandler';
 
-// The sheet may not have measured its new content yet on the first try. The tries run from the opening and
-// again from each layout of the content: a sheet mounted late (its code loaded on first use, or a fresh
-// instance) on a slow phone may be measured long after both tries from the opening are spent.
-export const EXPAND_DELAYS_MS = [50, 250] as const;
+// The sheet may not have measured its new content yet on the first tries; content that arrives with a
+// lazily loaded chunk on a slow device can take longer still. The tries run from the opening and again from
+// each layout of the content (a sheet mounted late, or a fresh instance, is measured only then), and stop
+// once the sheet reports itself open.
+export const EXPAND_DELAYS_MS = [50, 250, 600, 1200, 2500] as const;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   // The library drops the backdrop's touch handling on its own animation reports, which can come
@@ -90,6 +91,7 @@ export default function BottomSheetDialog() {
   }, [clearExpandTimers]);
 
   const expand = useCallback(() => {
+    if (settledOpen.current) return;
     closedByHost.current = false;
     sheet.current?.expand();
   }, []);

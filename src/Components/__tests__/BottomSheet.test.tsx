@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureException } from '../../Platform/crash';
-import BottomSheetDialog from '../BottomSheetDialog';
+import BottomSheetDialog, { EXPAND_DELAYS_MS } from '../BottomSheetDialog';
 import { fakeBackButton } from '../__testing__/fakeBackButton';
 import { hideBottomSheet, showBottomSheet, useBottomSheetStore } from '../bottomSheetStore';
 
@@ -162,20 +162,20 @@ describe('BottomSheetDialog', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
     });
 
-  it('expands a sheet whose content is laid out after both timed tries, and tries again after that layout', () => {
+  it('expands a sheet whose content is laid out after every timed try, and tries again after that layout', () => {
     render(<BottomSheetDialog />);
     act(() => showBottomSheet(<Text>Welcome</Text>));
-    // Both tries ran before the library had measured anything, so both were dropped.
-    act(() => jest.advanceTimersByTime(1000));
-    expect(sheet.expand).toHaveBeenCalledTimes(2);
+    // Every timed try ran before the library had measured anything, so all were dropped.
+    act(() => jest.advanceTimersByTime(3000));
+    expect(sheet.expand).toHaveBeenCalledTimes(EXPAND_DELAYS_MS.length);
     act(() => layOut(460));
-    expect(sheet.expand).toHaveBeenCalledTimes(3);
+    expect(sheet.expand).toHaveBeenCalledTimes(EXPAND_DELAYS_MS.length + 1);
     act(() => jest.advanceTimersByTime(250));
-    expect(sheet.expand).toHaveBeenCalledTimes(5);
+    expect(sheet.expand).toHaveBeenCalledTimes(EXPAND_DELAYS_MS.length + 3);
     act(() => sheet.props.onChange(0));
     act(() => layOut(480));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(sheet.expand).toHaveBeenCalledTimes(5);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(sheet.expand).toHaveBeenCalledTimes(EXPAND_DELAYS_MS.length + 3);
   });
 
   it.each([
@@ -188,9 +188,20 @@ describe('BottomSheetDialog', () => {
     close();
     const expands = sheet.expand.mock.calls.length;
     if (screen.queryByTestId('bottom-sheet-content')) act(() => layOut(460));
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(3000));
     expect(sheet.expand).toHaveBeenCalledTimes(expands);
     expect(state()).toMatchObject({ visible: false, component: null });
+  });
+
+  it('keeps asking a sheet that has not opened to expand, and stops once it reports itself open', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Welcome</Text>));
+    // Content measured late (a slow device, code still arriving): the first two tries open nothing.
+    act(() => jest.advanceTimersByTime(700));
+    expect(sheet.expand).toHaveBeenCalledTimes(3);
+    act(() => sheet.props.onChange(0));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(sheet.expand).toHaveBeenCalledTimes(3);
   });
 
   it('slides an open sheet out once it has come to rest, and drops the pending expands', () => {
