@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { AUTO_SCROLL_DELAY_MS } from '../src/ESports/autoScroll';
 import { expect, test } from './fixtures';
 import {
   dayTitleIn,
@@ -95,10 +96,24 @@ test.describe('esports lists', () => {
   test('pulling the list down loads it again from a new request', async ({ page, backend, consoleErrors }) => {
     // The results have no live match to scroll to by themselves, so the list stays at its top.
     const past = await listed(backend, 'past');
+    await page.clock.install();
     await openESports(page);
     await tab(page, 'Results').click();
     const list = page.getByTestId('esports-list-past');
     await expect(row(page, past[0].match_id)).toBeVisible();
+    // A moment after it draws, the list scrolls itself once to today's title (when today has results):
+    // let that happen, then bring the list back to its top, where a pull starts.
+    await page.clock.runFor(2 * AUTO_SCROLL_DELAY_MS);
+    await list.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -2000);
+        return list.evaluate((el) => {
+          const scroller = [...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1);
+          return scroller ? scroller.scrollTop : 0;
+        });
+      })
+      .toBe(0);
     const asked = () => backend.requests('/esports/v1/matches/past').then((r) => r.length);
     const once = await asked();
     await pullDown(page, list);

@@ -6,13 +6,13 @@ import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react
 import ErrorIcon from '../Components/ErrorIcon';
 import appConfig, { colors } from '../Services/appConfig';
 import { sectionTitleCheckToday, useESportsMatches, type ESportsListItem } from '../Services/eSportsMatches';
+import { AUTO_SCROLL_DELAY_MS } from './autoScroll';
 import { autoScrollTarget, listItemKeys, listItemType } from './matchList';
 import MatchListItem from './MatchListItem';
 import type { EsportsTabParamList } from './tabs';
 import { usePullToRefresh } from './usePullToRefresh';
 
-/** A list whose answer is at hand this soon after it is drawn scrolls to what matters now. */
-export const AUTO_SCROLL_DELAY_MS = 500;
+export { AUTO_SCROLL_DELAY_MS };
 
 /** The title over one day's matches. */
 export function ListSectionTitle({ title }: { title: string }) {

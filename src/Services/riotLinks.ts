@@ -13,63 +13,15 @@ import {
 } from './Auth/quorbelAuth';
 import { FIVE_MINUTES } from './durations';
 import { readMainPlayer } from './savedPlayerRecords';
-import { bool, listOf, num, optionalRecord, record, text, textOr } from './schema';
 import { getStored, removeStored, useStored } from './storage';
 
 export const riotLinksQueryKeyPrefix = ['quorbelRiotLinks'] as const;
 export const riotLinksQueryKey = (userId: string | null) => [...riotLinksQueryKeyPrefix, userId] as const;
 
-/** What the account screen allows when the answer names no maximum. */
-export const DEFAULT_MAX_LINKS = 1;
+// One reader of the links answer, shared with the account client.
+export { DEFAULT_MAX_LINKS, readRiotLinks as readRiotLinkList } from './Auth/answers';
 
-const RiotLinkSchema = record({
-  id: text,
-  gameName: textOr(''),
-  tagLine: textOr(''),
-  shard: textOr(''),
-  linkedAt: textOr(''),
-  cardID: textOr(''),
-  cardUrl: textOr(''),
-  isPrimary: bool,
-  isPrivate: bool,
-  isImmortalPlus: bool,
-}).transform((raw): RiotLink | undefined =>
-  // A link without an id cannot be unlinked or changed: it is left out.
-  raw.id === undefined || raw.id === ''
-    ? undefined
-    : {
-        ...raw,
-        id: raw.id,
-        isPrimary: raw.isPrimary === true,
-        isPrivate: raw.isPrivate === true,
-        isImmortalPlus: raw.isImmortalPlus === true,
-      },
-);
-
-const LinksAnswerSchema = optionalRecord({ links: listOf(RiotLinkSchema), maxLinks: num });
-
-/**
- * The links of an answer, each id once (its first entry); a maximum that is no whole number of zero
- * or more counts as absent. An answer of another shape holds no links and no room for any.
- */
-export function readRiotLinkList(answer: unknown): RiotLinkList {
-  const parsed = LinksAnswerSchema.parse(answer);
-  if (!parsed) return { links: [], maxLinks: 0 };
-  const seen = new Set<string>();
-  const links: RiotLink[] = [];
-  for (const link of parsed.links) {
-    if (!link || seen.has(link.id)) continue;
-    seen.add(link.id);
-    links.push(link);
-  }
-  const max = parsed.maxLinks;
-  return { links, maxLinks: max !== undefined && max >= 0 ? Math.floor(max) : DEFAULT_MAX_LINKS };
-}
-
-export async function fetchRiotLinks(): Promise<RiotLinkList | null> {
-  const answer = await getRiotLinks();
-  return answer === null ? null : readRiotLinkList(answer);
-}
+export const fetchRiotLinks = (): Promise<RiotLinkList | null> => getRiotLinks();
 
 export const riotLinksQueryOptions = (userId: string | null) =>
   queryOptions({

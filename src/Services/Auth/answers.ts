@@ -1,6 +1,6 @@
 // The account server's answers read into the account records: unknown fields dropped, texts texts, and an
 // entry that does not parse left out of its list.
-import { bool, count, filledText, listOf, numIn, record, strictList, text, textOr, z } from '../schema';
+import { bool, filledText, listOf, num, numIn, record, text, textOr, z } from '../schema';
 import type {
   EmailPreference,
   EmailPreferenceList,
@@ -71,11 +71,27 @@ const RiotLinkSchema = record({
 
 const present = <T>(list: (T | undefined)[]): T[] => list.filter((entry): entry is T => entry !== undefined);
 
-/** The links of an answer; an answer whose `links` is no list holds none, and no room for any either. */
+/** What the account screen allows when the answer names no maximum. */
+export const DEFAULT_MAX_LINKS = 1;
+
+const LinksAnswerSchema = record({ links: listOf(RiotLinkSchema), maxLinks: num });
+
+/**
+ * The links of an answer, each id once (its first entry); a maximum that is no whole number of zero or more
+ * counts as absent. An answer that is no object holds no links and no room for any.
+ */
 export function readRiotLinks(answer: unknown): RiotLinkList {
-  const parsed = record({ links: strictList(RiotLinkSchema), maxLinks: count }).safeParse(answer);
+  const parsed = LinksAnswerSchema.safeParse(answer);
   if (!parsed.success) return { links: [], maxLinks: 0 };
-  return { links: present(parsed.data.links), maxLinks: parsed.data.maxLinks ?? 0 };
+  const seen = new Set<string>();
+  const links: RiotLink[] = [];
+  for (const link of present(parsed.data.links)) {
+    if (seen.has(link.id)) continue;
+    seen.add(link.id);
+    links.push(link);
+  }
+  const max = parsed.data.maxLinks;
+  return { links, maxLinks: max !== undefined && max >= 0 ? Math.floor(max) : DEFAULT_MAX_LINKS };
 }
 
 const SavedPlayerSchema = record({

@@ -42,7 +42,9 @@ export async function getRiotLinks(): Promise<RiotLinkList | null> {
   if (!getStoredToken()) return null;
   const empty: RiotLinkList = { links: [], maxLinks: 0 };
   try {
-    return readRiotLinks(await json('/riot/links'));
+    const answer = await json('/riot/links');
+    // An answer whose links are no list holds none, and no room for any either.
+    return isObject(answer) && Array.isArray(answer.links) ? readRiotLinks(answer) : empty;
   } catch (error) {
     if (isRefusal(error)) return empty;
     throw error;

@@ -111,14 +111,12 @@ describe('ranked leaderboard', () => {
     setStored('regionFilter', 'all');
     await open();
     await screen.findByTestId('lb-row-5');
-    // The board fills in as the regions answer, so rows can show before the last region was asked.
+    // The six first pages go out together; the rows may draw before the last of them reaches the server.
     await waitFor(() => expect(boardRequests().sort()).toEqual(['ap 0', 'br 0', 'eu 0', 'kr 0', 'latam 0', 'na 0']));
     expect(screen.getByTestId('icon-globe')).toBeTruthy();
     expect(screen.getByTestId('lb-region-text').props.children).toBe('All Regions');
     // North America's 898 sits between Europe's 899 and 898, ahead on the lower rank.
-    await waitFor(() =>
-      expect(within(screen.getByTestId('lb-row-2')).getByTestId('lb-name')).toHaveTextContent('P1#EUW'),
-    );
+    expect(within(screen.getByTestId('lb-row-2')).getByTestId('lb-name')).toHaveTextContent('P1#EUW');
     expect(screen.queryByTestId('lb-row-6')).toBeNull();
   });
 

@@ -97,11 +97,14 @@ describe('WikiHubScreen', () => {
     renderHub();
     expect(count('weapons')).toHaveTextContent('—');
     await waitFor(() => expect(count('weapons')).toHaveTextContent('1,204'));
-    expect(count('bundles')).toHaveTextContent('2');
-    expect(count('cards')).toHaveTextContent('2');
-    expect(count('sprays')).toHaveTextContent('0');
-    expect(count('buddies')).toHaveTextContent('1');
-    expect(count('collections')).toHaveTextContent('2');
+    // The other lists answer at once, but on a busy machine one may still be on its way.
+    await waitFor(() => {
+      expect(count('bundles')).toHaveTextContent('2');
+      expect(count('cards')).toHaveTextContent('2');
+      expect(count('sprays')).toHaveTextContent('0');
+      expect(count('buddies')).toHaveTextContent('1');
+      expect(count('collections')).toHaveTextContent('2');
+    });
     const preview = (tile: string) => screen.queryByTestId(`wiki-tile-${tile}-preview`)?.props.source;
     expect(preview('weapons')).toMatchObject([{ uri: `${wikiBackend.server.origin}/images/s7.png` }]);
     expect(preview('bundles')).toMatchObject([{ uri: `${wikiBackend.server.origin}/b2.png` }]);
