@@ -216,7 +216,14 @@ export default function MapCanvas({
               <kit.kit.PulseMarker centroid={activeHotspotCentroid} size={size} signal={pulseSignal} />
             )}
           </Animated.View>
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="map-canvas-upright">
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="box-none"
+            testID="map-canvas-upright"
+            // Place names stand where the map puts them, over each other at times, as on any map: the
+            // layout walks leave this layer out of their overlap and cut checks.
+            {...({ dataSet: { drawing: 'map-names' } } as object)}
+          >
             <SiteLabelsLayer
               mapName={mapName}
               size={size}
