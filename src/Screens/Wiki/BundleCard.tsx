@@ -7,6 +7,7 @@ import type { CosmeticBundle } from '../../Services/cosmetics';
 import { useT } from '../../Translations/useT';
 import { formatReleaseDate } from './releaseDate';
 import { FONT_DISPLAY, wiki } from './wikiTheme';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = { bundle: CosmeticBundle; onPress: () => void };
 
@@ -27,6 +28,7 @@ function BundleCardView({ bundle, onPress }: Props) {
     >
       {art && failed !== art ? (
         <Image
+          {...DECORATIVE_IMAGE}
           source={{ uri: art }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Thumb } from './hubModel';
 import { FONT_DISPLAY, hexA, wiki } from './wikiTheme';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -47,6 +48,7 @@ export default function DatabaseTile({
             <View style={[styles.thumbBox, { backgroundColor: hexA(accent, 0.16) }]}>
               {thumb.image ? (
                 <Image
+                  {...DECORATIVE_IMAGE}
                   source={{ uri: thumb.image }}
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
