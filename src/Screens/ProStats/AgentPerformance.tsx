@@ -73,7 +73,6 @@ function AgentRow({ aggregate, name, scoped, onSelect }: RowProps) {
   return (
     <Pressable
       {...selectedButtonProps(scoped)}
-      accessibilityLabel={name}
       disabled={!figures.eligible}
       onPress={() => onSelect(aggregate.agent, aggregate.matchIds)}
       style={[panelStyles.box, styles.row, scoped && styles.scoped, !figures.eligible && styles.lowSample]}

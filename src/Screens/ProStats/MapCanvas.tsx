@@ -28,8 +28,7 @@ import SiteLabelsLayer from './SiteLabelsLayer';
 import TapArea from './TapArea';
 import { useMapKit } from './useMapKit';
 import ZoomableView from './ZoomableView';
-import { DECORATIVE_IMAGE, imageLabel, radioProps, selectedButtonProps } from '../../Components/accessibility';
-import { useMapNameLocalizer } from '../../Services/catalogues';
+import { DECORATIVE_IMAGE, radioProps, selectedButtonProps } from '../../Components/accessibility';
 
 // The centre of the analytics tab: the player's kill events on the minimap, turned so the chosen side
 // looks up the map, with its pills and toggles. It holds no data: the tab passes everything in and
@@ -85,7 +84,6 @@ export default function MapCanvas({
   onRetry,
 }: MapCanvasProps) {
   const t = useT();
-  const localizeMap = useMapNameLocalizer();
   const { width } = useWindowDimensions();
   const size = Math.max(0, width - 24);
   const kit = useMapKit();
@@ -212,7 +210,7 @@ export default function MapCanvas({
         <ZoomableView size={size} resetSignal={mapName} testID="map-canvas-zoom">
           <Animated.View style={[StyleSheet.absoluteFill, turnStyle]} pointerEvents="none" testID="map-canvas-turned">
             <Image
-              {...imageLabel(localizeMap(mapName))}
+              {...DECORATIVE_IMAGE}
               source={{ uri: mapDisplayIconWebp(mapName) }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

@@ -60,7 +60,6 @@ export function CollectionSkinItemBase({ skin }: { skin: WeaponSkin }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || '-'}
       onPress={open}
       style={[styles.tile, { borderTopColor: tints.border }]}
       testID={`collection-skin-${skin.uuid}`}

@@ -84,7 +84,6 @@ function StoreSkinItemBase({ uuid, price, originalPrice, discountPercent }: Prop
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || uuid}
       onPress={open}
       style={[styles.tile, { borderTopColor: tints.border }]}
       testID={`store-skin-${uuid}`}

@@ -25,7 +25,6 @@ function AccessoryTileView({ name, subtitle, image, shape, onPress, testID }: Pr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={testID}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}

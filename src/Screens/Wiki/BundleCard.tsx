@@ -21,7 +21,6 @@ function BundleCardView({ bundle, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`bundle-card-${bundle.uuid}`}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -35,7 +35,6 @@ export default function CategoryTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}

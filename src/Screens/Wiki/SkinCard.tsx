@@ -30,7 +30,6 @@ function SkinCardView({ skin, width, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`skin-card-${skin.uuid}`}
       onPress={() => onPress()}
       style={({ pressed }) => [

@@ -18,7 +18,6 @@ function ThemeCardView({ theme, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`theme-card-${theme.uuid}`}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
