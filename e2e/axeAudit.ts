@@ -45,11 +45,6 @@ export const KEPT: readonly { rule: string; testId: RegExp; why: string }[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    testId: /^pro-stats-site-[A-Za-z]+$/,
-    why: 'a site card is labelled with the translated "Site A" by design while it shows the letter and its figures',
-  },
-  {
-    rule: 'label-content-name-mismatch',
     testId: /^pro-stats-hotspot-(deaths|kills)-\d+$/,
     why: 'a hot spot card is labelled "Show on map (N)" by design while it shows its rank and the place',
   },

@@ -146,7 +146,6 @@ function SiteColumn({ column, first, active, onSelect }: ColumnProps) {
   return (
     <Pressable
       {...selectedButtonProps(active)}
-      accessibilityLabel={t('proStatsSiteLabel', { site: key })}
       onPress={() => onSelect(key)}
       style={frame}
       testID={`pro-stats-site-${key}`}

@@ -108,6 +108,7 @@ export default function StoreFeaturedBundle({ bundle, expireDate }: Props) {
       >
         {resource.valorant_id ? (
           <Image
+            {...DECORATIVE_IMAGE}
             source={{ uri: bundleImage(encodeURIComponent(resource.valorant_id)) }}
             style={storeStyles.bundleImage}
             contentFit="cover"

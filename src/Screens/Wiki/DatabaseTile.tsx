@@ -36,7 +36,6 @@ export default function DatabaseTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={browseLabel}
       testID={testID}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}

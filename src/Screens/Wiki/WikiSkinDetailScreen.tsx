@@ -21,7 +21,13 @@ import { firstLine } from './skinCardModel';
 import SkinCard from './SkinCard';
 import { bundleStep, defaultClip, heroPicture, levelLabel, moreFromArt, moreFromSkins } from './skinDetailModel';
 import { FONT_DISPLAY, formatUs, hexA, tierMeta, wiki } from './wikiTheme';
-import { DECORATIVE_IMAGE, RADIO_GROUP, radioProps, selectedButtonProps } from '../../Components/accessibility';
+import {
+  DECORATIVE_IMAGE,
+  RADIO_GROUP,
+  radioProps,
+  selectedButtonProps,
+  imageLabel,
+} from '../../Components/accessibility';
 
 type Props = StackScreenProps<RootStackParamList, 'WikiSkinDetail'>;
 type Navigation = StackNavigationProp<RootStackParamList, 'WikiSkinDetail'>;
@@ -137,6 +143,7 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
       <View style={[styles.hero, { backgroundColor: hexA(accent, 0.12) }]} testID="skin-hero">
         {!showsClip && picture ? (
           <Image
+            {...imageLabel(title)}
             source={{ uri: picture }}
             style={styles.heroPicture}
             contentFit="contain"
