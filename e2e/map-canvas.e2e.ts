@@ -96,7 +96,7 @@ test.describe('the analytics map', () => {
     // Another map starts at its own turn, with the filters back at their defaults.
     await chooseMap(page, 'Icebox');
     await drawn(page, 'blob', 0);
-    await expect(page.getByTestId('map-canvas-view-attack')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('map-canvas-view-attack')).toHaveAttribute('aria-pressed', 'true');
     await squareShot(page, 'heat-unturned');
     expect(consoleErrors).toEqual([]);
   });
@@ -114,24 +114,24 @@ test.describe('the analytics map', () => {
     const chipA = page.getByTestId('map-canvas-site-A');
     await expect(chipA).toHaveAttribute('aria-label', 'A Site');
     await chipA.click();
-    await expect(chipA).toHaveAttribute('aria-selected', 'true');
+    await expect(chipA).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('map-canvas-site-Mid').click();
-    await expect(page.getByTestId('map-canvas-site-Mid')).toHaveAttribute('aria-selected', 'true');
-    await expect(chipA).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('map-canvas-site-Mid')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chipA).toHaveAttribute('aria-pressed', 'false');
     await squareShot(page, 'site-chosen');
 
     // The dim toggle: a held touch does nothing, a tap undims.
     const dim = page.getByTestId('map-canvas-dim');
-    await expect(dim).toHaveAttribute('aria-selected', 'true');
+    await expect(dim).toHaveAttribute('aria-pressed', 'true');
     const d = await box(dim);
     await page.mouse.move(d.x + d.width / 2, d.y + d.height / 2);
     await page.mouse.down();
     // Held well past a tap's 250 ms.
     await page.waitForTimeout(600);
     await page.mouse.up();
-    await expect(dim).toHaveAttribute('aria-selected', 'true');
+    await expect(dim).toHaveAttribute('aria-pressed', 'true');
     await dim.click();
-    await expect(dim).toHaveAttribute('aria-selected', 'false');
+    await expect(dim).toHaveAttribute('aria-pressed', 'false');
 
     // A drag on the whole map moves nothing.
     const square = await box(canvas(page));
