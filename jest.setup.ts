@@ -1,3 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
+// Waits span requests to local test servers and redraws; on a loaded machine those take more than the
+// library's default second.
+configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
