@@ -8,8 +8,9 @@ import ScreenBoundary from './ScreenBoundary';
 import { useBottomSheetStore } from './bottomSheetStore';
 import { useConditionalBackHandler } from './useConditionalBackHandler';
 
-// The sheet may not have measured its new content yet on the first try.
-export const EXPAND_DELAYS_MS = [50, 250] as const;
+// The sheet may not have measured its new content yet on the first tries; content that arrives with a
+// lazily loaded chunk on a slow device can take longer still. Tries stop once the sheet reports itself open.
+export const EXPAND_DELAYS_MS = [50, 250, 600, 1200, 2500] as const;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   // The library drops the backdrop's touch handling on its own animation reports, which can come
@@ -71,6 +72,7 @@ export default function BottomSheetDialog() {
     shownSinceClose.current = true;
     expandTimers.current = EXPAND_DELAYS_MS.map((ms) =>
       setTimeout(() => {
+        if (settledOpen.current) return;
         closedByHost.current = false;
         sheet.current?.expand();
       }, ms),

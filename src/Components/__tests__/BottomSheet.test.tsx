@@ -145,6 +145,17 @@ describe('BottomSheetDialog', () => {
     expect(sheet.expand).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps asking a sheet that has not opened to expand, and stops once it reports itself open', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Welcome</Text>));
+    // Content measured late (a slow device, code still arriving): the first two tries open nothing.
+    act(() => jest.advanceTimersByTime(700));
+    expect(sheet.expand).toHaveBeenCalledTimes(3);
+    act(() => sheet.props.onChange(0));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(sheet.expand).toHaveBeenCalledTimes(3);
+  });
+
   it('slides an open sheet out once it has come to rest, and drops the pending expands', () => {
     render(<BottomSheetDialog />);
     act(() => showBottomSheet(<Text>Filters</Text>));
