@@ -43,6 +43,11 @@ export const KEPT: readonly { rule: string; testId: RegExp; why: string }[] = [
     testId: /^agent-picker-[A-Z]/,
     why: "the agent picker draws an unchosen agent's name in the muted text colour on the tile fill by design",
   },
+  {
+    rule: 'label-content-name-mismatch',
+    testId: /^pro-stats-hotspot-(deaths|kills)-\d+$/,
+    why: 'a hot spot card is labelled "Show on map (N)" by design while it shows its rank and the place',
+  },
 ];
 
 export const isKept = (rule: string, node: AuditNode) =>

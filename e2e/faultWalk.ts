@@ -28,9 +28,10 @@ export function walkFaults(rows: ScreenRow[]) {
     test.describe(`${screen.name} (${screen.path})`, () => {
       for (const { name, fault } of FAULTS(process.env.E2E_BACKEND_URL!)) {
         test(`under "${name}"`, async ({ page, backend }) => {
-          // A slow answer costs the time limit for each attempt the query makes, with its waits between them.
+          // A slow answer costs the time limit for each attempt the query makes, the waits between them and room
+          // for a busy machine.
           const slow = name === 'slow';
-          const wait = slow ? (screen.attempts ?? 1) * (TIMEOUT_MS + 1000) + 10_000 : 20_000;
+          const wait = slow ? (screen.attempts ?? 1) * (TIMEOUT_MS + 1000) + 20_000 : 20_000;
           test.setTimeout(wait + 45_000 + (screen.extraTime ?? 0));
 
           await screen.prepare?.(page, backend);

@@ -34,7 +34,9 @@ function findFaults({ roots, labels }: Args): LayoutFault[] {
   };
 
   const units = new Map<HTMLElement, Text[]>();
-  const skipped = (el: Element | null) => !!el?.closest('input, textarea, script, style, svg, noscript');
+  // A drawing's own texts (an svg's, the analytics map's place names) stand where the drawing puts them.
+  const skipped = (el: Element | null) =>
+    !!el?.closest('input, textarea, script, style, svg, noscript, [data-drawing]');
   for (const root of roots) {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

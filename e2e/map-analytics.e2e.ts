@@ -299,19 +299,19 @@ test.describe('the panels under the analytics map', () => {
     // A site column selects its site, and a second tap lets it go.
     const siteB = page.getByTestId('pro-stats-site-B');
     await siteB.click();
-    await expect(siteB).toHaveAttribute('aria-selected', 'true');
+    await expect(siteB).toHaveAttribute('aria-pressed', 'true');
     await siteB.click();
-    await expect(siteB).toHaveAttribute('aria-selected', 'false');
+    await expect(siteB).toHaveAttribute('aria-pressed', 'false');
 
     // A hot spot brings the map into view; the same card again lets it go.
     const spot = page.getByTestId('pro-stats-hotspot-deaths-0');
     await page.getByTestId('pro-stats-footer').scrollIntoViewIfNeeded();
     await expect(mapArea(page)).not.toBeInViewport();
     await spot.click();
-    await expect(spot).toHaveAttribute('aria-selected', 'true');
+    await expect(spot).toHaveAttribute('aria-pressed', 'true');
     await expect(mapArea(page)).toBeInViewport();
     await spot.click();
-    await expect(spot).toHaveAttribute('aria-selected', 'false');
+    await expect(spot).toHaveAttribute('aria-pressed', 'false');
 
     // Unticking the latest game narrows every panel; ticking it again brings all back.
     const latestGame = games[0].matchId;
@@ -342,7 +342,7 @@ test.describe('the panels under the analytics map', () => {
     const [agent, ids] = [...byAgent].sort((a, b) => b[1].length - a[1].length)[0];
     const agentRow = page.getByTestId(`pro-stats-agent-${agent}`);
     await agentRow.click();
-    await expect(agentRow).toHaveAttribute('aria-selected', 'true');
+    await expect(agentRow).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('pro-stats-agents-hint')).toHaveText(/^Scoped to .+\. Tap agent again to clear\.$/);
     await expect(inView(page)).toHaveText(`${ids.length} of ${games.length} in view`);
     await expect(footerValue(page, 'kills')).toHaveText(String(matchKills(new Set(ids))));

@@ -38,10 +38,10 @@ test.describe('the analytics map', () => {
 
     // The defence view: the map turns half way round, the names jump to their new places at once.
     const before = await box(caption(page, 'B'));
-    await expect(page.getByTestId('map-canvas-view-attack')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('map-canvas-view-attack')).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('map-canvas-view-defense').click();
     await expect(canvas(page)).toHaveAttribute('data-quarter', '3');
-    await expect(page.getByTestId('map-canvas-view-defense')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('map-canvas-view-defense')).toHaveAttribute('aria-pressed', 'true');
     const after = await box(caption(page, 'B'));
     expect(Math.abs(after.x - before.x) + Math.abs(after.y - before.y)).toBeGreaterThan(50);
     await expect.poll(() => turnOf(page)).toContain('270deg');
@@ -51,7 +51,7 @@ test.describe('the analytics map', () => {
     const kills = await page.getByTestId('pro-stats-map-kills').textContent();
     const shownAll = Number(await canvas(page).getAttribute('data-shown'));
     await page.getByTestId('map-canvas-mode-deaths').click();
-    await expect(page.getByTestId('map-canvas-mode-deaths')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('map-canvas-mode-deaths')).toHaveAttribute('aria-checked', 'true');
     await expect.poll(async () => Number(await canvas(page).getAttribute('data-shown'))).toBeLessThan(shownAll);
     await expect(page.getByTestId('pro-stats-map-kills')).toHaveText(kills!);
     await expect.poll(() => pixelsNear(canvas(page), GREEN, 50)).toBeLessThan(100);
@@ -61,7 +61,7 @@ test.describe('the analytics map', () => {
 
     // Arrows in place of the heat.
     await page.getByTestId('map-canvas-display-vectors').click();
-    await expect(page.getByTestId('map-canvas-display-vectors')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('map-canvas-display-vectors')).toHaveAttribute('aria-pressed', 'true');
     await drawn(page, 'vectors', 3);
     await squareShot(page, 'vectors-turned');
     await page.getByTestId('map-canvas-display-vectors').click();
@@ -96,7 +96,7 @@ test.describe('the analytics map', () => {
     // Another map starts at its own turn, with the filters back at their defaults.
     await chooseMap(page, 'Icebox');
     await drawn(page, 'blob', 0);
-    await expect(page.getByTestId('map-canvas-view-attack')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('map-canvas-view-attack')).toHaveAttribute('aria-pressed', 'true');
     await squareShot(page, 'heat-unturned');
     expect(consoleErrors).toEqual([]);
   });
@@ -114,24 +114,24 @@ test.describe('the analytics map', () => {
     const chipA = page.getByTestId('map-canvas-site-A');
     await expect(chipA).toHaveAttribute('aria-label', 'A Site');
     await chipA.click();
-    await expect(chipA).toHaveAttribute('aria-selected', 'true');
+    await expect(chipA).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('map-canvas-site-Mid').click();
-    await expect(page.getByTestId('map-canvas-site-Mid')).toHaveAttribute('aria-selected', 'true');
-    await expect(chipA).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('map-canvas-site-Mid')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chipA).toHaveAttribute('aria-pressed', 'false');
     await squareShot(page, 'site-chosen');
 
     // The dim toggle: a held touch does nothing, a tap undims.
     const dim = page.getByTestId('map-canvas-dim');
-    await expect(dim).toHaveAttribute('aria-selected', 'true');
+    await expect(dim).toHaveAttribute('aria-pressed', 'true');
     const d = await box(dim);
     await page.mouse.move(d.x + d.width / 2, d.y + d.height / 2);
     await page.mouse.down();
     // Held well past a tap's 250 ms.
     await page.waitForTimeout(600);
     await page.mouse.up();
-    await expect(dim).toHaveAttribute('aria-selected', 'true');
+    await expect(dim).toHaveAttribute('aria-pressed', 'true');
     await dim.click();
-    await expect(dim).toHaveAttribute('aria-selected', 'false');
+    await expect(dim).toHaveAttribute('aria-pressed', 'false');
 
     // A drag on the whole map moves nothing.
     const square = await box(canvas(page));

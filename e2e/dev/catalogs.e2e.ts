@@ -11,8 +11,8 @@ const STATS: { matchesPlayed: number }[] = data('map-stats.json').stats;
 // The build under test and the fixture backend both take the key from the same setting.
 const API_KEY = settings.apiKey;
 
-async function openGallery(page: import('@playwright/test').Page) {
-  await openApp(page);
+async function openGallery(page: import('@playwright/test').Page, start = true) {
+  if (start) await openApp(page);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer-dev-gallery').click();
   await expect(page.getByTestId('dev-section-catalogs')).toBeVisible();
@@ -48,12 +48,16 @@ test.describe('game catalogues', () => {
   });
 
   test('a failed catalogue shows an error that a retry recovers from', async ({ page, backend, consoleErrors }) => {
-    // The first request and the query's one retry both fail.
-    await backend.fault({ path: '/agents/v1', kind: '500', times: 2 });
-    await openGallery(page);
+    // The home's top-agents card asks first: its request and the query's one retry fail; the gallery's
+    // section finds the query failed and asks again on mounting, and that try and its retry fail too.
+    await backend.fault({ path: '/agents/v1', kind: '500', times: 4 });
+    const agentRequests = async () => (await catalogueRequests(backend)).filter((r) => r.path === '/agents/v1').length;
+    await openApp(page);
+    await expect.poll(agentRequests).toBe(2);
+    await openGallery(page, false);
     await expect(page.getByTestId('catalog-map-count')).toHaveText(String(MAPS.length));
     await expect(page.getByTestId('catalog-agent-count-error')).toBeVisible();
-    expect((await catalogueRequests(backend)).filter((r) => r.path === '/agents/v1')).toHaveLength(2);
+    expect(await agentRequests()).toBe(4);
 
     await page.getByRole('button', { name: 'Retry Agents' }).click();
     await expect(page.getByTestId('catalog-agent-count')).toHaveText(String(AGENTS.length));

@@ -34,13 +34,18 @@ test.describe('esports home card', () => {
   test('shows nothing while the list fails, and comes back with a later poll', async ({ page, backend }) => {
     await backend.fault({ path: '/esports/v1/matches/relevant', kind: '500' });
     await page.clock.install();
-    await openGallery(page);
+    // The home tab holds the same card and asks from the start: its tries are counted there, and the
+    // gallery opened after them shares the one query.
+    await openApp(page);
     const asked = () => backend.requests('/esports/v1/matches/relevant').then((r) => r.length);
     // The first try and three more, a second apart and more; the clock is moved past each wait.
     for (let tries = 1; tries <= 4; tries++) {
       await expect.poll(asked).toBe(tries);
       if (tries < 4) await page.clock.fastForward(10_000);
     }
+    await expect(page.getByTestId('home-screen').getByTestId('esports-home-card')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('drawer-dev-gallery').click();
     await expect(page.getByTestId('dev-section-esports')).toBeVisible();
     await expect(page.getByTestId('dev-section-esports').getByTestId('esports-home-card')).toHaveCount(0);
     await expect(page.getByTestId('dev-section-esports').getByTestId('error-icon')).toHaveCount(0);

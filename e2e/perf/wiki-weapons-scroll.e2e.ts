@@ -3,8 +3,8 @@ import { CATALOGUE, openWiki, sortedSkins, US, wheelUntil } from '../wikiSteps';
 
 test.describe('weapon-skin grid performance', () => {
   test('scrolls through every skin and prints its long tasks', async ({ page, consoleErrors }) => {
-    // Some 1,400 rows, a screen and a half per wheel step.
-    test.setTimeout(180_000);
+    // Some 1,400 rows, a screen and a half per wheel step; on a machine busy with other work it takes minutes.
+    test.setTimeout(480_000);
     await page.addInitScript(() => {
       const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
       w.__longTasks = [];

@@ -33,10 +33,10 @@ function loadTs(entries) {
     const target = join(out, relative(root, file)).replace(/\.ts$/, '.js');
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, outputText);
-    for (const [, spec] of outputText.matchAll(/require\("(\.[^"]+)"\)/g)) {
-      const next = resolve(dirname(file), spec);
+    for (const [, specifier] of outputText.matchAll(/require\("(\.[^"]+)"\)/g)) {
+      const next = resolve(dirname(file), specifier);
       const found = [`${next}.ts`, join(next, 'index.ts')].find(existsSync);
-      if (!found) throw new Error(`bench: cannot find ${spec} from ${relative(root, file)}`);
+      if (!found) throw new Error(`bench: cannot find ${specifier} from ${relative(root, file)}`);
       compile(found);
     }
   };

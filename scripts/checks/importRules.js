@@ -122,14 +122,14 @@ function specifiersOf(source) {
   const found = [];
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      found.push({ spec: node.moduleSpecifier.text, typeOnly: isTypeOnlyImport(node) });
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly: isTypeOnlyImport(node) });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      found.push({ spec: node.moduleSpecifier.text, typeOnly: node.isTypeOnly });
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly: node.isTypeOnly });
     } else if (ts.isCallExpression(node) && node.arguments.length === 1 && ts.isStringLiteral(node.arguments[0])) {
       const callee = node.expression;
       const isImport = callee.kind === ts.SyntaxKind.ImportKeyword;
       const isRequire = ts.isIdentifier(callee) && callee.text === 'require';
-      if (isImport || isRequire) found.push({ spec: node.arguments[0].text, typeOnly: false });
+      if (isImport || isRequire) found.push({ specifier: node.arguments[0].text, typeOnly: false });
     }
     ts.forEachChild(node, visit);
   };
@@ -137,9 +137,9 @@ function specifiersOf(source) {
   return found;
 }
 
-function packageName(spec) {
-  const parts = spec.split('/');
-  return spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+function packageName(specifier) {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
 function sourceFiles(dir) {
@@ -162,10 +162,12 @@ function buildGraph() {
   const graph = new Map();
   for (const file of files) {
     const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-    const imports = specifiersOf(source).map(({ spec, typeOnly }) => {
-      const resolved = ts.resolveModuleName(spec, file, options, host).resolvedModule;
+    const imports = specifiersOf(source).map(({ specifier, typeOnly }) => {
+      const resolved = ts.resolveModuleName(specifier, file, options, host).resolvedModule;
       const own = resolved && !resolved.isExternalLibraryImport;
-      const target = own ? path.relative(ROOT, resolved.resolvedFileName).split(path.sep).join('/') : packageName(spec);
+      const target = own
+        ? path.relative(ROOT, resolved.resolvedFileName).split(path.sep).join('/')
+        : packageName(specifier);
       return { target, typeOnly };
     });
     graph.set(path.relative(ROOT, file).split(path.sep).join('/'), imports);

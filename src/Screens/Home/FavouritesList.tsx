@@ -11,6 +11,7 @@ import { riotIdOf } from '../Account/savedPlayers';
 import { useFavourite } from '../Account/useFavourite';
 import { savedPicture } from './searchBarLogic';
 import { Feather } from '../../Components/iconSets';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Navigation = Parameters<typeof search>[1];
 
@@ -26,7 +27,11 @@ export function FavouriteRow({ f, isLast, onPress, onRemove }: RowProps) {
       style={[styles.row, !isLast && styles.divider]}
       testID="favourite-row"
     >
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+      {picture ? (
+        <Image {...DECORATIVE_IMAGE} source={{ uri: picture }} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <View style={styles.text}>
         <View style={styles.nameRow}>
           <Text style={[T.body, styles.name]} numberOfLines={1}>

@@ -8,6 +8,7 @@ import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { cardPicture, type TodayFigures } from './homeModel';
 import { Feather } from '../../Components/iconSets';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 export type LoggedInCardProps = {
   gameName: string;
@@ -65,7 +66,13 @@ export default function LoggedInCard(props: LoggedInCardProps) {
       </View>
       <View style={styles.identity}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" testID="home-player-picture" />
+          <Image
+            {...DECORATIVE_IMAGE}
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+            testID="home-player-picture"
+          />
         ) : (
           <View style={[styles.picture, styles.blank]} testID="home-player-blank" />
         )}

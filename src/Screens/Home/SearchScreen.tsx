@@ -14,6 +14,7 @@ import { riotIdOf } from '../Account/savedPlayers';
 import { useSearchStorage } from '../Account/useSearchStorage';
 import { filterHistory, RECENT_SEARCH_MAX, recentRankTier } from './recentSearchModel';
 import { Feather } from '../../Components/iconSets';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Navigation = Parameters<typeof search>[1];
 
@@ -53,7 +54,7 @@ export function RecentSearch({ text, navigation, saveMain }: RecentProps) {
               onPress={() => void search(riotIdOf(item), navigation, Boolean(saveMain))}
             >
               {item.thumbnail ? (
-                <Image source={{ uri: item.thumbnail }} style={styles.thumb} />
+                <Image {...DECORATIVE_IMAGE} source={{ uri: item.thumbnail }} style={styles.thumb} />
               ) : (
                 <View style={styles.thumb} />
               )}
@@ -62,7 +63,11 @@ export function RecentSearch({ text, navigation, saveMain }: RecentProps) {
                   {riotIdOf(item)}
                 </Text>
                 <View style={styles.rankLine}>
-                  {icon ? <Image source={{ uri: icon }} style={styles.rankIcon} /> : <View style={styles.rankIcon} />}
+                  {icon ? (
+                    <Image {...DECORATIVE_IMAGE} source={{ uri: icon }} style={styles.rankIcon} />
+                  ) : (
+                    <View style={styles.rankIcon} />
+                  )}
                   <Text style={styles.rank} numberOfLines={1}>
                     {tier >= 3 ? rankedTierToString(tier, t) : ''}
                   </Text>

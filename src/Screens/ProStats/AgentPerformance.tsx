@@ -12,6 +12,7 @@ import { agentAggregates, eventSitesByAgent, type AgentAggregate } from './agent
 import { agentRowFigures, roleLetter } from './agentRowsModel';
 import type { SiteKey } from './mapGeometry';
 import { panelStyles, TONE_COLOURS } from './panelStyles';
+import { DECORATIVE_IMAGE, selectedButtonProps } from '../../Components/accessibility';
 
 type Props = {
   games: readonly AnalyticsGame[];
@@ -71,15 +72,18 @@ function AgentRow({ aggregate, name, scoped, onSelect }: RowProps) {
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      aria-selected={scoped}
+      {...selectedButtonProps(scoped)}
       disabled={!figures.eligible}
       onPress={() => onSelect(aggregate.agent, aggregate.matchIds)}
       style={[panelStyles.box, styles.row, scoped && styles.scoped, !figures.eligible && styles.lowSample]}
       testID={`pro-stats-agent-${aggregate.agent}`}
     >
-      <Image source={{ uri: agentDisplayIcon(aggregate.agent) }} style={styles.icon} contentFit="cover" />
+      <Image
+        {...DECORATIVE_IMAGE}
+        source={{ uri: agentDisplayIcon(aggregate.agent) }}
+        style={styles.icon}
+        contentFit="cover"
+      />
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>

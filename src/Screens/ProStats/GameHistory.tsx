@@ -19,6 +19,7 @@ import {
 } from './gameHistoryModel';
 import { panelStyles } from './panelStyles';
 import { Feather } from '../../Components/iconSets';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = {
   games: readonly AnalyticsGame[];
@@ -101,7 +102,12 @@ const GameRow = memo(function GameRow({ rowKey, game, selected, onToggle }: RowP
       <View style={styles.agent}>
         {game.agent ? (
           <>
-            <Image source={{ uri: agentDisplayIcon(game.agent) }} style={styles.icon} contentFit="cover" />
+            <Image
+              {...DECORATIVE_IMAGE}
+              source={{ uri: agentDisplayIcon(game.agent) }}
+              style={styles.icon}
+              contentFit="cover"
+            />
             <View style={[styles.roleDot, role !== null && { backgroundColor: roleColor(role) }]} />
           </>
         ) : null}

@@ -28,6 +28,7 @@ import TapArea from './TapArea';
 import { useMapKit } from './useMapKit';
 import ZoomableView from './ZoomableView';
 import { Feather } from '../../Components/iconSets';
+import { DECORATIVE_IMAGE, radioProps, selectedButtonProps } from '../../Components/accessibility';
 
 // The centre of the analytics tab: the player's kill events on the minimap, turned so the chosen side
 // looks up the map, with its pills and toggles. It holds no data: the tab passes everything in and
@@ -208,15 +209,32 @@ export default function MapCanvas({
       >
         <ZoomableView size={size} resetSignal={mapName} testID="map-canvas-zoom">
           <Animated.View style={[StyleSheet.absoluteFill, turnStyle]} pointerEvents="none" testID="map-canvas-turned">
-            <Image source={{ uri: mapDisplayIconWebp(mapName) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              {...DECORATIVE_IMAGE}
+              source={{ uri: mapDisplayIconWebp(mapName) }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
             <View style={[StyleSheet.absoluteFill, { backgroundColor: scrim }]} testID="map-canvas-scrim" />
-            <Image source={{ uri: mapOutlineWebp(mapName) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              {...DECORATIVE_IMAGE}
+              source={{ uri: mapOutlineWebp(mapName) }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
             {kit.kit && <kit.kit.MapScene size={size} outlines={outlines} {...eventShapes} />}
             {kit.kit && activeHotspotCentroid && (
               <kit.kit.PulseMarker centroid={activeHotspotCentroid} size={size} signal={pulseSignal} />
             )}
           </Animated.View>
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="map-canvas-upright">
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="box-none"
+            testID="map-canvas-upright"
+            // Place names stand where the map puts them, over each other at times, as on any map: the
+            // layout walks leave this layer out of their overlap and cut checks.
+            {...({ dataSet: { drawing: 'map-names' } } as object)}
+          >
             <SiteLabelsLayer
               mapName={mapName}
               size={size}
@@ -278,10 +296,8 @@ function Pill({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      {...radioProps(selected)}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       style={[styles.pill, selected && styles.pillOn]}
       testID={testID}
     >
@@ -306,10 +322,8 @@ function DisplayPill({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      {...selectedButtonProps(on)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
-      aria-selected={on}
       style={[styles.pill, styles.displayPill, on && styles.pillOn]}
       testID={testID}
     >

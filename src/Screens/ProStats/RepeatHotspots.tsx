@@ -17,6 +17,7 @@ import {
 import type { HotspotSet, NormPoint, RepeatHotspot } from './mapGeometry';
 import { panelStyles } from './panelStyles';
 import type { HotspotSide } from './tabState';
+import { DECORATIVE_IMAGE, selectedButtonProps } from '../../Components/accessibility';
 
 type Props = {
   mapName: string;
@@ -91,6 +92,7 @@ function HotspotCard({ mapName, side, index, hotspot, colour, countLabel, active
       <View style={styles.thumb} onLayout={onLayout}>
         {rect.size > 0 && (
           <Image
+            {...DECORATIVE_IMAGE}
             source={{ uri: mapDisplayIconWebp(mapName) }}
             style={{ position: 'absolute', left: rect.left, top: rect.top, width: rect.size, height: rect.size }}
             contentFit="contain"
@@ -130,9 +132,8 @@ function HotspotCard({ mapName, side, index, hotspot, colour, countLabel, active
   }
   return (
     <Pressable
-      accessibilityRole="button"
+      {...selectedButtonProps(active)}
       accessibilityLabel={t('proStatsHotspotsTapToFocus', { count: hotspot.count })}
-      aria-selected={active}
       onPress={() => onPress(side, index, hotspot.centroid)}
       style={frame}
       testID={testID}

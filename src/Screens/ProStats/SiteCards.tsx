@@ -17,6 +17,7 @@ import {
   stripRows,
   type SiteColumnFigures,
 } from './siteCardsModel';
+import { selectedButtonProps } from '../../Components/accessibility';
 
 type Props = {
   mapName: string;
@@ -144,9 +145,7 @@ function SiteColumn({ column, first, active, onSelect }: ColumnProps) {
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('proStatsSiteLabel', { site: key })}
-      aria-selected={active}
+      {...selectedButtonProps(active)}
       onPress={() => onSelect(key)}
       style={frame}
       testID={`pro-stats-site-${key}`}

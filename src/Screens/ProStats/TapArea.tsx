@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { selectedButtonProps } from '../../Components/accessibility';
 
 // A control of the map that acts on a short tap only: a touch held longer than this does nothing, and
 // neither does a long press. Screen readers activate it as a button.
@@ -34,10 +35,8 @@ export default function TapArea({ onTap, label, selected, style, testID, childre
     <GestureDetector gesture={tap}>
       <View
         accessible
-        accessibilityRole="button"
+        {...selectedButtonProps(selected)}
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
-        aria-selected={selected}
         accessibilityActions={ACTIVATE}
         onAccessibilityAction={onAccessibilityAction}
         style={style}

@@ -1,4 +1,5 @@
 import { Canvas } from '@shopify/react-native-skia';
+import { memo } from 'react';
 
 import { HeatmapBlob, HeatmapDots } from './HeatLayers';
 import type { Arrow, BlobGroup, HeatDot, OutlineShape } from './mapLayersModel';
@@ -20,7 +21,9 @@ export type MapSceneShapes = {
 
 export type MapSceneProps = MapSceneShapes & { size: number };
 
-export function MapScene({ size, outlines, dots, blob, arrows, lineWidth }: MapSceneProps) {
+// Memoised: a redraw of the blurred heat costs much (hundreds of ms in a browser without a GPU), and
+// the tab redraws the canvas for changes that leave the shapes alone (the view side, a filter chip).
+export const MapScene = memo(function MapScene({ size, outlines, dots, blob, arrows, lineWidth }: MapSceneProps) {
   return (
     <Canvas style={{ position: 'absolute', left: 0, top: 0, width: size, height: size }} pointerEvents="none">
       <SitePolygonsLayer shapes={outlines} />
@@ -29,6 +32,6 @@ export function MapScene({ size, outlines, dots, blob, arrows, lineWidth }: MapS
       {arrows && <VectorsLayer arrows={arrows} lineWidth={lineWidth} />}
     </Canvas>
   );
-}
+});
 
 export { default as PulseMarker } from './PulseMarker';

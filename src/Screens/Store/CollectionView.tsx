@@ -26,6 +26,7 @@ import SkinDetailSheet from './SkinDetailSheet';
 import { SKIN_SHEET_HEIGHT, SkinPicture, Swatches, TierBox } from './StoreSkinItem';
 import { tierColours } from './storeSkinModel';
 import { Feather, Ionicons, MaterialIcons } from '../../Components/iconSets';
+import { RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 type Props = {
   ownedSkinsResponse: OwnedEntitlements | false | undefined;
@@ -37,8 +38,7 @@ type Props = {
 export function Chip({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...radioProps(active)}
       onPress={onPress}
       style={[styles.chip, active && styles.chipActive]}
       testID={`collection-chip-${label}`}
@@ -58,7 +58,6 @@ export function CollectionSkinItemBase({ skin }: { skin: WeaponSkin }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || '-'}
       onPress={open}
       style={[styles.tile, { borderTopColor: tints.border }]}
       testID={`collection-skin-${skin.uuid}`}
@@ -129,7 +128,7 @@ export default function CollectionView({ ownedSkinsResponse, loading, header, fo
             {resolved.isFetching ? <ActivityIndicator size="small" color={C.lightBlue} /> : null}
           </View>
           {chips.length > 0 ? (
-            <View style={styles.chips}>
+            <View style={styles.chips} {...RADIO_GROUP}>
               <Chip
                 label={t('collectionFilterAll')}
                 active={filter === ALL_WEAPONS}

@@ -17,6 +17,7 @@ import { C } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { chromaLabel, levelLabel, sheetClip, sheetStill } from './storeSkinModel';
 import { Ionicons, MaterialIcons } from '../../Components/iconSets';
+import { RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 // The clip player comes in the one video chunk the wiki loads it from too.
 const SkinClip = lazy(() => loadVideoChunk().then((m) => ({ default: m.SkinClip })));
@@ -28,8 +29,7 @@ type LevelProps = { level: SkinLevel; index: number; active: boolean; onPress: (
 export function LevelPill({ level, index, active, onPress }: LevelProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...radioProps(active)}
       onPress={onPress}
       style={[styles.pill, active && styles.pillActive]}
       testID={`level-pill-${index}`}
@@ -46,8 +46,7 @@ export function ChromaPill({ chroma, skinDisplayName, active, onPress, index }: 
   const t = useT();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...radioProps(active)}
       onPress={onPress}
       style={[styles.pill, active && styles.pillActive]}
       testID={`chroma-pill-${index}`}
@@ -159,7 +158,7 @@ export default function SkinDetailSheet({ skinUuid, weaponLabel }: Props) {
       {skin.levels.length > 0 ? (
         <>
           <Text style={styles.label}>{t('storeLevels')}</Text>
-          <View style={styles.pills}>
+          <View style={styles.pills} {...RADIO_GROUP}>
             {skin.levels.map((level, i) => (
               <LevelPill
                 key={level.uuid}
@@ -175,7 +174,7 @@ export default function SkinDetailSheet({ skinUuid, weaponLabel }: Props) {
       {skin.chromas.length > 0 ? (
         <>
           <Text style={[styles.label, styles.chromaLabel]}>{t('storeChromas')}</Text>
-          <View style={styles.pills}>
+          <View style={styles.pills} {...RADIO_GROUP}>
             {skin.chromas.map((chroma, i) => (
               <ChromaPill
                 key={chroma.uuid}

@@ -38,6 +38,7 @@ import { storeStyles } from './storeStyles';
 import StoreTypography from './StoreTypography';
 import { useStore } from './useStore';
 import { Ionicons, MaterialIcons } from '../../Components/iconSets';
+import { TAB_LIST, tabProps } from '../../Components/accessibility';
 
 export const LOGIN_COOLDOWN_MS = 3000;
 export const LOGIN_VIEW_DELAY_MS = 2000;
@@ -211,12 +212,11 @@ export default function Store() {
   }
 
   const tabSwitch = (
-    <View style={storeStyles.tabSwitch} accessibilityRole="tablist">
+    <View style={storeStyles.tabSwitch} {...TAB_LIST}>
       {(['shop', 'collection'] as const).map((name) => (
         <Pressable
           key={name}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === name }}
+          {...tabProps(tab === name)}
           onPress={() => setTab(name)}
           style={[storeStyles.tabButton, tab === name && storeStyles.tabButtonActive]}
           testID={`store-tab-${name}`}
@@ -290,7 +290,7 @@ export default function Store() {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: loginDisabled }}
+              aria-disabled={loginDisabled}
               disabled={loginDisabled}
               onPress={openBrowser}
               style={[

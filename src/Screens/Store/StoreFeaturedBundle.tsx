@@ -28,6 +28,7 @@ import {
 import CountdownApp from './CountdownApp';
 import { storeStyles } from './storeStyles';
 import StoreSkinItem from './StoreSkinItem';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = { bundle: StorefrontBundle; expireDate: Date | undefined };
 
@@ -71,7 +72,9 @@ export function BundleNonSkinItem({ item }: { item: StorefrontBundleItem }) {
           {(resource && resource.displayName) || '-'}
         </Text>
         <View style={styles.accessoryArt}>
-          {art ? <Image source={{ uri: art }} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
+          {art ? (
+            <Image {...DECORATIVE_IMAGE} source={{ uri: art }} style={StyleSheet.absoluteFill} contentFit="contain" />
+          ) : null}
         </View>
         <Text style={styles.accessoryPrice}>{`${price ?? '-'} VP`}</Text>
       </Pressable>
@@ -105,6 +108,7 @@ export default function StoreFeaturedBundle({ bundle, expireDate }: Props) {
       >
         {resource.valorant_id ? (
           <Image
+            {...DECORATIVE_IMAGE}
             source={{ uri: bundleImage(encodeURIComponent(resource.valorant_id)) }}
             style={storeStyles.bundleImage}
             contentFit="cover"

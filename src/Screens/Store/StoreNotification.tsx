@@ -17,7 +17,8 @@ export default function StoreNotification({ expireDate }: Props) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel="Daily store reminder"
-      accessibilityState={{ checked: notificationActive, disabled }}
+      aria-checked={notificationActive}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={10}
       onPress={() => void (notificationActive ? stopStoreNotification() : setStoreNotification(date))}

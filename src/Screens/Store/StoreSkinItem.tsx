@@ -11,6 +11,7 @@ import { useLocalizedSkinName } from '../../Services/skinNames';
 import { C } from '../../Theme/tokens';
 import SkinDetailSheet from './SkinDetailSheet';
 import { discountLine, offerPriceText, pictureCandidates, tierColours } from './storeSkinModel';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 export const SKIN_SHEET_HEIGHT = 620;
 
@@ -27,6 +28,7 @@ export function SkinPicture({ skin, testID }: { skin: WeaponSkin | null | undefi
     <View style={styles.picture}>
       {uri ? (
         <Image
+          {...DECORATIVE_IMAGE}
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
@@ -48,7 +50,7 @@ export function TierBox({ tierUuid }: { tierUuid: string | undefined }) {
       style={[styles.tierBox, { backgroundColor: tints.boxBackground, borderColor: tints.boxBorder }]}
       testID="tier-box"
     >
-      <Image source={icon} style={styles.tierIcon} contentFit="contain" />
+      <Image {...DECORATIVE_IMAGE} source={icon} style={styles.tierIcon} contentFit="contain" />
     </View>
   );
 }
@@ -61,7 +63,7 @@ export function Swatches({ skin, max }: { skin: WeaponSkin | null | undefined; m
         .slice(0, max)
         .map((chroma) =>
           chroma.swatch ? (
-            <Image key={chroma.uuid} source={{ uri: chroma.swatch }} style={styles.swatch} />
+            <Image {...DECORATIVE_IMAGE} key={chroma.uuid} source={{ uri: chroma.swatch }} style={styles.swatch} />
           ) : (
             <View key={chroma.uuid} style={[styles.swatch, styles.plainSwatch]} />
           ),
@@ -82,7 +84,6 @@ function StoreSkinItemBase({ uuid, price, originalPrice, discountPercent }: Prop
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || uuid}
       onPress={open}
       style={[styles.tile, { borderTopColor: tints.border }]}
       testID={`store-skin-${uuid}`}

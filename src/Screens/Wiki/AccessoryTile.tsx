@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absolutise } from '../../Services/assetAddress';
 import { wiki } from './wikiTheme';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 export type TileShape = 'card' | 'spray' | 'buddy';
 
@@ -24,7 +25,6 @@ function AccessoryTileView({ name, subtitle, image, shape, onPress, testID }: Pr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={testID}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
@@ -32,6 +32,7 @@ function AccessoryTileView({ name, subtitle, image, shape, onPress, testID }: Pr
       <View style={styles.art}>
         {showImage ? (
           <Image
+            {...DECORATIVE_IMAGE}
             source={{ uri: address }}
             style={shape === 'card' ? styles.cardArt : styles.wideArt}
             contentFit="contain"

@@ -7,6 +7,7 @@ import type { CosmeticBundle } from '../../Services/cosmetics';
 import { useT } from '../../Translations/useT';
 import { formatReleaseDate } from './releaseDate';
 import { FONT_DISPLAY, wiki } from './wikiTheme';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = { bundle: CosmeticBundle; onPress: () => void };
 
@@ -20,13 +21,13 @@ function BundleCardView({ bundle, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`bundle-card-${bundle.uuid}`}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {art && failed !== art ? (
         <Image
+          {...DECORATIVE_IMAGE}
           source={{ uri: art }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

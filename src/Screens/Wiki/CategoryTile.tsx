@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { absolutise } from '../../Services/assetAddress';
 import { FONT_DISPLAY, formatUs, hexA, wiki } from './wikiTheme';
 import { MaterialCommunityIcons } from '../../Components/iconSets';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -34,7 +35,6 @@ export default function CategoryTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
@@ -61,6 +61,7 @@ export default function CategoryTile({
       {preview ? (
         <View style={[styles.preview, { borderColor: hexA(accent, 0.4) }]}>
           <Image
+            {...DECORATIVE_IMAGE}
             source={{ uri: preview }}
             style={StyleSheet.absoluteFill}
             contentFit={previewFit}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Thumb } from './hubModel';
 import { FONT_DISPLAY, hexA, wiki } from './wikiTheme';
 import { MaterialIcons } from '../../Components/iconSets';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -35,7 +36,6 @@ export default function DatabaseTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={browseLabel}
       testID={testID}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
@@ -47,6 +47,7 @@ export default function DatabaseTile({
             <View style={[styles.thumbBox, { backgroundColor: hexA(accent, 0.16) }]}>
               {thumb.image ? (
                 <Image
+                  {...DECORATIVE_IMAGE}
                   source={{ uri: thumb.image }}
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"

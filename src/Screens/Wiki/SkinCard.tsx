@@ -10,6 +10,7 @@ import type { SkinDumpEntry } from '../../Services/skinEntry';
 import { C, T } from '../../Theme/tokens';
 import { cardName, cardSwatches, pictureCandidates } from './skinCardModel';
 import { formatUs } from './wikiTheme';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = { skin: SkinDumpEntry; width?: number; onPress: () => void };
 
@@ -29,7 +30,6 @@ function SkinCardView({ skin, width, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`skin-card-${skin.uuid}`}
       onPress={() => onPress()}
       style={({ pressed }) => [
@@ -52,6 +52,7 @@ function SkinCardView({ skin, width, onPress }: Props) {
       <View style={styles.picture}>
         {picture ? (
           <Image
+            {...DECORATIVE_IMAGE}
             source={{ uri: picture }}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
@@ -65,7 +66,7 @@ function SkinCardView({ skin, width, onPress }: Props) {
       <View style={styles.bottom}>
         {icon ? (
           <View style={[styles.tierBox, { backgroundColor: `${tier}1F`, borderColor: `${tier}66` }]}>
-            <Image source={icon} style={styles.tierIcon} contentFit="contain" />
+            <Image {...DECORATIVE_IMAGE} source={icon} style={styles.tierIcon} contentFit="contain" />
           </View>
         ) : null}
         <Text style={styles.price} numberOfLines={1}>
@@ -75,7 +76,14 @@ function SkinCardView({ skin, width, onPress }: Props) {
         <View style={styles.swatches}>
           {swatches.map((s) => (
             <View key={s.key} style={styles.swatch}>
-              {s.uri ? <Image source={{ uri: s.uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+              {s.uri ? (
+                <Image
+                  {...DECORATIVE_IMAGE}
+                  source={{ uri: s.uri }}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                />
+              ) : null}
             </View>
           ))}
         </View>

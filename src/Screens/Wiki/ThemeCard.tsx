@@ -7,6 +7,7 @@ import type { CosmeticTheme } from '../../Services/cosmetics';
 import { useT } from '../../Translations/useT';
 import { shownName } from './catalogueModel';
 import { FONT_DISPLAY, wiki } from './wikiTheme';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = { theme: CosmeticTheme; onPress: () => void };
 
@@ -17,13 +18,14 @@ function ThemeCardView({ theme, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`theme-card-${theme.uuid}`}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.band}>
-        {art ? <Image source={{ uri: art }} style={styles.art} contentFit="contain" transition={120} /> : null}
+        {art ? (
+          <Image {...DECORATIVE_IMAGE} source={{ uri: art }} style={styles.art} contentFit="contain" transition={120} />
+        ) : null}
       </View>
       <Text style={styles.name} numberOfLines={1}>
         {name}

@@ -16,6 +16,7 @@ import QuickViewModal, { type QuickViewItem } from './QuickViewModal';
 import { formatReleaseDate } from './releaseDate';
 import { FONT_DISPLAY, hexA, wiki } from './wikiTheme';
 import { MaterialIcons } from '../../Components/iconSets';
+import { DECORATIVE_IMAGE } from '../../Components/accessibility';
 
 type Props = StackScreenProps<RootStackParamList, 'WikiBundleDetail'>;
 
@@ -67,6 +68,7 @@ export default function WikiBundleDetailScreen({ navigation, route }: Props) {
         <View style={styles.hero}>
           {art && failedArt !== art ? (
             <Image
+              {...DECORATIVE_IMAGE}
               source={{ uri: art }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

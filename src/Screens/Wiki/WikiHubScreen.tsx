@@ -43,7 +43,6 @@ function TitlesBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('wikiPlayerTitles')}
       testID="wiki-titles-banner"
       onPress={onPress}
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}

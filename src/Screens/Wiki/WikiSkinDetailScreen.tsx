@@ -19,6 +19,13 @@ import SkinCard from './SkinCard';
 import { bundleStep, defaultClip, heroPicture, levelLabel, moreFromArt, moreFromSkins } from './skinDetailModel';
 import { FONT_DISPLAY, formatUs, hexA, tierMeta, wiki } from './wikiTheme';
 import { Feather, MaterialCommunityIcons, MaterialIcons } from '../../Components/iconSets';
+import {
+  DECORATIVE_IMAGE,
+  RADIO_GROUP,
+  radioProps,
+  selectedButtonProps,
+  imageLabel,
+} from '../../Components/accessibility';
 
 type Props = StackScreenProps<RootStackParamList, 'WikiSkinDetail'>;
 type Navigation = StackNavigationProp<RootStackParamList, 'WikiSkinDetail'>;
@@ -51,7 +58,7 @@ export function Nav({ onBack, crumb }: { onBack: () => void; crumb: string }) {
 function TierGlyph({ uuid, size, colour }: { uuid?: string; size: number; colour: string }) {
   const icon = contentTierIcon(uuid);
   return icon ? (
-    <Image source={icon} style={{ width: size, height: size }} contentFit="contain" />
+    <Image {...DECORATIVE_IMAGE} source={icon} style={{ width: size, height: size }} contentFit="contain" />
   ) : (
     <MaterialCommunityIcons name="rhombus" size={size} color={colour} />
   );
@@ -134,6 +141,7 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
       <View style={[styles.hero, { backgroundColor: hexA(accent, 0.12) }]} testID="skin-hero">
         {!showsClip && picture ? (
           <Image
+            {...imageLabel(title)}
             source={{ uri: picture }}
             style={styles.heroPicture}
             contentFit="contain"
@@ -196,15 +204,19 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
       {chromas.length > 1 ? (
         <View style={styles.section}>
           <Text style={styles.label}>{t('wikiChromas').toUpperCase()}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chromaRow}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chromaRow}
+            {...RADIO_GROUP}
+          >
             {chromas.map((c, i) => {
               const swatch = absolutise(c.swatch);
               return (
                 <Pressable
                   key={`${c.uuid}:${i}`}
-                  accessibilityRole="button"
+                  {...radioProps(i === chroma)}
                   accessibilityLabel={firstLine(c.displayName) || `${i + 1}`}
-                  accessibilityState={{ selected: i === chroma }}
                   testID={`skin-chroma-${i}`}
                   onPress={() => pickChroma(i)}
                   style={[
@@ -214,7 +226,12 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
                   ]}
                 >
                   {swatch ? (
-                    <Image source={{ uri: swatch }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                    <Image
+                      {...DECORATIVE_IMAGE}
+                      source={{ uri: swatch }}
+                      style={StyleSheet.absoluteFill}
+                      contentFit="cover"
+                    />
                   ) : null}
                 </Pressable>
               );
@@ -233,8 +250,8 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
               return (
                 <Pressable
                   key={`${level.uuid}:${i}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !video, selected: on }}
+                  {...selectedButtonProps(on)}
+                  aria-disabled={!video}
                   disabled={!video}
                   testID={`skin-level-${i}`}
                   onPress={() => pickLevel(level.streamedVideo)}
@@ -281,7 +298,13 @@ export function SkinDetail({ skin, skins, navigation }: DetailProps) {
               onPress={openCollection}
               style={styles.banner}
             >
-              <Image source={{ uri: art }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} />
+              <Image
+                {...DECORATIVE_IMAGE}
+                source={{ uri: art }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                transition={150}
+              />
               <View style={[StyleSheet.absoluteFill, styles.scrim]} />
               <Text style={styles.bannerText} numberOfLines={1}>
                 {heading}

@@ -17,6 +17,7 @@ import { useSearchNeedle } from './useSearchNeedle';
 import { listSkins, SORTS, type TierChoice, type WeaponSort } from './weaponsModel';
 import { FONT_DISPLAY, hexA, TIER_FILTERS, wiki } from './wikiTheme';
 import { MaterialIcons } from '../../Components/iconSets';
+import { RADIO_GROUP, radioProps } from '../../Components/accessibility';
 
 type Props = StackScreenProps<RootStackParamList, 'WikiWeapons'>;
 
@@ -66,12 +67,11 @@ function GridControls({ input, setInput, sort, setSort, tier, setTier, count }: 
         </View>
       </View>
       <View style={styles.sortRow}>
-        <View style={styles.sortChips}>
+        <View style={styles.sortChips} {...RADIO_GROUP}>
           {SORTS.map(({ key, label }) => (
             <Pressable
               key={key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: sort === key }}
+              {...radioProps(sort === key)}
               testID={`weapons-sort-${key}`}
               onPress={() => setSort(key)}
               style={[styles.chip, sort === key && styles.chipOn]}
@@ -91,10 +91,10 @@ function GridControls({ input, setInput, sort, setSort, tier, setTier, count }: 
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tierRow}
         keyboardShouldPersistTaps="handled"
+        {...RADIO_GROUP}
       >
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: tier === 'all' }}
+          {...radioProps(tier === 'all')}
           testID="weapons-tier-all"
           onPress={() => setTier('all')}
           style={[styles.chip, tier === 'all' && styles.chipOn]}
@@ -106,8 +106,7 @@ function GridControls({ input, setInput, sort, setSort, tier, setTier, count }: 
           return (
             <Pressable
               key={filter.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...radioProps(on)}
               testID={`weapons-tier-${filter.key}`}
               onPress={() => setTier(on ? 'all' : filter.key)}
               style={[

@@ -126,9 +126,9 @@ describe('the map canvas', () => {
 
   it('calls back with the pill pressed, the chosen one too, and marks the chosen mode and side', async () => {
     const { props: p } = await draw({ mode: 'kills', side: 'attack' });
-    expect(screen.getByTestId('map-canvas-mode-kills')).toBeSelected();
-    expect(screen.getByTestId('map-canvas-mode-all')).not.toBeSelected();
-    expect(screen.getByTestId('map-canvas-side-attack')).toBeSelected();
+    expect(screen.getByTestId('map-canvas-mode-kills')).toBeChecked();
+    expect(screen.getByTestId('map-canvas-mode-all')).not.toBeChecked();
+    expect(screen.getByTestId('map-canvas-side-attack')).toBeChecked();
     for (const id of ['mode-kills', 'mode-deaths', 'side-defense', 'side-attack'])
       fireEvent.press(screen.getByTestId(`map-canvas-${id}`));
     expect(jest.mocked(p.onModeChange).mock.calls).toEqual([['kills'], ['deaths']]);

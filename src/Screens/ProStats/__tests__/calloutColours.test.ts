@@ -15,6 +15,7 @@ describe('callout colours', () => {
     ['', '#A0A8B4', false],
     [undefined, '#A0A8B4', false],
     [null, '#A0A8B4', false],
+    ['hasOwnProperty', '#A0A8B4', false],
   ])('%j is %s, spawn %s', (name, colour, spawn) => {
     expect(calloutColor(name)).toBe(colour);
     expect(isSpawnSuperRegion(name)).toBe(spawn);

@@ -57,7 +57,7 @@ describe('the map canvas in the analytics tab', () => {
   it('sends its pills and view side through the filters, each change logged once', async () => {
     await open();
     fireEvent.press(screen.getByTestId('map-canvas-mode-kills'));
-    await waitFor(() => expect(screen.getByTestId('map-canvas-mode-kills')).toBeSelected());
+    await waitFor(() => expect(screen.getByTestId('map-canvas-mode-kills')).toBeChecked());
     // 20 of the 40 events are kills: too few for the blob.
     expect(screen.getByTestId('map-scene-dots')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('map-canvas-mode-kills'));

@@ -1,6 +1,5 @@
 import type { KillEvent } from '@/Services/mapAnalytics';
 
-import { calloutColor, isSpawnSuperRegion } from '../calloutColors';
 import {
   binDistances,
   binDistancesMeters,
@@ -113,20 +112,6 @@ describe('numbers and distances', () => {
     expect(distanceMeters(at(0, 0), at(1, 1), { ...transform, yMultiplier: 0 })).toBeNull();
     expect(distanceMeters(at(0, 0), at(1, 1), { xMultiplier: 0.0001 })).toBeNull();
     expect(distanceMeters(at(0, 0), at(1, 1), null)).toBeNull();
-  });
-
-  it.each([
-    ['A Main', '#FFD580', false],
-    ['Attacker Side Spawn', '#FF8A80', true],
-    ['Defender Spawn', '#4FC3F7', true],
-    ['Mid', '#E6DCD2', false],
-    ['Lobby', '#A0A8B4', false],
-    ['', '#A0A8B4', false],
-    [undefined, '#A0A8B4', false],
-    ['hasOwnProperty', '#A0A8B4', false],
-  ])('a callout of %j is coloured %s', (name, colour, spawn) => {
-    expect(calloutColor(name)).toBe(colour);
-    expect(isSpawnSuperRegion(name)).toBe(spawn);
   });
 });
 
