@@ -13,6 +13,8 @@ export type AuditNode = {
   /** The nearest test id at or above the element, to find it in the code. */
   testId: string | null;
   html: string;
+  /** What the engine measured, e.g. the two colours and their ratio of a contrast finding. */
+  why?: string;
 };
 
 export type AuditViolation = {
@@ -117,6 +119,7 @@ export async function auditPage(page: Page): Promise<AuditViolation[]> {
         target: n.target.map((t) => (Array.isArray(t) ? t.join(' >> ') : String(t))).join(' >> '),
         testId: first(n.target)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
         html: n.html.length > 160 ? `${n.html.slice(0, 157)}...` : n.html,
+        why: [...n.any, ...n.all, ...n.none].map((c) => c.message).find(Boolean),
       })),
     }));
   });
@@ -126,7 +129,9 @@ export async function auditPage(page: Page): Promise<AuditViolation[]> {
 export function describeViolations(violations: readonly AuditViolation[]): string[] {
   return violations.flatMap((v) =>
     v.nodes.map(
-      (n) => `${v.rule} (${v.impact ?? 'unrated'}): ${n.target}${n.testId ? ` in [${n.testId}]` : ''} ${n.html}`,
+      (n) =>
+        `${v.rule} (${v.impact ?? 'unrated'}): ${n.target}${n.testId ? ` in [${n.testId}]` : ''} ${n.html}` +
+        (n.why ? ` (${n.why})` : ''),
     ),
   );
 }
