@@ -206,7 +206,8 @@ const styles = StyleSheet.create({
     minHeight: 18,
     paddingHorizontal: 6,
     borderRadius: 5,
-    backgroundColor: '#ed3044',
+    // Dark enough for the small white label.
+    backgroundColor: '#dc2d3f',
     marginBottom: 8,
   },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFF', marginRight: 4 },

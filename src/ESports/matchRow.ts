@@ -8,7 +8,7 @@ export const localeDateOptions: Intl.DateTimeFormatOptions = { month: 'short', d
 export const localeTimeOptions: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
 
 export const WIN_COLOUR = '#24b298';
-export const LOSE_COLOUR = '#e25d5a';
+export const LOSE_COLOUR = '#e6726f';
 
 export type Score = number | null | undefined;
 export type MatchStatus = 'LIVE' | 'FINISHED' | 'UPCOMING';

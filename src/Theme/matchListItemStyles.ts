@@ -32,7 +32,7 @@ const matchListItemStyles = StyleSheet.create({
   teamNameText: { fontSize: 14, fontWeight: 'bold', color: '#F4F4F4', marginTop: 6 },
   scoreText: { fontSize: 26, fontWeight: 'bold', color: '#FFF' },
   scoreTextWin: { color: '#24b298' },
-  scoreTextLose: { color: '#e25d5a' },
+  scoreTextLose: { color: '#e6726f' },
   scoreCircles: { marginTop: 4 },
 });
 

@@ -16,8 +16,9 @@ export const C = {
   red: '#ff4e50',
   text: colors.text,
   lightText: colors.lightText,
-  muted: 'rgba(179,222,226,0.55)',
-  dim: 'rgba(179,222,226,0.38)',
+  // Both still read at 4.5:1 on the darkest cards and the tinted panels that small captions sit on.
+  muted: 'rgba(179,222,226,0.62)',
+  dim: 'rgba(179,222,226,0.56)',
   green: '#34d399',
   greenDim: '#1f9c6e',
   redDim: '#c94a4c',
@@ -63,7 +64,8 @@ export type QueueKey = 'comp' | 'dm' | 'swift' | 'other';
 export type QueueBadgeStyle = { bg: string; fg: string; border: string; label: string };
 
 export const QUEUE_STYLE: Readonly<Record<QueueKey, QueueBadgeStyle>> = {
-  comp: { bg: alpha(C.lightBlue, 0x22), fg: C.lightBlue, border: alpha(C.lightBlue, 0x55), label: 'Competitive' },
+  // The text a shade lighter than its tint, so the small label reads on it.
+  comp: { bg: alpha(C.lightBlue, 0x22), fg: '#389AD2', border: alpha(C.lightBlue, 0x55), label: 'Competitive' },
   dm: { bg: alpha(C.red, 0x18), fg: '#ff7a7c', border: alpha(C.red, 0x55), label: 'Deathmatch' },
   swift: { bg: alpha(C.goldenText, 0x22), fg: C.goldenText, border: alpha(C.goldenText, 0x55), label: 'Swiftplay' },
   other: { bg: 'rgba(255,255,255,0.06)', fg: C.muted, border: C.delimiter, label: 'Other' },

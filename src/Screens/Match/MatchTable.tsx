@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   statLine: { flexDirection: 'row', alignItems: 'baseline' },
   statValue: { textAlign: 'right', minWidth: 32 },
   statLabel: { fontSize: 10, fontWeight: '600', marginLeft: 4, flexShrink: 0 },
-  label: { color: 'rgba(255,255,255,0.45)' },
+  label: { color: 'rgba(255,255,255,0.47)' },
   dimValue: { color: 'rgba(255,255,255,0.35)' },
   dimLabel: { color: 'rgba(255,255,255,0.25)' },
 });

@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 10, fontWeight: '700' },
   map: { ...T.body, flexShrink: 1 },
   mark: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
-  markText: { color: '#FFF', fontSize: 9, fontWeight: '700' },
+  // Dark on the gold and blue badges: white on them does not reach 4.5:1 at this size.
+  markText: { color: C.main, fontSize: 9, fontWeight: '700' },
   pill: {
     fontSize: 12,
     fontWeight: '700',

@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.delimiter,
   },
-  chipActive: { backgroundColor: C.lightBlue, borderColor: C.lightBlue },
+  chipActive: { backgroundColor: '#1B7AB0', borderColor: C.lightBlue },
   chipText: { color: C.lightText, fontSize: 12, fontWeight: '600' },
   chipTextActive: { color: '#FFF' },
   cell: { flex: 1, padding: 5 },

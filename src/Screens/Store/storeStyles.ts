@@ -13,7 +13,7 @@ export const storeStyles = StyleSheet.create({
     borderColor: '#293346',
   },
   tabButton: { flex: 1, paddingVertical: 8, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  tabButtonActive: { backgroundColor: '#1F8ECD' },
+  tabButtonActive: { backgroundColor: '#1B7AB0' },
   tabText: { fontSize: 13, fontWeight: '700', color: '#B3DEE2' },
   tabTextActive: { color: '#FFFFFF' },
   logoutButton: {

@@ -161,7 +161,7 @@ export default function WikiHubScreen({ navigation }: Props) {
           <CategoryTile
             testID="wiki-tile-cards"
             icon="credit-card-outline"
-            accent="#D6409F"
+            accent="#DA53A9"
             title={t('wikiPlayerCards')}
             count={cards?.length}
             subtitle={t('wikiNounCards')}

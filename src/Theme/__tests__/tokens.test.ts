@@ -141,10 +141,10 @@ describe('alpha', () => {
 describe('QUEUE_STYLE', () => {
   it('tints each queue with its token and the fixed English label', () => {
     expect(QUEUE_STYLE).toEqual({
-      comp: { bg: '#1F8ECD22', fg: '#1F8ECD', border: '#1F8ECD55', label: 'Competitive' },
+      comp: { bg: '#1F8ECD22', fg: '#389AD2', border: '#1F8ECD55', label: 'Competitive' },
       dm: { bg: '#ff4e5018', fg: '#ff7a7c', border: '#ff4e5055', label: 'Deathmatch' },
       swift: { bg: '#F3A41822', fg: '#F3A418', border: '#F3A41855', label: 'Swiftplay' },
-      other: { bg: 'rgba(255,255,255,0.06)', fg: 'rgba(179,222,226,0.55)', border: '#293346', label: 'Other' },
+      other: { bg: 'rgba(255,255,255,0.06)', fg: 'rgba(179,222,226,0.62)', border: '#293346', label: 'Other' },
     });
   });
 });
