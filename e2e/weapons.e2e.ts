@@ -46,9 +46,9 @@ test.describe('weapon statistics', () => {
     page.on('request', (request) => fetched.push(request.url()));
     await openApp(page);
     await lookUp(page, FOX);
-    // Neither CanvasKit nor the chart code comes with the start page or the profile (the later screens'
-    // chunk may: the profile's analytics teaser comes with it).
-    expect(fetched.filter((url) => /canvaskit|chartKit|LoadSkiaWeb/.test(url))).toEqual([]);
+    // Skia (CanvasKit and its view registry) comes neither with the start page nor with the profile; the chart
+    // code travels in the later screens' chunk and runs only after it.
+    expect(fetched.filter((url) => /canvaskit|chartKit|skiaKit|LoadSkiaWeb|NativeSkiaModule/.test(url))).toEqual([]);
     await page.getByTestId('profile-tab-Weapons').click();
     await expect(page.getByTestId('weapon-list')).toBeVisible();
     const origin = new URL(page.url()).origin;

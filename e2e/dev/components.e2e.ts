@@ -161,7 +161,7 @@ test.describe('shared components in the development gallery', () => {
     for (const kind of ['winrate', 'kda', 'kills']) {
       const value = missing.getByTestId(`kpi-${kind}-value`);
       await expect(value).toHaveText('-');
-      expect(await value.evaluate((el) => getComputedStyle(el).color)).toBe('rgba(179, 222, 226, 0.55)');
+      expect(await value.evaluate((el) => getComputedStyle(el).color)).toBe('rgba(179, 222, 226, 0.62)');
     }
     await expect(missing.getByTestId('kpi-hs')).toHaveCount(0);
     const full = page.getByTestId('gallery-kpi-full');
