@@ -68,13 +68,13 @@ test.describe('wiki hub', () => {
     await openWiki(page);
     const strip = page.getByTestId('wiki-latest-strip').getByRole('button');
     await expect(strip).toHaveCount(12);
-    // A few skins have no Japanese name of their own and keep the English one.
+    // A few skins have no Japanese name of their own and keep the English one. The name is a card's first text.
     await expect
       .poll(
         async () =>
-          (await strip.evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? ''))).filter((n) =>
-            /^[\u30a0-\u30ff・]+$/.test(n),
-          ).length,
+          (
+            await strip.evaluateAll((cards) => cards.map((c) => c.querySelector('[dir="auto"]')?.textContent ?? ''))
+          ).filter((n) => /^[\u30a0-\u30ff・]+$/.test(n)).length,
       )
       .toBeGreaterThanOrEqual(10);
   });

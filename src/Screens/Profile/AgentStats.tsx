@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../Services/routes';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { riotIdOf } from './agentScoreModel';
+import { KdaColumn } from './KdaColumn';
 import { agentRowFigures, sortAgentRows } from './agentStatsModel';
 import {
   COLUMN_FLEX,
@@ -105,14 +106,7 @@ export function AgentRow({ entry, index, isLast }: { entry: PlayerAgentStatsRow;
             </Text>
           </View>
         </View>
-        <View style={[styles.numberColumn, { flex: COLUMN_FLEX[1] }]}>
-          <Text style={[styles.figure, { color: figures.kdaColor }]} numberOfLines={1} testID="agent-row-kda">
-            {figures.kda}
-          </Text>
-          <Text style={styles.small} numberOfLines={1} testID="agent-row-kda-line">
-            {figures.kills} / <Text style={{ color: C.red }}>{figures.deaths}</Text> / {figures.assists}
-          </Text>
-        </View>
+        <KdaColumn figures={figures} flex={COLUMN_FLEX[1]} testIDPrefix="agent-row" />
         <View style={[styles.winColumn, { flex: COLUMN_FLEX[2] }]}>
           <Text style={[styles.figure, { color: figures.winColor }]} numberOfLines={1} testID="agent-row-win">
             {figures.win}
@@ -148,7 +142,6 @@ const styles = StyleSheet.create({
   blank: { backgroundColor: C.third },
   agentText: { flex: 1, minWidth: 0 },
   name: { ...T.section },
-  numberColumn: { alignItems: 'flex-end', minWidth: 0 },
   winColumn: { alignItems: 'flex-end', minWidth: 0 },
   figure: { ...T.num, fontSize: 15 },
   small: { ...T.body, fontSize: 11.5, color: C.lightText, marginTop: 2 },

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../Services/routes';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { riotIdOf } from './agentScoreModel';
+import { KdaColumn } from './KdaColumn';
 import MapStatsExpanded from './MapStatsExpanded';
 import { buildRichIndex, mapRowFigures, topAgentsOf } from './mapStatsModel';
 import {
@@ -137,14 +138,7 @@ export function MapRow({ entry, richEntry, isLast, isExpanded, onPress, shard, g
             <TopAgentChips topAgents={richEntry?.topAgents} played={figures.played} />
           </View>
         </View>
-        <View style={[styles.numberColumn, { flex: COLUMN_FLEX[1] }]}>
-          <Text style={[styles.figure, { color: figures.kdaColor }]} numberOfLines={1} testID="map-row-kda">
-            {figures.kda}
-          </Text>
-          <Text style={styles.small} numberOfLines={1} testID="map-row-kda-line">
-            {figures.kills} / <Text style={{ color: C.red }}>{figures.deaths}</Text> / {figures.assists}
-          </Text>
-        </View>
+        <KdaColumn figures={figures} flex={COLUMN_FLEX[1]} testIDPrefix="map-row" />
         <View style={[styles.numberColumn, { flex: COLUMN_FLEX[2] }]}>
           <Text
             style={[styles.figure, { color: C.goldenText }]}
