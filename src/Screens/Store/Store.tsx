@@ -285,7 +285,10 @@ export default function Store() {
         {!hasStorefront ? (
           <View style={styles.signIn}>
             <Pressable accessibilityRole="button" onPress={chooseRegion} style={styles.pill} testID="store-region-pill">
-              <StoreTypography style={styles.pillLabel}>{regionLabel ? t(regionLabel.labelKey) : ''}</StoreTypography>
+              {/* Room for the taller glyphs of the Korean and Chinese region names. */}
+              <StoreTypography style={styles.pillLabel} lineHeight={1.3}>
+                {regionLabel ? t(regionLabel.labelKey) : ''}
+              </StoreTypography>
               <Ionicons name="chevron-down" size={18} color={colors.text} />
             </Pressable>
             <Pressable
