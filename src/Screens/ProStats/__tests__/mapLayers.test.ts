@@ -164,9 +164,9 @@ describe('the kill arrows', () => {
   it.each([
     ['rightwards', kill(0.25, 0.5, 0.75, 0.5)],
     ['up and left', kill(0.6, 0.7, 0.2, 0.1)],
-    ['straight down, a death', death(0.3, 0.9, 0.3, 0.2)],
-    ['shorter than its head', kill(0.5, 0.5, 0.5 + 2 / SIZE, 0.5 + 1 / SIZE)],
-  ])('gives an arrow pointing %s a frame that holds its line and head', (_label, event) => {
+    ['straight down (a death)', death(0.3, 0.9, 0.3, 0.2)],
+    ['a tiny way, shorter than its head', kill(0.5, 0.5, 0.5 + 2 / SIZE, 0.5 + 1 / SIZE)],
+  ])('gives an arrow going %s a frame that holds its line and head', (_label, event) => {
     const [arrow] = killArrows([event], SIZE);
     const { frame } = arrow;
     const close = (p: { x: number; y: number }, q: { x: number; y: number }) => {
