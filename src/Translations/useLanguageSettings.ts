@@ -45,11 +45,6 @@ export function chooseAutomatically(): void {
   setStored('language', code);
 }
 
-/** The page's language: the stored code when it has a table, else English, which is what the texts read. */
-export function pageLanguage(code: string | undefined): string {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(translator.translations, code) ? code : 'en';
-}
-
 export async function localeBoot(): Promise<void> {
   const stored = getStored('language');
   if (typeof stored === 'string' && stored !== '') translator.locale = stored;
