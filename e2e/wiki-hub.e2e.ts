@@ -72,9 +72,9 @@ test.describe('wiki hub', () => {
     await expect
       .poll(
         async () =>
-          (await strip.evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? ''))).filter((n) =>
-            /^[\u30a0-\u30ff・]+$/.test(n),
-          ).length,
+          // A card is named by the texts it shows, its skin's name first.
+          (await strip.allInnerTexts()).filter((text) => /^[\u30a0-\u30ff・]+$/.test(text.split('\n')[0].trim()))
+            .length,
       )
       .toBeGreaterThanOrEqual(10);
   });
