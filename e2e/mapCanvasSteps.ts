@@ -77,8 +77,11 @@ export type Span = { ms: number; frames: number; worstFrame: number; slowFrames:
 export async function measure(page: Page, step: () => Promise<void>): Promise<Span> {
   const from = await page.evaluate(() => performance.now());
   await step();
-  // The frame after the step's last change, so its drawing counts too.
-  const to = await page.evaluate(() => new Promise<number>((ok) => requestAnimationFrame(() => ok(performance.now()))));
+  // Two frames after the step's last change: Skia draws a changed picture on its own frame tick, and
+  // only the frame after that one shows how long the drawing took.
+  const to = await page.evaluate(
+    () => new Promise<number>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok(performance.now())))),
+  );
   return page.evaluate(
     ([from, to]) => {
       const w = window as unknown as { __longTasks: { start: number; duration: number }[]; __frames: number[] };

@@ -30,11 +30,6 @@ export function isLanguageReady(code: string): boolean {
   return own(translations, code) || !own(TABLE_LOADERS, code);
 }
 
-/** True when `code` has a table of its own, loaded or still to load. */
-export function hasTable(code: string): boolean {
-  return own(translations, code) || own(TABLE_LOADERS, code);
-}
-
 /**
  * Loads the table of `code` if it has one and it is not there yet. Never rejects: a table that fails to load
  * leaves the language on English and is tried again on the next call.

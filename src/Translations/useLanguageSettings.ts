@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { deviceLanguageCode } from '../Platform/deviceLocale';
 import { getStored, setStored, useStored } from '../Services/storage';
-import { hasTable, isLanguageReady, loadLanguage, translator } from './translator';
+import { isLanguageReady, loadLanguage, translator } from './translator';
 
 export type LanguageOption = { label: string; value: string };
 
@@ -48,11 +48,6 @@ function whenReady(code: string, apply: () => void): Promise<void> {
     return Promise.resolve();
   }
   return loadLanguage(code).then(apply);
-}
-
-/** The page's language: the stored code when it has a table, else English, which is what the texts read. */
-export function pageLanguage(code: string | undefined): string {
-  return typeof code === 'string' && hasTable(code) ? code : 'en';
 }
 
 /** First start: take the device's language, apply it, then store it. */

@@ -1,4 +1,12 @@
-import { BlendMode, BlurStyle, createPicture, Picture, Skia, type SkCanvas } from '@shopify/react-native-skia';
+import {
+  BlendMode,
+  BlurStyle,
+  createPicture,
+  Picture,
+  Skia,
+  TileMode,
+  type SkCanvas,
+} from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 
 import type { BlobGroup, HeatDot } from './mapLayersModel';
@@ -32,7 +40,11 @@ export function HeatmapDots({ dots }: { dots: readonly HeatDot[] }) {
   return <Picture picture={picture} />;
 }
 
-/** One soft blob per occupied grid cell, in one layer where overlapping blobs lighten each other. */
+/**
+ * One soft blob per occupied grid cell, in one layer where overlapping blobs lighten each other. Each
+ * group's circles are drawn sharp into a layer of their own, which is blurred once as it is laid down:
+ * a mask blur per circle asks the GPU for a new blur profile for every radius, several times the cost.
+ */
 export function HeatmapBlob({ groups }: { groups: readonly BlobGroup[] }) {
   const picture = useMemo(
     () =>
@@ -43,11 +55,15 @@ export function HeatmapBlob({ groups }: { groups: readonly BlobGroup[] }) {
         paint.setAntiAlias(true);
         paint.setBlendMode(BlendMode.Screen);
         for (const group of groups) {
-          paint.setMaskFilter(blur(group.sigma));
+          const layer = Skia.Paint();
+          layer.setBlendMode(BlendMode.Screen);
+          layer.setImageFilter(Skia.ImageFilter.MakeBlur(group.sigma, group.sigma, TileMode.Decal, null));
+          canvas.saveLayer(layer);
           for (const circle of group.circles) {
             paint.setColor(Skia.Color(circle.color));
             canvas.drawCircle(circle.cx, circle.cy, circle.r, paint);
           }
+          canvas.restore();
         }
         canvas.restore();
       }),

@@ -113,10 +113,35 @@ export const VECTOR_COLOURS = {
 } as const;
 
 type Pt = { x: number; y: number };
+
+/**
+ * An arrow in its own frame: the origin at the killer, the x axis pointing at the victim. The drawing
+ * turns the canvas into this frame once per arrow and draws the shaft as a round-ended rectangle and
+ * the head as one shared triangle, which the GPU batches far better than a stroked line per arrow.
+ */
+export type ArrowFrame = {
+  x: number;
+  y: number;
+  /** Direction from the killer to the victim, in radians (clockwise on the screen, y down). */
+  angle: number;
+  /** Killer to victim. */
+  length: number;
+  /** Never longer than the arrow. */
+  headLength: number;
+};
+
+/** A point given along and across an arrow's frame, in points of the square. */
+export function framePoint(frame: ArrowFrame, along: number, across: number): Pt {
+  const cos = Math.cos(frame.angle);
+  const sin = Math.sin(frame.angle);
+  return { x: frame.x + along * cos - across * sin, y: frame.y + along * sin + across * cos };
+}
+
 export type Arrow = {
   /** The shaft from the killer to the head's base; absent when the head takes the whole arrow. */
   line: { from: Pt; to: Pt } | null;
   head: [Pt, Pt, Pt];
+  frame: ArrowFrame;
   marker: { x: number; y: number; r: number; ringWidth: number; filled: boolean };
   lineColor: string;
   headColor: string;
@@ -150,6 +175,7 @@ export function killArrows(events: readonly KillEvent[], size: number): Arrow[] 
         { x: b.x + (n.x * hl) / 2, y: b.y + (n.y * hl) / 2 },
         { x: b.x - (n.x * hl) / 2, y: b.y - (n.y * hl) / 2 },
       ],
+      frame: { x: k.x, y: k.y, angle: Math.atan2(u.y, u.x), length: d, headLength: hl },
       marker: { x: k.x, y: k.y, r: 1.8 * w, ringWidth: 0.9 * w, filled: kill },
       lineColor: colours.line,
       headColor: colours.head,

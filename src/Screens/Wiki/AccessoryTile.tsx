@@ -34,6 +34,8 @@ function AccessoryTileView({ name, subtitle, image, shape, onPress, testID }: Pr
           <Image
             {...DECORATIVE_IMAGE}
             source={{ uri: address }}
+            // A recycled tile drops the pictures it faded out (see SkinCard).
+            recyclingKey={address}
             style={shape === 'card' ? styles.cardArt : styles.wideArt}
             contentFit="contain"
             transition={120}

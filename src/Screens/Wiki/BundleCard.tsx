@@ -29,6 +29,8 @@ function BundleCardView({ bundle, onPress }: Props) {
         <Image
           {...DECORATIVE_IMAGE}
           source={{ uri: art }}
+          // A recycled card drops the pictures it faded out (see SkinCard).
+          recyclingKey={art}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={150}

@@ -54,6 +54,9 @@ function SkinCardView({ skin, width, onPress }: Props) {
           <Image
             {...DECORATIVE_IMAGE}
             source={{ uri: picture }}
+            // A recycled card starts afresh for its new skin: without it the web image keeps every
+            // picture the cell has faded out, stacked and painted, for as long as the grid lives.
+            recyclingKey={skin.uuid}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             transition={120}

@@ -24,7 +24,15 @@ function ThemeCardView({ theme, onPress }: Props) {
     >
       <View style={styles.band}>
         {art ? (
-          <Image {...DECORATIVE_IMAGE} source={{ uri: art }} style={styles.art} contentFit="contain" transition={120} />
+          <Image
+            {...DECORATIVE_IMAGE}
+            source={{ uri: art }}
+            // A recycled card drops the pictures it faded out (see SkinCard).
+            recyclingKey={art}
+            style={styles.art}
+            contentFit="contain"
+            transition={120}
+          />
         ) : null}
       </View>
       <Text style={styles.name} numberOfLines={1}>

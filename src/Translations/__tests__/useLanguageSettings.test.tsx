@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import { getStored, removeStored, setStored, storage } from '../../Services/storage';
 import { currentLocale, t, translator } from '../translator';
 import type { TranslationKey } from '../types';
-import { languageOptions, localeBoot, pageLanguage, saveLanguage, useLanguageSettings } from '../useLanguageSettings';
+import { languageOptions, localeBoot, saveLanguage, useLanguageSettings } from '../useLanguageSettings';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -177,19 +177,5 @@ describe('languageOptions', () => {
 
   it('offers only languages the lookup has a table for', () => {
     for (const { value } of languageOptions) expect(Object.keys(translator.translations)).toContain(value);
-  });
-});
-
-describe('pageLanguage', () => {
-  it.each([
-    ['de', 'de'],
-    ['it', 'it'],
-    ['zh', 'zh'],
-    ['xx', 'en'],
-    ['', 'en'],
-    [undefined, 'en'],
-    ['constructor', 'en'],
-  ])('the page of %j is in %s', (code, expected) => {
-    expect(pageLanguage(code)).toBe(expected);
   });
 });

@@ -10,11 +10,10 @@ import { useAdSettings } from '../../../Ads/useAdSettings';
 import * as ads from '../../../Platform/ads';
 import { logEvent } from '../../../Platform/analytics';
 import { captureException, wrapRoot } from '../../../Platform/crash';
-import { setDocumentLanguage } from '../../../Platform/documentLanguage';
 import { hideSplash, preventSplashAutoHide } from '../../../Platform/splash';
 import { settings } from '../../../Services/settings';
 import { navigationTheme } from '../../../Theme/navigationTheme';
-import { localeBoot, pageLanguage, useLanguageSettings } from '../../../Translations/useLanguageSettings';
+import { localeBoot, useLanguageSettings } from '../../../Translations/useLanguageSettings';
 import AppRoot from './AppRoot';
 import StackNavigation from './StackNavigation';
 import { START_FONTS } from './fonts';
@@ -51,8 +50,7 @@ function Navigation({ options, askConsent, setAskConsent }: NavigationProps) {
 function App() {
   const consent = useAdSettings();
   // Also chooses the device's language on the first start.
-  const { language } = useLanguageSettings();
-  useEffect(() => setDocumentLanguage(pageLanguage(language)), [language]);
+  useLanguageSettings();
   useAdMetricsSession();
 
   const [bootDone, setBootDone] = useState(false);

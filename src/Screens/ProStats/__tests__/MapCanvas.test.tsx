@@ -7,7 +7,7 @@ import { loadSkia } from '@/Platform/skia';
 import type { MapCallout } from '@/Services/catalogues';
 import type { KillEvent } from '@/Services/mapAnalytics';
 
-import { drawnPulses, lastScene } from '../__testing__/mapKitDouble';
+import { drawnPulses, drawnScenes, lastScene } from '../__testing__/mapKitDouble';
 import { events as sampleEvents } from '../__testing__/analyticsAnswers';
 import MapCanvas from '../MapCanvas';
 import type { MapCanvasProps } from '../sectionProps';
@@ -205,6 +205,22 @@ describe('the map canvas', () => {
     expect(left()).toBe(`${(1 - 0.565 - 0.355) * 100}%`);
     rerender(<MapCanvas {...props({ viewSide: 'defense' })} />);
     expect(left()).toBe(`${0.565 * 100}%`);
+  });
+
+  // The real scene is memoised on these props: a new object among them redraws the whole blurred heat.
+  it('hands the drawing the very same shapes when only the turn, the dimming or the overlays change', async () => {
+    const events = [...kills(20), ...deaths(20)];
+    const { rerender } = await draw({ events });
+    const before = lastScene();
+    const drawn = drawnScenes.length;
+    rerender(
+      <MapCanvas {...props({ events, viewSide: 'defense', dimMap: true, showHotspots: true, showCallouts: false })} />,
+    );
+    expect(drawnScenes.length).toBeGreaterThan(drawn);
+    const after = lastScene();
+    for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
+    rerender(<MapCanvas {...props({ events, viewSide: 'defense', mode: 'kills' })} />);
+    expect(lastScene().blob).not.toBe(before.blob);
   });
 
   it('shows the callouts on the map only while on and only with a transform', async () => {

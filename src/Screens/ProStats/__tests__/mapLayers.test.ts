@@ -9,6 +9,7 @@ import {
   blobGroups,
   dotRadius,
   eventShapesOf,
+  framePoint,
   heatDots,
   killArrows,
   siteOutlines,
@@ -156,6 +157,35 @@ describe('the kill arrows', () => {
     expect(right.x).toBeCloseTo(killerX);
     expect(tip.x - left.x).toBeCloseTo(d);
     expect(Math.abs(left.y - right.y)).toBeCloseTo(d);
+  });
+
+  // The drawing turns the canvas into each arrow's frame and draws the shaft from the origin to the
+  // head's base and the head with its tip at `length`: the frame must land those on the arrow's points.
+  it.each([
+    ['rightwards', kill(0.25, 0.5, 0.75, 0.5)],
+    ['up and left', kill(0.6, 0.7, 0.2, 0.1)],
+    ['straight down (a death)', death(0.3, 0.9, 0.3, 0.2)],
+    ['a tiny way, shorter than its head', kill(0.5, 0.5, 0.5 + 2 / SIZE, 0.5 + 1 / SIZE)],
+  ])('gives an arrow going %s a frame that holds its line and head', (_label, event) => {
+    const [arrow] = killArrows([event], SIZE);
+    const { frame } = arrow;
+    const close = (p: { x: number; y: number }, q: { x: number; y: number }) => {
+      expect(p.x).toBeCloseTo(q.x, 6);
+      expect(p.y).toBeCloseTo(q.y, 6);
+    };
+    expect(frame.headLength).toBeLessThanOrEqual(frame.length);
+    expect(frame.headLength).toBeCloseTo(Math.min(h, frame.length), 9);
+    close(framePoint(frame, 0, 0), { x: event.killerPos.x * SIZE, y: event.killerPos.y * SIZE });
+    const [tip, left, right] = arrow.head;
+    close(framePoint(frame, frame.length, 0), tip);
+    close(framePoint(frame, frame.length - frame.headLength, frame.headLength / 2), left);
+    close(framePoint(frame, frame.length - frame.headLength, -frame.headLength / 2), right);
+    if (arrow.line) {
+      close(framePoint(frame, 0, 0), arrow.line.from);
+      close(framePoint(frame, frame.length - frame.headLength, 0), arrow.line.to);
+    } else {
+      expect(frame.headLength).toBeCloseTo(frame.length, 9);
+    }
   });
 
   it('keeps the line at least one point wide on a small canvas', () => {
