@@ -1,48 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { loadSkia } from '../../Platform/skia';
+import { skiaKitLoader, type SkiaKitState } from '../../Components/skiaKitLoader';
 import { importChartKit } from './chartKitImport';
 
 type ChartKit = typeof import('./chartKit');
 
-let pending: Promise<ChartKit> | undefined;
-let loaded: ChartKit | undefined;
+// The chart code, only once a chart is shown.
+const chartKit = skiaKitLoader<ChartKit>(importChartKit);
 
-/** Skia first (on the web its CanvasKit), then the chart code; both only once a chart is shown. */
-export function loadChartKit(): Promise<ChartKit> {
-  pending ??= loadSkia()
-    .then(importChartKit)
-    .then((kit) => {
-      loaded = kit;
-      return kit;
-    })
-    .catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-  return pending;
-}
-
-export type ChartKitState = { kit: ChartKit | undefined; failed: boolean; retry: () => void };
-
-export function useChartKit(): ChartKitState {
-  const [kit, setKit] = useState<ChartKit | undefined>(loaded);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (kit) return;
-    let live = true;
-    loadChartKit().then(
-      (k) => live && setKit(() => k),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [kit, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  return { kit, failed, retry };
-}
+export const loadChartKit = chartKit.load;
+export type ChartKitState = SkiaKitState<ChartKit>;
+export const useChartKit = chartKit.useKit;
