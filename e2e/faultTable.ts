@@ -415,7 +415,11 @@ const LOOKUP_SCREENS: ScreenRow[] = [
     // Without the token there is no player data: the sign-in is offered again.
     outcome: () => ({
       kind: 'retry',
-      shown: async (page, timeout) => {
+      shown: async (page, timeout, backend) => {
+        // The spinner shows only once the sign-on has handed back: before that it is absent too.
+        await expect
+          .poll(async () => (await backend.requests('/riot-entitlements/api/token/v1')).length, { timeout })
+          .toBeGreaterThan(0);
         await expect(page.getByTestId('store-spinner')).toHaveCount(0, { timeout });
         await expect(page.getByTestId('store-login')).toBeEnabled({ timeout });
       },
