@@ -108,19 +108,20 @@ test.describe('settings', () => {
     await page.getByTestId('drawer-settings').click();
     const settings = page.getByTestId('settings-screen');
     const below = page.viewportSize()!.height;
-    const labelOf = new Map(PICKER.map(([label, code]) => [code, label]));
+    const codeOf = new Map(PICKER.map(([label, code]) => [label, code]));
     for (const label of ['Deutsch', 'English', 'Deutsch']) {
       await settings.getByTestId('settings-language').click();
-      // At once: no wait for the rising sheet to come to rest.
-      await page.getByRole('radio', { name: label, exact: true }).click({ force: true });
+      // At once: no wait for the rising sheet to come to rest. A pointer tap would land wherever the moving
+      // row was a moment before, so the row is picked from the keyboard.
+      const row = page.getByRole('radio', { name: label, exact: true });
+      await row.evaluate((el) => (el as HTMLElement).focus({ preventScroll: true }));
+      await page.keyboard.press('Enter');
       await expect(page.getByTestId(/^data-selection-\d+$/)).toHaveCount(0);
       await expect
         .poll(async () => (await page.getByTestId('bottom-sheet-content').boundingBox())?.y ?? below)
         .toBeGreaterThanOrEqual(below);
-      // The row under the tap may have moved on while the sheet rose: the app follows whichever was picked.
-      const code = await storedLanguage(page);
-      expect(code).not.toBeNull();
-      await expect(settings.getByTestId('settings-language')).toContainText(labelOf.get(code!)!);
+      await expect.poll(() => storedLanguage(page)).toBe(codeOf.get(label));
+      await expect(settings.getByTestId('settings-language')).toContainText(label);
     }
 
     await settings.getByTestId('settings-back').click();

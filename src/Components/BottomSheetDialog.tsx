@@ -20,6 +20,10 @@ import { useConditionalBackHandler } from './useConditionalBackHandler';
 // once the sheet reports itself open.
 export const EXPAND_DELAYS_MS = [50, 250, 600, 1200, 2500] as const;
 
+// A slide-out the library has not reported by then was dropped (a busy phone re-measuring the emptied
+// content mid-slide): the sheet would stay part-way up, empty, over the screen.
+export const CLOSE_WATCHDOG_MS = 1500;
+
 function Backdrop(props: BottomSheetBackdropProps) {
   // The library drops the backdrop's touch handling on its own animation reports, which can come
   // late or not at all when a close overtakes the opening; a closed sheet must never block the screen.
@@ -80,6 +84,21 @@ export default function BottomSheetDialog() {
   // True from an opening until the user or the host closes that sheet: only then may a layout expand it.
   const expandWanted = useRef(false);
 
+  const closeWatchdog = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clearCloseWatchdog = useCallback(() => {
+    clearTimeout(closeWatchdog.current);
+    closeWatchdog.current = undefined;
+  }, []);
+  useEffect(() => clearCloseWatchdog, [clearCloseWatchdog]);
+
+  // A fresh instance starts closed at the bottom, whatever the old one was doing.
+  const replaceInstance = useCallback(() => {
+    clearCloseWatchdog();
+    hostClosing.current = false;
+    settledOpen.current = false;
+    setInstance((n) => n + 1);
+  }, [clearCloseWatchdog]);
+
   const clearExpandTimers = useCallback(() => {
     expandTimers.current.forEach(clearTimeout);
     expandTimers.current = [];
@@ -114,20 +133,21 @@ export default function BottomSheetDialog() {
       if (settledOpen.current) {
         hostClosing.current = true;
         sheet.current?.close();
-      } else if (shownSinceClose.current) setInstance((n) => n + 1);
+        clearCloseWatchdog();
+        closeWatchdog.current = setTimeout(() => {
+          if (hostClosing.current && !useBottomSheetStore.getState().visible) replaceInstance();
+        }, CLOSE_WATCHDOG_MS);
+      } else if (shownSinceClose.current) replaceInstance();
       settledOpen.current = false;
       shownSinceClose.current = false;
       return undefined;
     }
-    if (hostClosing.current) {
-      hostClosing.current = false;
-      setInstance((n) => n + 1);
-    }
+    if (hostClosing.current) replaceInstance();
     shownSinceClose.current = true;
     expandWanted.current = true;
     scheduleExpands();
     return cancelExpands;
-  }, [open, component, cancelExpands, scheduleExpands]);
+  }, [open, component, cancelExpands, scheduleExpands, clearCloseWatchdog, replaceInstance]);
 
   // The user started closing it (backdrop, drag): a late expand must not pull the sheet back up.
   const onAnimate = useCallback(
@@ -137,14 +157,24 @@ export default function BottomSheetDialog() {
     [cancelExpands],
   );
 
-  const onChange = useCallback((index: number) => {
-    settledOpen.current = index >= 0 && useBottomSheetStore.getState().visible;
-  }, []);
+  const onChange = useCallback(
+    (index: number) => {
+      const visibleNow = useBottomSheetStore.getState().visible;
+      // Risen again with nothing asked for (its emptied content re-measured during the slide-out): put it away.
+      if (index >= 0 && !visibleNow) {
+        replaceInstance();
+        return;
+      }
+      settledOpen.current = index >= 0 && visibleNow;
+    },
+    [replaceInstance],
+  );
 
   const onClose = useCallback(() => {
+    clearCloseWatchdog();
     hostClosing.current = false;
     if (!closedByHost.current) hideBottomSheet();
-  }, [hideBottomSheet]);
+  }, [hideBottomSheet, clearCloseWatchdog]);
 
   useConditionalBackHandler({ enabled: open, onBack: hideBottomSheet });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureException } from '../../Platform/crash';
-import BottomSheetDialog, { EXPAND_DELAYS_MS } from '../BottomSheetDialog';
+import BottomSheetDialog, { CLOSE_WATCHDOG_MS, EXPAND_DELAYS_MS } from '../BottomSheetDialog';
 import { fakeBackButton } from '../__testing__/fakeBackButton';
 import { hideBottomSheet, showBottomSheet, useBottomSheetStore } from '../bottomSheetStore';
 
@@ -313,6 +313,33 @@ describe('BottomSheetDialog', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(state()).toMatchObject({ visible: false, component: null });
     expect(sheet.expand).toHaveBeenCalledTimes(expands + 2);
+  });
+
+  it('puts away a sheet whose slide-out is never reported, or that rises again with nothing asked for', () => {
+    render(<BottomSheetDialog />);
+    act(() => showBottomSheet(<Text>Link later?</Text>));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => sheet.props.onChange(0));
+    act(() => hideBottomSheet());
+    sheet.mounts.mockClear();
+    act(() => jest.advanceTimersByTime(CLOSE_WATCHDOG_MS - 10));
+    expect(sheet.mounts).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(20));
+    expect(sheet.mounts).toHaveBeenCalledTimes(1);
+    expect(sheet.props.index).toBe(-1);
+
+    // Reported closed, then risen on its own: a sheet open over a closed store is always wrong.
+    act(() => showBottomSheet(<Text>Again</Text>));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => sheet.props.onChange(0));
+    act(() => hideBottomSheet());
+    act(() => sheet.props.onClose());
+    sheet.mounts.mockClear();
+    act(() => jest.advanceTimersByTime(CLOSE_WATCHDOG_MS * 2));
+    expect(sheet.mounts).not.toHaveBeenCalled();
+    act(() => sheet.props.onChange(0));
+    expect(sheet.mounts).toHaveBeenCalledTimes(1);
+    expect(state().visible).toBe(false);
   });
 
   it('keeps the instance when the slide-out before has ended', () => {
