@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import {
   requestAdConsentInfo,
   requestTrackingPermission,
@@ -7,6 +5,7 @@ import {
   showAdConsentForm,
   showAdPrivacyOptions,
 } from '../Platform/ads';
+import { preferredLocales, type PreferredLocale } from '../Platform/deviceLocale';
 import appConfig from '../Services/appConfig';
 import { getStored, setStored } from '../Services/storage';
 import type { AdSettings } from './adSettingsTypes';
@@ -51,10 +50,8 @@ export function needsConsentByRegion(code: string): boolean {
   return ASKED.has(code.toUpperCase());
 }
 
-type DeviceLocale = { regionCode?: string | null; languageTag?: string | null };
-
 /** The region of the first preferred locale: its region code, else the tag's second part, else "US". */
-export function deviceRegion(locales: readonly DeviceLocale[]): string {
+export function deviceRegion(locales: readonly PreferredLocale[]): string {
   const first = locales[0];
   if (first?.regionCode) return first.regionCode;
   const tag = first?.languageTag ?? '';
@@ -88,7 +85,7 @@ export const answeredRecord = (): AdSettings => settledRecord(true);
  * Whether the app's own consent screen must show. Outside the consent regions the question is settled
  * at once and the default record stored.
  */
-export async function needsConsent(locales: () => readonly DeviceLocale[] = getLocales): Promise<boolean> {
+export async function needsConsent(locales: () => readonly PreferredLocale[] = preferredLocales): Promise<boolean> {
   // A stored record that does not parse, or has no consent part, reads as none: such a user is asked again.
   const stored = readAdSettings();
   if (stored) return stored.consent.checked !== true;

@@ -1,5 +1,6 @@
 import { connectivityMonitor } from '../connectivity.web';
-import { deviceLanguageCode } from '../deviceLocale.web';
+import { deviceRegion } from '../../Ads/adConsent';
+import { deviceLanguageCode, preferredLocales } from '../deviceLocale.web';
 
 const original = { navigator: globalThis.navigator, window: globalThis.window };
 function browser(nav: Partial<Navigator>) {
@@ -29,6 +30,19 @@ describe("the browser's language", () => {
   ])('%j reads %s', (nav, code) => {
     browser(nav as Partial<Navigator>);
     expect(deviceLanguageCode()).toBe(code);
+  });
+
+  // The ad consent screen asks users of these regions first, so a script or odd tag must not hide the region.
+  it.each([
+    [{ languages: ['de-AT', 'en-US'] }, 'AT'],
+    [{ languages: ['zh-Hant-TW'] }, 'TW'],
+    [{ languages: [], language: 'en-GB' }, 'GB'],
+    [{ languages: ['fr'] }, 'US'],
+    [{ languages: ['not a tag'] }, 'US'],
+    [{ languages: [] }, 'US'],
+  ])('%j is in region %s', (nav, region) => {
+    browser(nav as Partial<Navigator>);
+    expect(deviceRegion(preferredLocales())).toBe(region);
   });
 });
 
