@@ -18,3 +18,4 @@ export const textTint = (color: string): TextStyle => registered(`text ${color}`
 export const fillTint = (color: string): ViewStyle => registered(`fill ${color}`, { backgroundColor: color });
 export const boxTint = (fill: string, border: string): ViewStyle =>
   registered(`box ${fill} ${border}`, { backgroundColor: fill, borderColor: border });
+export const edgeTint = (color: string): ViewStyle => registered(`edge ${color}`, { borderLeftColor: color });

@@ -6,11 +6,10 @@ import appConfig from '../../Services/appConfig';
 import type { MatchHistoryItem } from '../../Services/matchList';
 import type { PlayerIdentity } from '../../Services/profile';
 import type { RootStackParamList } from '../../Services/routes';
-import { boxTint, fillTint, textTint } from '../../Theme/tints';
+import { boxTint, edgeTint, fillTint, textTint } from '../../Theme/tints';
 import { alpha, C, T } from '../../Theme/tokens';
-import { matchPlayername, matchRowModel } from './matchRow';
+import { matchPlayername, matchRowModel, statsSegments } from './matchRow';
 import { imageLabel } from '../../Components/accessibility';
-import { useAgentNameLocalizer } from '../../Services/catalogues';
 import { Feather } from '../../Components/iconSets';
 
 export type MatchNavigator = { navigate: (route: 'Match', params: RootStackParamList['Match']) => void };
@@ -19,13 +18,17 @@ type Props = {
   navigation: MatchNavigator;
   item: MatchHistoryItem;
   profile: Pick<PlayerIdentity, 'gameName' | 'tagLine'>;
+  /** The agent's name in the user's language, worked out by the list for all its rows at once. */
+  agentName: string;
 };
 
 const LABEL = 'rgba(179,222,226,0.85)';
 
-/** One match of the player's history; a tap opens the match. */
-function MatchItemRedesign({ navigation, item, profile }: Props) {
-  const localizeAgent = useAgentNameLocalizer();
+/**
+ * One match of the player's history; a tap opens the match. Kept to few views: a recycling list draws
+ * each row that scrolls in anew, and on the web every view and text costs its own work.
+ */
+function MatchItemRedesign({ navigation, item, profile, agentName }: Props) {
   // The match screen draws its header from the length at once: without one the match cannot open.
   if (!item.length) return <View testID="match-row-empty" />;
   const row = matchRowModel(item);
@@ -35,13 +38,17 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
       // Named by what it shows, so a reader hears the same words the row draws.
       accessibilityRole="button"
       onPress={() => navigation.navigate('Match', { match: item, playername: matchPlayername(profile) })}
-      style={({ pressed }) => [styles.row, fillTint(row.style.fill), pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        fillTint(row.style.fill),
+        edgeTint(row.style.edge),
+        pressed && styles.pressed,
+      ]}
       testID={`match-row-${id}`}
     >
-      <View style={[styles.edge, fillTint(row.style.edge)]} />
       {row.agentIcon ? (
         <Image
-          {...imageLabel(localizeAgent(item.agent ?? ''))}
+          {...imageLabel(agentName)}
           source={{ uri: row.agentIcon }}
           style={styles.agent}
           contentFit="contain"
@@ -53,25 +60,21 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
       )}
       <View style={styles.middle}>
         <View style={styles.line}>
-          <View style={[styles.chip, boxTint(row.queue.bg, row.queue.border)]}>
-            <Text
-              style={[styles.chipText, textTint(row.queue.fg)]}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              testID="match-row-queue"
-            >
-              {row.queue.text}
-            </Text>
-          </View>
+          <Text
+            style={[styles.chip, boxTint(row.queue.bg, row.queue.border), textTint(row.queue.fg)]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="match-row-queue"
+          >
+            {row.queue.text}
+          </Text>
           <Text style={styles.map} numberOfLines={1} ellipsizeMode="tail" testID="match-row-map">
             {row.mapText}
           </Text>
           {row.mark && (
-            <View style={[styles.mark, fillTint(row.mark.color)]}>
-              <Text style={styles.markText} testID="match-row-mark">
-                {row.mark.text}
-              </Text>
-            </View>
+            <Text style={[styles.mark, fillTint(row.mark.color)]} testID="match-row-mark">
+              {row.mark.text}
+            </Text>
           )}
         </View>
         <View style={styles.line}>
@@ -92,23 +95,17 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
           <Text style={styles.caption}>KDA</Text>
         </View>
         <Text style={styles.stats} numberOfLines={1} ellipsizeMode="clip" testID="match-row-stats">
-          <Text style={[styles.value, textTint(row.acs.color)]}>{row.acs.text}</Text>
-          <Text style={styles.label}> ACS</Text>
-          {row.adr !== undefined && (
-            <>
-              <Text style={styles.label}>{'  '}</Text>
-              <Text style={[styles.value, styles.adr]}>{row.adr}</Text>
-              <Text style={styles.label}> ADR</Text>
-            </>
+          {statsSegments(row).map((part, i) =>
+            part.tone === 'label' ? (
+              <Text key={i} style={styles.label}>
+                {part.text}
+              </Text>
+            ) : (
+              <Text key={i} style={[styles.value, part.tone === 'acs' ? textTint(row.acs.color) : styles[part.tone]]}>
+                {part.text}
+              </Text>
+            ),
           )}
-          {row.hs !== undefined && (
-            <>
-              <Text style={styles.label}>{'  '}</Text>
-              <Text style={[styles.value, styles.hs]}>{row.hs}</Text>
-              <Text style={styles.label}> HS</Text>
-            </>
-          )}
-          {row.time !== '' && <Text style={styles.label}>{`  · ${row.time}`}</Text>}
         </Text>
       </View>
       <View style={styles.right}>
@@ -117,11 +114,12 @@ function MatchItemRedesign({ navigation, item, profile }: Props) {
           <Text style={styles.colon}>:</Text>
           <Text style={textTint(row.opponent.color)}>{row.opponent.text}</Text>
         </Text>
-        <View style={[styles.badge, boxTint(row.style.badgeFill, row.style.badgeBorder)]}>
-          <Text style={[styles.badgeText, textTint(row.style.badgeText)]} testID="match-row-outcome">
-            {row.style.word}
-          </Text>
-        </View>
+        <Text
+          style={[styles.badge, boxTint(row.style.badgeFill, row.style.badgeBorder), textTint(row.style.badgeText)]}
+          testID="match-row-outcome"
+        >
+          {row.style.word}
+        </Text>
         <Feather name="chevron-right" size={16} color={LABEL} />
       </View>
     </Pressable>
@@ -136,14 +134,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
-    paddingLeft: 13,
+    // The coloured edge is the row's left border: the padding after it keeps the content where it was.
+    borderLeftWidth: 3,
+    paddingLeft: 10,
     paddingRight: 12,
     gap: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.delimiter,
   },
   pressed: { opacity: 0.75 },
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3 },
   agent: { width: 46, height: 46 },
   middle: { flex: 1, minWidth: 0, gap: 5 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -155,12 +154,12 @@ const styles = StyleSheet.create({
     // A long queue name gives way to the map and the score, cut with an ellipsis.
     flexShrink: 1,
     maxWidth: '60%',
+    fontSize: 10,
+    fontWeight: '700',
   },
-  chipText: { fontSize: 10, fontWeight: '700' },
   map: { ...T.body, flexShrink: 1 },
-  mark: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   // Dark on the gold and blue badges: white on them does not reach 4.5:1 at this size.
-  markText: { color: C.main, fontSize: 9, fontWeight: '700' },
+  mark: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1, color: C.main, fontSize: 9, fontWeight: '700' },
   pill: {
     fontSize: 12,
     fontWeight: '700',
@@ -185,6 +184,13 @@ const styles = StyleSheet.create({
   right: { minWidth: 62, alignItems: 'flex-end', gap: 4 },
   score: { fontSize: 15, fontWeight: '700' },
   colon: { color: C.muted },
-  badge: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
-  badgeText: { fontSize: 9, fontWeight: '800', letterSpacing: 0.4 },
+  badge: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    fontSize: 9,
+    fontWeight: '800',
+    letterSpacing: 0.4,
+  },
 });

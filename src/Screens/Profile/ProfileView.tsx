@@ -1,10 +1,11 @@
 import { AnimatedFlashList, type FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import FittedText from '../../Components/FittedText';
 import KPIRow from '../../Components/KPIRow';
-import type { HistoryQueue } from '../../Services/matchList';
+import { useAgentNameLocalizer } from '../../Services/catalogues';
+import type { HistoryQueue, MatchHistoryItem } from '../../Services/matchList';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import Hero from './Hero';
@@ -76,22 +77,34 @@ export default function ProfileView(props: Props) {
     [answer, refreshing, onRefresh, overview, activeTab, onTab, proStatsAllowed, history.queue, history.setQueue],
   );
 
-  const entries = useMemo(() => (overview ? historyEntries(history.rows) : []), [overview, history.rows]);
+  // The entries of rows already drawn stay the same objects as pages are added, so the list leaves those rows be.
+  const [entryCache] = useState(() => new WeakMap<MatchHistoryItem, HistoryEntry>());
+  const entries = useMemo(
+    () => (overview ? historyEntries(history.rows, entryCache) : []),
+    [overview, history.rows, entryCache],
+  );
 
+  // One catalogue lookup for the whole list rather than one per row drawn.
+  const localizeAgent = useAgentNameLocalizer();
   const renderItem: ListRenderItem<HistoryEntry> = useCallback(
     ({ item }) =>
       item.kind === 'ad' ? (
         <ProfileHistoryAd />
       ) : (
-        <MatchItemRedesign item={item.item} profile={profile} navigation={navigation} />
+        <MatchItemRedesign
+          item={item.item}
+          profile={profile}
+          navigation={navigation}
+          agentName={localizeAgent(item.item.agent ?? '')}
+        />
       ),
-    [profile, navigation],
+    [profile, navigation, localizeAgent],
   );
 
-  const footer = overview ? (
-    <HistoryFooter state={history.footer} onRetry={history.retry} />
-  ) : (
-    <View style={styles.spacer} />
+  const footer = useMemo(
+    () =>
+      overview ? <HistoryFooter state={history.footer} onRetry={history.retry} /> : <View style={styles.spacer} />,
+    [overview, history.footer, history.retry],
   );
 
   const onScroll = useMemo(

@@ -27,12 +27,18 @@ export { historyRows };
 
 export type HistoryEntry = { kind: 'match'; key: string; item: MatchHistoryItem } | { kind: 'ad'; key: 'ad' };
 
+const AD_ENTRY: HistoryEntry = Object.freeze({ kind: 'ad', key: 'ad' });
+
 /**
  * The list's entries: the rows, with the ad once, after the second row (after the only row of a
  * history of one). Rows are keyed by match id; a second row with the same id gets a suffix so that
- * the list never sees one key twice.
+ * the list never sees one key twice. With a `cache`, a row that keeps its key keeps its entry object
+ * from the call before, which the list takes as nothing to draw again.
  */
-export function historyEntries(items: readonly MatchHistoryItem[]): HistoryEntry[] {
+export function historyEntries(
+  items: readonly MatchHistoryItem[],
+  cache?: WeakMap<MatchHistoryItem, HistoryEntry>,
+): HistoryEntry[] {
   const seen = new Map<string, number>();
   const entries: HistoryEntry[] = [];
   const adAfter = Math.min(1, items.length - 1);
@@ -40,8 +46,14 @@ export function historyEntries(items: readonly MatchHistoryItem[]): HistoryEntry
     const id = String(item.matchID ?? `row-${index}`);
     const times = seen.get(id) ?? 0;
     seen.set(id, times + 1);
-    entries.push({ kind: 'match', key: times === 0 ? id : `${id}~${times}`, item });
-    if (index === adAfter) entries.push({ kind: 'ad', key: 'ad' });
+    const key = times === 0 ? id : `${id}~${times}`;
+    let entry = cache?.get(item);
+    if (entry?.key !== key) {
+      entry = { kind: 'match', key, item };
+      cache?.set(item, entry);
+    }
+    entries.push(entry);
+    if (index === adAfter) entries.push(AD_ENTRY);
   });
   return entries;
 }

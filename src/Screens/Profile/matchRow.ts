@@ -183,6 +183,36 @@ export function matchRowModel(item: MatchHistoryItem): MatchRowModel {
   };
 }
 
+export type StatsSegment = { text: string; tone: 'acs' | 'adr' | 'hs' | 'label' };
+
+/**
+ * The figures line of a row ("288 ACS  196 ADR  31% HS  · 2 hours ago") as coloured figures and the
+ * plain words between them, each run of words one piece: a row scrolled in draws fewer pieces.
+ */
+export function statsSegments(row: Pick<MatchRowModel, 'acs' | 'adr' | 'hs' | 'time'>): StatsSegment[] {
+  const parts: StatsSegment[] = [
+    { text: row.acs.text, tone: 'acs' },
+    { text: ' ACS', tone: 'label' },
+  ];
+  const words = (text: string) => {
+    const last = parts[parts.length - 1];
+    if (last.tone === 'label') last.text += text;
+    else parts.push({ text, tone: 'label' });
+  };
+  if (row.adr !== undefined) {
+    words('  ');
+    parts.push({ text: row.adr, tone: 'adr' });
+    words(' ADR');
+  }
+  if (row.hs !== undefined) {
+    words('  ');
+    parts.push({ text: row.hs, tone: 'hs' });
+    words(' HS');
+  }
+  if (row.time !== '') words(`  · ${row.time}`);
+  return parts;
+}
+
 /** The Riot ID the match screen loads the match for: the backend's own spelling of the player. */
 export const matchPlayername = (profile: Pick<PlayerIdentity, 'gameName' | 'tagLine'>) =>
   `${profile.gameName}#${profile.tagLine}`;

@@ -4,6 +4,7 @@ import {
   defaultQueue,
   footerState,
   historyEntries,
+  type HistoryEntry,
   historyRows,
   queueFilterOptions,
   type HistoryQueryState,
@@ -73,6 +74,27 @@ describe('the list entries', () => {
   it('never gives two rows one key, even when the backend repeats a match', () => {
     const keys = historyEntries(items(7, 7, '7', undefined)).map((e) => e.key);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('keeps the entries of rows already listed when a page is added, and makes new ones for the new rows', () => {
+    const cache = new WeakMap<MatchHistoryItem, HistoryEntry>();
+    const first = items(9, 8, 7);
+    const before = historyEntries(first, cache);
+    const added = items(6, 5);
+    const after = historyEntries([...first, ...added], cache);
+    expect(after.slice(0, before.length)).toEqual(before);
+    before.forEach((entry, i) => expect(after[i]).toBe(entry));
+    expect(after.slice(before.length).map((e) => e.key)).toEqual(['6', '5']);
+  });
+
+  it('gives a row a new entry when its key changes, as when a repeat of its match comes in front of it', () => {
+    const cache = new WeakMap<MatchHistoryItem, HistoryEntry>();
+    const [a, b] = items(7, 7);
+    const before = historyEntries([b], cache);
+    const after = historyEntries([a, b], cache);
+    expect(before.map((e) => e.key)).toEqual(['7', 'ad']);
+    expect(after.filter((e) => e.kind === 'match').map((e) => e.key)).toEqual(['7', '7~1']);
+    expect(after.find((e) => e.kind === 'match' && e.item === b)).not.toBe(before[0]);
   });
 });
 

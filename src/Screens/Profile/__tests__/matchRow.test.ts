@@ -1,5 +1,5 @@
 import type { MatchHistoryItem } from '../../../Services/matchList';
-import { matchRowModel, queueKey } from '../matchRow';
+import { matchRowModel, queueKey, statsSegments } from '../matchRow';
 import { cutText, MAX_LABEL_LENGTH } from '../../../Components/cutText';
 import { C } from '@/Theme/tokens';
 
@@ -190,6 +190,37 @@ describe('a history row', () => {
     expect(row.agentIcon).toMatch(/\/images\/agents\/secret agent\/display_icon\.webp$/);
     expect(row.mapText).toBe('Nowhere');
     expect(row.queue).toMatchObject({ text: 'Snowball Fight', fg: C.muted });
+  });
+});
+
+describe('the figures line of a row', () => {
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    [
+      'every figure and the time',
+      {},
+      '288 ACS  196 ADR  31% HS  · 2 hours ago',
+      ['acs', 'label', 'adr', 'label', 'hs', 'label'],
+    ],
+    ['no damage', { avgDamage: 0 }, '288 ACS  31% HS  · 2 hours ago', ['acs', 'label', 'hs', 'label']],
+    ['no headshots', { headshot_pct: undefined }, '288 ACS  196 ADR  · 2 hours ago', ['acs', 'label', 'adr', 'label']],
+    ['no time', { when: undefined }, '288 ACS  196 ADR  31% HS', ['acs', 'label', 'adr', 'label', 'hs', 'label']],
+    [
+      'only the combat score',
+      { avgDamage: undefined, headshot_pct: undefined, when: undefined },
+      '288 ACS',
+      ['acs', 'label'],
+    ],
+  ])('reads %s as coloured figures with one piece of words between each', (_case, fields, text, tones) => {
+    const parts = statsSegments(matchRowModel(item(fields)));
+    expect(parts.map((p) => p.text).join('')).toBe(text);
+    expect(parts.map((p) => p.tone)).toEqual(tones);
+  });
+
+  it('does not carry words from one row into the next', () => {
+    const first = statsSegments(matchRowModel(item()));
+    const second = statsSegments(matchRowModel(item({ when: '1&nbsp;day&nbsp;ago' })));
+    expect(first.map((p) => p.text).join('')).toBe('288 ACS  196 ADR  31% HS  · 2 hours ago');
+    expect(second.map((p) => p.text).join('')).toBe('288 ACS  196 ADR  31% HS  · 1 day ago');
   });
 });
 
