@@ -8,7 +8,7 @@ import type { PlayerIdentity } from '../../Services/profile';
 import type { RootStackParamList } from '../../Services/routes';
 import { boxTint, edgeTint, fillTint, textTint } from '../../Theme/tints';
 import { alpha, C, T } from '../../Theme/tokens';
-import { matchPlayername, matchRowModel, statsSegments } from './matchRow';
+import { matchPlayername, matchRowModel, ROW_COLOURS, statsSegments } from './matchRow';
 import { imageLabel } from '../../Components/accessibility';
 import { Feather } from '../../Components/iconSets';
 
@@ -22,7 +22,7 @@ type Props = {
   agentName: string;
 };
 
-const LABEL = 'rgba(179,222,226,0.85)';
+const LABEL = ROW_COLOURS.label;
 
 /**
  * One match of the player's history; a tap opens the match. Kept to few views: a recycling list draws
@@ -179,8 +179,8 @@ const styles = StyleSheet.create({
   stats: { fontSize: 11 },
   value: { fontWeight: '700' },
   label: { color: LABEL },
-  adr: { color: '#A78BFA' },
-  hs: { color: '#F0B429' },
+  adr: { color: ROW_COLOURS.adr },
+  hs: { color: ROW_COLOURS.hs },
   right: { minWidth: 62, alignItems: 'flex-end', gap: 4 },
   score: { fontSize: 15, fontWeight: '700' },
   colon: { color: C.muted },

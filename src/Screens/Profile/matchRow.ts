@@ -183,6 +183,9 @@ export function matchRowModel(item: MatchHistoryItem): MatchRowModel {
   };
 }
 
+/** Colours of a row's words and figures that do not come with the data. */
+export const ROW_COLOURS = { label: 'rgba(179,222,226,0.85)', adr: '#A78BFA', hs: '#F0B429' } as const;
+
 export type StatsSegment = { text: string; tone: 'acs' | 'adr' | 'hs' | 'label' };
 
 /**
