@@ -2,32 +2,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { loadOnce } from '../Components/loadOnce';
 import { importFlagSet } from './loadFlagSet';
 import { flagFor } from './mapDetails';
 
 type FlagSet = Readonly<Record<string, unknown>>;
 
-let flagSet: FlagSet | undefined;
-let loading: Promise<FlagSet> | undefined;
-
 /** The flag pictures load once, when the first scoreboard is drawn; a failed load is tried again later. */
-export function loadFlagSet(): Promise<FlagSet> {
-  loading ??= importFlagSet().then(
-    (set) => {
-      flagSet = set;
-      return flagSet;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadFlagSet = loadOnce<FlagSet>(importFlagSet);
 
 /** A country's flag by its ISO code, 3 : 2; an empty box of the same size when there is none. */
 export default function CountryFlag({ isoCode, height = 16 }: { isoCode: string | undefined; height?: number }) {
-  const [set, setSet] = useState<FlagSet | undefined>(flagSet);
+  const [set, setSet] = useState<FlagSet | undefined>(loadFlagSet.value);
   useEffect(() => {
     if (set) return undefined;
     let live = true;

@@ -3,24 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import appConfig from '../../Services/appConfig';
-import type { MatchHistoryItem } from '../../Services/matchList';
-import type { PlayerIdentity } from '../../Services/profile';
-import type { RootStackParamList } from '../../Services/routes';
 import { boxTint, edgeTint, fillTint, textTint } from '../../Theme/tints';
 import { alpha, C, T } from '../../Theme/tokens';
-import { matchPlayername, matchRowModel, ROW_COLOURS, statsSegments } from './matchRow';
+import { matchPlayername, matchRowModel, ROW_COLOURS, statsSegments, type MatchRowProps } from './matchRow';
 import { imageLabel } from '../../Components/accessibility';
 import { Feather } from '../../Components/iconSets';
-
-export type MatchNavigator = { navigate: (route: 'Match', params: RootStackParamList['Match']) => void };
-
-type Props = {
-  navigation: MatchNavigator;
-  item: MatchHistoryItem;
-  profile: Pick<PlayerIdentity, 'gameName' | 'tagLine'>;
-  /** The agent's name in the user's language, worked out by the list for all its rows at once. */
-  agentName: string;
-};
 
 const LABEL = ROW_COLOURS.label;
 
@@ -28,7 +15,7 @@ const LABEL = ROW_COLOURS.label;
  * One match of the player's history; a tap opens the match. Kept to few views: a recycling list draws
  * each row that scrolls in anew, and on the web every view and text costs its own work.
  */
-function MatchItemRedesign({ navigation, item, profile, agentName }: Props) {
+function MatchItemRedesign({ navigation, item, profile, agentName }: MatchRowProps) {
   // The match screen draws its header from the length at once: without one the match cannot open.
   if (!item.length) return <View testID="match-row-empty" />;
   const row = matchRowModel(item);

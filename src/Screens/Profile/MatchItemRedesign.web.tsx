@@ -2,21 +2,8 @@ import { memo } from 'react';
 
 import GLYPHS from '../../Components/iconGlyphs.json';
 import appConfig from '../../Services/appConfig';
-import type { MatchHistoryItem } from '../../Services/matchList';
-import type { PlayerIdentity } from '../../Services/profile';
-import type { RootStackParamList } from '../../Services/routes';
 import { alpha, C } from '../../Theme/tokens';
-import { matchPlayername, matchRowModel, ROW_COLOURS, statsSegments } from './matchRow';
-
-export type MatchNavigator = { navigate: (route: 'Match', params: RootStackParamList['Match']) => void };
-
-type Props = {
-  navigation: MatchNavigator;
-  item: MatchHistoryItem;
-  profile: Pick<PlayerIdentity, 'gameName' | 'tagLine'>;
-  /** The agent's name in the user's language, worked out by the list for all its rows at once. */
-  agentName: string;
-};
+import { matchPlayername, matchRowModel, ROW_COLOURS, statsSegments, type MatchRowProps } from './matchRow';
 
 /*
  * The web's history row, drawn with plain elements and one style sheet. The list draws every row that
@@ -71,7 +58,7 @@ const DEATHS = { color: '#ff8486', backgroundColor: alpha(C.red, 0x1e) };
 const ASSISTS = { color: C.text, backgroundColor: 'rgba(255,255,255,0.06)' };
 const TONES = { adr: { color: ROW_COLOURS.adr }, hs: { color: ROW_COLOURS.hs } } as const;
 
-function MatchItemRedesign({ navigation, item, profile, agentName }: Props) {
+function MatchItemRedesign({ navigation, item, profile, agentName }: MatchRowProps) {
   // The match screen draws its header from the length at once: without one the match cannot open.
   if (!item.length) return <div data-testid="match-row-empty" />;
   const row = matchRowModel(item);

@@ -4,8 +4,20 @@ import { colors } from '../../Services/appConfig';
 import { agentDisplayIcon } from '../../Services/imageAddresses';
 import type { MatchHistoryItem } from '../../Services/matchList';
 import type { PlayerIdentity } from '../../Services/profile';
+import type { RootStackParamList } from '../../Services/routes';
 import { alpha, C, kpiColor, QUEUE_STYLE, type QueueBadgeStyle, type QueueKey } from '../../Theme/tokens';
 import { cleanWhen, readOutcome } from '../Match/matchHeaderModel';
+
+export type MatchNavigator = { navigate: (route: 'Match', params: RootStackParamList['Match']) => void };
+
+/** What a history row is drawn from, on the phone and on the web alike. */
+export type MatchRowProps = {
+  navigation: MatchNavigator;
+  item: MatchHistoryItem;
+  profile: Pick<PlayerIdentity, 'gameName' | 'tagLine'>;
+  /** The agent's name in the user's language, worked out by the list for all its rows at once. */
+  agentName: string;
+};
 
 // The backend names the queue in the user's language; the first class with a matching piece wins.
 const QUEUE_CLASSES: readonly (readonly [QueueKey, readonly string[]])[] = [
