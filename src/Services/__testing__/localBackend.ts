@@ -1,13 +1,9 @@
-import type { AxiosInstance } from 'axios';
-
 import appConfig from '../appConfig';
 import { httpFetch, startLocalServer, type Handler, type LocalServer } from './localHttp';
 
 export type LocalBackendOptions = {
   /** Send the global fetch (the shared fetch function's) through node:http as well. */
   globalFetch?: boolean;
-  /** An axios client, such as the profile client, to send through node:http as well. */
-  client?: AxiosInstance;
 };
 
 /**
@@ -15,14 +11,10 @@ export type LocalBackendOptions = {
  * `appConfig.newAPIURL` points at it from the first test to the last, its request log starts empty
  * for each test, and what it changed is put back afterwards.
  */
-export function serveBackendLocally(
-  handler: Handler,
-  { globalFetch = false, client }: LocalBackendOptions = {},
-): LocalServer {
+export function serveBackendLocally(handler: Handler, { globalFetch = false }: LocalBackendOptions = {}): LocalServer {
   let server: LocalServer | undefined;
   const apiURL = appConfig.newAPIURL;
   const realFetch = globalThis.fetch;
-  const clientDefaults = client && { adapter: client.defaults.adapter, env: client.defaults.env };
   const live = () => {
     if (!server) throw new Error('the local backend runs only while the tests do');
     return server;
@@ -32,15 +24,9 @@ export function serveBackendLocally(
     server = await startLocalServer(handler);
     appConfig.newAPIURL = server.origin;
     if (globalFetch) globalThis.fetch = httpFetch as typeof fetch;
-    if (client) {
-      // The test environment has no network stack of its own: the client goes through node:http here.
-      client.defaults.adapter = 'fetch';
-      client.defaults.env = { fetch: httpFetch };
-    }
   });
   afterAll(async () => {
     if (globalFetch) globalThis.fetch = realFetch;
-    if (client && clientDefaults) Object.assign(client.defaults, clientDefaults);
     appConfig.newAPIURL = apiURL;
     await live().close();
   });

@@ -1,6 +1,6 @@
 import appConfig, { toApiVersion } from '../appConfig';
 import { backendClient } from '../backendClient';
-import { REQUEST_TIMEOUT_MS } from '../requestTimeout';
+import * as requestTimeout from '../requestTimeout';
 import { DEFAULT_REQUEST_TIMEOUT_MS, readTimeout, settings } from '../settings';
 
 describe('apiVersion', () => {
@@ -44,8 +44,14 @@ describe('the request time limit', () => {
     expect(readTimeout(value)).toBe(ms);
   });
 
-  it('is what every client waits at most', () => {
-    expect(REQUEST_TIMEOUT_MS).toBe(settings.requestTimeoutMs);
-    expect(backendClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+  it('is what every client waits at most', async () => {
+    expect(requestTimeout.REQUEST_TIMEOUT_MS).toBe(settings.requestTimeoutMs);
+    const send = jest.spyOn(requestTimeout, 'fetchWithTimeout').mockResolvedValue(new Response('{}'));
+    try {
+      await backendClient('http://127.0.0.1:9/profile/v1/x');
+      expect(send).toHaveBeenCalledWith(expect.any(String), expect.anything(), requestTimeout.REQUEST_TIMEOUT_MS);
+    } finally {
+      send.mockRestore();
+    }
   });
 });

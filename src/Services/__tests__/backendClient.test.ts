@@ -25,7 +25,7 @@ const json =
     res.end(JSON.stringify(value));
   };
 
-const server = serveBackendLocally((req, res) => reply(req, res), { client: backendClient });
+const server = serveBackendLocally((req, res) => reply(req, res), { globalFetch: true });
 
 beforeEach(() => {
   reply = json(200, { profile: { gameName: 'Ada' } });

@@ -7,7 +7,6 @@ import * as auth from '@/Services/Auth/authStore';
 import { serveBackendLocally } from '@/Services/__testing__/localBackend';
 import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 import appConfig from '@/Services/appConfig';
-import { backendClient } from '@/Services/backendClient';
 import { FetchError } from '@/Services/useQueryFetch';
 
 let reply: (res: ServerResponse) => void;
@@ -17,7 +16,7 @@ const { wrapper } = cache;
 const json = (status: number, value: unknown) => (res: ServerResponse) =>
   res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));
 
-const server = serveBackendLocally((_req, res) => reply(res), { client: backendClient });
+const server = serveBackendLocally((_req, res) => reply(res), { globalFetch: true });
 
 beforeEach(() => {
   auth.clearStoredToken();
@@ -43,7 +42,12 @@ describe('the profile request', () => {
   it('carries the stored session token', async () => {
     auth.setStoredToken('tok-9');
     // With a token the account session is checked too; that answer never comes.
-    const sessionCheck = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
+    const local = globalThis.fetch;
+    const sessionCheck = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes('/profile/v1/') ? local(input, init) : new Promise(() => undefined),
+      );
     try {
       const { result } = renderHook(() => useProfileQuery('Ada#EUW', 0), { wrapper });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));

@@ -7,7 +7,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import DialogComponent from '../../../Components/DialogComponent';
 import { DialogProvider } from '../../../Components/DialogProvider';
 import { showBlockingAlert } from '../../../Platform/systemAlert';
-import { backendClient } from '../../../Services/backendClient';
 import type { MainPlayer, SavedPlayer } from '../../../Services/savedPlayerRecords';
 import { getStored, setStored, storage } from '../../../Services/storage';
 import en from '../../../Translations/en';
@@ -75,7 +74,7 @@ const server = serveBackendLocally(
     const { status, body } = answer(req.url);
     res.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
   },
-  { client: backendClient, globalFetch: true },
+  { globalFetch: true },
 );
 const cache = queryClientPerTest();
 

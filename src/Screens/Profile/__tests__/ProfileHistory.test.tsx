@@ -10,7 +10,6 @@ import { serveBackendLocally } from '@/Services/__testing__/localBackend';
 import type { SeenRequest } from '@/Services/__testing__/localHttp';
 import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
 import appConfig from '@/Services/appConfig';
-import { backendClient } from '@/Services/backendClient';
 import { storage } from '@/Services/storage';
 
 type Reply = { status: number; body: unknown };
@@ -65,7 +64,7 @@ function route(req: SeenRequest, res: ServerResponse) {
   return send(res, { status: 200, body: profileBody });
 }
 
-const server = serveBackendLocally(route, { client: backendClient, globalFetch: true });
+const server = serveBackendLocally(route, { globalFetch: true });
 
 const ada = (ranked: Record<string, unknown> = {}) => ({
   profile: { id: 77, puuid: 'pu-ada', gameName: 'Ada', tagLine: 'EUW', cardID: 'card-1', rso: 0, shard: 'eu' },

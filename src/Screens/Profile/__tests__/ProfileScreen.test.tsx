@@ -6,7 +6,6 @@ import { Alert } from 'react-native';
 import { useSnackbar } from '@/Components/snackbarStore';
 import appConfig from '@/Services/appConfig';
 import * as auth from '@/Services/Auth/authStore';
-import { backendClient } from '@/Services/backendClient';
 import { getStored, REVIEW_PROMPT_KEY, reviewPromptStorage, setStored, storage } from '@/Services/storage';
 import { serveBackendLocally } from '@/Services/__testing__/localBackend';
 import { queryClientPerTest } from '@/Services/__testing__/testQueryClient';
@@ -48,7 +47,7 @@ const server = serveBackendLocally(
           : req.url.startsWith('/ui')
             ? answer([{ status: 200, body: {} }], res)
             : answer(profileAnswers, res),
-  { client: backendClient, globalFetch: true },
+  { globalFetch: true },
 );
 
 const nav = {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { testQueryClient } from '../../../../Services/__testing__/testQueryClient';
-import { backendClient } from '../../../../Services/backendClient';
 import { ROOT_ROUTES, type RootStackParamList } from '../../../../Services/routes';
 import { renderStack as drawStack } from '../__testing__/renderStack';
 import { buildStackOptions, fadeCard, MATCH_SCREEN_OPTIONS } from '../stackOptions';
@@ -70,8 +69,6 @@ describe('root stack', () => {
 
   it('opens Profile by name, loading the player, and goes back', async () => {
     // The player's answer and the remote flags never come: the screen stays on its loading view.
-    const adapter = backendClient.defaults.adapter;
-    backendClient.defaults.adapter = () => new Promise(() => undefined);
     const flags = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
     try {
       const ref = renderStack();
@@ -88,7 +85,6 @@ describe('root stack', () => {
       await settle();
       expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
     } finally {
-      backendClient.defaults.adapter = adapter;
       flags.mockRestore();
     }
   });
