@@ -165,43 +165,41 @@ const appURL = `http://127.0.0.1:${appPort}`;
 const baseURL = `http://127.0.0.1:${basePort}`;
 const shakenURL = `http://127.0.0.1:${shakenPort}`;
 
+/** Exports one build quietly; a failed export ends the benchmark with its exit code. */
+async function exportOrExit(options) {
+  const code = await exportWeb({ quiet: true, ...options });
+  if (code !== 0) process.exit(code);
+}
+
 const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(appDist, 'index.html'));
 if (!reuse) {
   console.log(`bench: exporting the app and the baseline (load average ${load()})`);
   writeBaseline(baseSrc, 'index.ts');
   writeBaseline(gestureSrc, 'gestureRoot.ts');
-  const appCode = await exportWeb({
+  await exportOrExit({
     outDir: appDist,
     env: { EXPO_PUBLIC_API_URL: backendURL, EXPO_PUBLIC_SITE_URL: `${appURL}/site` },
-    quiet: true,
   });
-  if (appCode !== 0) process.exit(appCode);
-  const baseCode = await exportWeb({
+  await exportOrExit({
     projectRoot: baseSrc,
     outDir: baseDist,
     env: { BENCH_APP_ROOT: root },
-    quiet: true,
   });
-  if (baseCode !== 0) process.exit(baseCode);
-  const gestureCode = await exportWeb({
+  await exportOrExit({
     projectRoot: gestureSrc,
     outDir: gestureDist,
     env: { BENCH_APP_ROOT: root },
-    quiet: true,
   });
-  if (gestureCode !== 0) process.exit(gestureCode);
 }
 if (compareShaking && !(reuse && existsSync(join(shakenDist, 'index.html')))) {
-  const code = await exportWeb({
+  await exportOrExit({
     outDir: shakenDist,
     env: { EXPO_PUBLIC_API_URL: backendURL, EXPO_PUBLIC_SITE_URL: `${shakenURL}/site`, ...OTHER_SHAKING_ENV },
-    quiet: true,
   });
-  if (code !== 0) process.exit(code);
 }
 
 if (beforeRoot && !(reuse && existsSync(join(beforeDist, 'index.html')))) {
-  const code = await exportWeb({
+  await exportOrExit({
     projectRoot: beforeRoot,
     cli: createRequire(join(beforeRoot, 'package.json')).resolve('expo/bin/cli'),
     outDir: beforeDist,
@@ -210,9 +208,7 @@ if (beforeRoot && !(reuse && existsSync(join(beforeDist, 'index.html')))) {
       EXPO_PUBLIC_SITE_URL: `${beforeURL}/site`,
       ...(process.env.BENCH_BEFORE_SHAKING === '1' ? TREE_SHAKING_ENV : NO_TREE_SHAKING),
     },
-    quiet: true,
   });
-  if (code !== 0) process.exit(code);
 }
 
 const backend = await startServer({ port: backendPort });
