@@ -29,6 +29,7 @@ module.exports = defineConfig([
         {
           patterns: [
             { regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$', message: 'Use src/Components/iconSets.' },
+            { regex: '^zod(/.*)?$', message: 'Read answers with src/Services/schema (it is in the start bundle).' },
           ],
         },
       ],

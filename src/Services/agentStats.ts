@@ -32,7 +32,7 @@ export type PlayerAgentStatsRow = {
 /** `agents` is false when the backend holds no agent data for the player. */
 export type PlayerAgentStats = { agents: PlayerAgentStatsRow[] | false };
 
-export const PlayerAgentStatsRowSchema: z.ZodType<PlayerAgentStatsRow> = record({
+export const PlayerAgentStatsRowSchema: z.Schema<PlayerAgentStatsRow> = record({
   agent: textOr(''),
   played: text,
   wins: text,

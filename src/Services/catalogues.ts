@@ -145,7 +145,7 @@ const GlobalMapStatSchema = record({
 const present = <T>(list: (T | undefined)[]): T[] => list.filter((entry): entry is T => entry !== undefined);
 
 // A catalogue is an object with its list under one member; an element that does not parse is dropped.
-const catalogue = <T extends z.ZodType>(field: string, entry: T) =>
+const catalogue = <T extends z.Schema>(field: string, entry: T) =>
   z
     .unknown()
     .transform((answer) =>

@@ -176,7 +176,7 @@ const titleSchema = record({
 });
 
 /** Elements that parse, each uuid once (the first wins), in the answer's order. */
-function readList<T extends { uuid: string }>(list: unknown[], schema: z.ZodType<T>): T[] {
+function readList<T extends { uuid: string }>(list: unknown[], schema: z.Schema<T>): T[] {
   const out: T[] = [];
   const seen = new Set<string>();
   for (const element of list) {
@@ -241,7 +241,7 @@ export const accessoriesQueryKey = (kind: AccessoryKind, lang: string) => ['wiki
  * The list of a catalogue answer. A list of which not one entry reads is a broken answer, not an empty
  * catalogue: it fails, so the screen offers Retry instead of keeping "nothing" for an hour.
  */
-export function readAnswerList<T extends { uuid: string }>(body: unknown, member: string, schema: z.ZodType<T>): T[] {
+export function readAnswerList<T extends { uuid: string }>(body: unknown, member: string, schema: z.Schema<T>): T[] {
   const list = toArray(body, member);
   const out = readList(list, schema);
   if (list.length > 0 && out.length === 0) throw new FetchError(0, 'error.general', `${member}: nothing readable`);
@@ -249,20 +249,20 @@ export function readAnswerList<T extends { uuid: string }>(body: unknown, member
 }
 
 export const fetchBundles = async () =>
-  readAnswerList(await getJson('/bundles'), 'bundles', bundleSchema as z.ZodType<CosmeticBundle>);
+  readAnswerList(await getJson('/bundles'), 'bundles', bundleSchema as z.Schema<CosmeticBundle>);
 export const fetchBundleItems = async (id: string) =>
   readAnswerList(
     await getJson(`/bundles/${encodePathSegment(id)}/items`),
     'items',
-    bundleItemSchema as z.ZodType<CosmeticBundleItem>,
+    bundleItemSchema as z.Schema<CosmeticBundleItem>,
   );
 export const fetchThemes = async () =>
-  readAnswerList(await getJson('/themes'), 'themes', themeSchema as z.ZodType<CosmeticTheme>);
+  readAnswerList(await getJson('/themes'), 'themes', themeSchema as z.Schema<CosmeticTheme>);
 export const fetchThemeSkins = async (id: string) =>
   readAnswerList(
     await getJson(`/themes/${encodePathSegment(id)}/skins`),
     'skins',
-    themeSkinSchema as z.ZodType<CosmeticThemeSkin>,
+    themeSkinSchema as z.Schema<CosmeticThemeSkin>,
   );
 export async function fetchThemeAccessories(id: string): Promise<CosmeticThemeAccessories> {
   const body = await getJson(`/themes/${encodePathSegment(id)}/accessories`);
@@ -271,14 +271,14 @@ export async function fetchThemeAccessories(id: string): Promise<CosmeticThemeAc
       body !== null && typeof body === 'object' && !Array.isArray(body)
         ? (body as Record<string, unknown>)[name]
         : undefined;
-    return readList(toArray(value), themeAccessorySchema as z.ZodType<CosmeticThemeAccessory>);
+    return readList(toArray(value), themeAccessorySchema as z.Schema<CosmeticThemeAccessory>);
   };
   return { cards: of('cards'), sprays: of('sprays'), buddies: of('buddies') };
 }
 export const fetchTitles = async () =>
-  readAnswerList(await getJson('/titles'), 'titles', titleSchema as z.ZodType<CosmeticTitle>);
+  readAnswerList(await getJson('/titles'), 'titles', titleSchema as z.Schema<CosmeticTitle>);
 export const fetchAccessories = async (kind: AccessoryKind) =>
-  readAnswerList(await getJson(`/${kind}`), kind, accessorySchema as z.ZodType<CosmeticAccessory>);
+  readAnswerList(await getJson(`/${kind}`), kind, accessorySchema as z.Schema<CosmeticAccessory>);
 
 /** The language of the catalogue keys; a language change draws the caller again with new keys. */
 function useCatalogueLanguage(): string {

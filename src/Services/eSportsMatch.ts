@@ -32,7 +32,7 @@ export const eSportsGamePlayerSchema = record({
 export type ESportsGamePlayer = z.output<typeof eSportsGamePlayerSchema>;
 
 /** A list that may be missing stays missing; one that is there drops the entries it cannot read. */
-const optionalList = <T extends z.ZodType>(item: T) =>
+const optionalList = <T extends z.Schema>(item: T) =>
   z
     .unknown()
     .optional()

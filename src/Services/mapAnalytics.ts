@@ -104,7 +104,7 @@ const nullableNum = num.transform((n) => n ?? null);
 
 const SideSchema = optionalRecord({ rounds: num, kpr: num, dpr: num, adr: num, roundWinPercent: num });
 
-export const PlayerMapStatsRowSchema: z.ZodType<PlayerMapStatsRow> = record({
+export const PlayerMapStatsRowSchema: z.Schema<PlayerMapStatsRow> = record({
   mapName: requiredText,
   mapId: text,
   matchesWithEvents: num,
@@ -137,7 +137,7 @@ const PlayerMapStatsSchema = record({
 
 const PointSchema = record({ x: requiredNum, y: requiredNum });
 
-export const KillEventSchema: z.ZodType<KillEvent> = record({
+export const KillEventSchema: z.Schema<KillEvent> = record({
   matchId: requiredText,
   roundNumber: num,
   killerPos: PointSchema,
@@ -150,7 +150,7 @@ export const KillEventSchema: z.ZodType<KillEvent> = record({
 
 const BEST_SITES: readonly BestSite[] = ['A', 'B', 'C', 'Mid'];
 
-export const AnalyticsGameSchema: z.ZodType<AnalyticsGame> = record({
+export const AnalyticsGameSchema: z.Schema<AnalyticsGame> = record({
   matchId: requiredText,
   date: text,
   agent: text,
@@ -170,7 +170,7 @@ const MapAnalyticsSchema = record({ events: listOf(KillEventSchema), games: list
 
 const TONES: readonly InsightTone[] = ['good', 'warn', 'info'];
 
-export const ServerInsightSchema: z.ZodType<ServerInsight> = record({
+export const ServerInsightSchema: z.Schema<ServerInsight> = record({
   id: requiredText,
   variant: text,
   params: z

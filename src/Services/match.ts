@@ -110,7 +110,7 @@ export const MAX_TEAM_PLAYERS = 20;
 export const MAX_MATCH_WEAPONS = 100;
 
 /** Like `listOf`, but keeps no more than `max` elements. */
-function listUpTo<T extends z.ZodType>(item: T, max: number) {
+function listUpTo<T extends z.Schema>(item: T, max: number) {
   return z
     .unknown()
     .optional()

@@ -18,7 +18,7 @@ export type PlayedWithRow = {
   winRatio?: string;
 };
 
-export const PlayedWithRowSchema: z.ZodType<PlayedWithRow> = record({
+export const PlayedWithRowSchema: z.Schema<PlayedWithRow> = record({
   agent: text,
   win: text,
   lose: text,

@@ -63,7 +63,7 @@ export type AgentMapStatsResponse = { maps: ProfileMapStatsRow[]; worstBest?: Be
 
 const requiredText = text.pipe(z.string().min(1));
 
-export const ProfileMapStatsRowSchema: z.ZodType<ProfileMapStatsRow> = record({
+export const ProfileMapStatsRowSchema: z.Schema<ProfileMapStatsRow> = record({
   map: requiredText,
   played: text,
   KDA: text,
@@ -114,7 +114,7 @@ const HIGHLIGHT_GAME_SHAPE = {
   tmvp: num,
 };
 
-export const HighlightGameSchema: z.ZodType<HighlightGame> = record(HIGHLIGHT_GAME_SHAPE);
+export const HighlightGameSchema: z.Schema<HighlightGame> = record(HIGHLIGHT_GAME_SHAPE);
 
 const AgentMapStatsSchema = record({
   maps: listOf(ProfileMapStatsRowSchema),

@@ -20,7 +20,7 @@ export type TierListRankEntry = {
   eco?: string;
 };
 
-export const TierListRankEntrySchema: z.ZodType<TierListRankEntry> = record({
+export const TierListRankEntrySchema: z.Schema<TierListRankEntry> = record({
   agent: text,
   kda: text,
   kills: text,

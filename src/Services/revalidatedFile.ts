@@ -26,7 +26,7 @@ export const validatorsShape = {
  */
 export function readCopy<K extends StorageKey>(
   key: K,
-  schema: z.ZodType<StorageSchema[K]>,
+  schema: z.Schema<StorageSchema[K]>,
 ): StorageSchema[K] | undefined {
   const value = getStored(key);
   if (value === undefined) {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './answerShapes';
 
 import { FetchError } from './fetchError';
 
@@ -75,7 +75,7 @@ export const textOr = (fallback: string) => text.transform((s) => s ?? fallback)
  * A list whose elements that do not parse are dropped; something that is not a list at all is an
  * empty list. For a list that must be there, wrap the answer in `strictList`.
  */
-export function listOf<T extends z.ZodType>(item: T) {
+export function listOf<T extends z.Schema>(item: T) {
   return z
     .unknown()
     .optional()
@@ -91,15 +91,15 @@ export function listOf<T extends z.ZodType>(item: T) {
 }
 
 /** Like `listOf`, but an answer that is not a list fails. */
-export function strictList<T extends z.ZodType>(item: T) {
+export function strictList<T extends z.Schema>(item: T) {
   return z.array(z.unknown()).transform((value) => listOf(item).parse(value));
 }
 
 /** An object whose own fields are read by `shape`; unknown fields are dropped. Not an object: fails. */
-export const record = <S extends z.ZodRawShape>(shape: S) => z.object(shape);
+export const record = <S extends z.Shape>(shape: S) => z.object(shape);
 
 /** Like `record`, but something that is not an object is absent instead of failing. */
-export function optionalRecord<S extends z.ZodRawShape>(shape: S) {
+export function optionalRecord<S extends z.Shape>(shape: S) {
   const inner = z.object(shape);
   return z
     .unknown()
@@ -114,7 +114,7 @@ export function optionalRecord<S extends z.ZodRawShape>(shape: S) {
  * Reads an answer with its schema; one that does not fit fails as the app's own error, so a screen
  * shows its failure state with a retry instead of drawing something it cannot.
  */
-export function parseAnswer<T extends z.ZodType>(schema: T, value: unknown, what: string): z.output<T> {
+export function parseAnswer<T extends z.Schema>(schema: T, value: unknown, what: string): z.output<T> {
   const parsed = schema.safeParse(value);
   if (parsed.success) return parsed.data;
   throw new FetchError(0, 'error.general', `unexpected answer for ${what}`);

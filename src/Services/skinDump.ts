@@ -49,12 +49,12 @@ export const skinDumpSchema = record({
   version: z.literal(2),
   skins: z.array(z.unknown()).transform((list) => skinEntryList.parse(list)),
   byUuid: itemIndex,
-}) as unknown as z.ZodType<SkinDump>;
+}) as unknown as z.Schema<SkinDump>;
 
 export const skinDumpCacheSchema = record({
   data: skinDumpSchema,
   ...validatorsShape,
-}) as unknown as z.ZodType<SkinDumpCache>;
+}) as unknown as z.Schema<SkinDumpCache>;
 
 const warn = (message: string, detail?: unknown) => {
   if (__DEV__) console.warn(message, detail);

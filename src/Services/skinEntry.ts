@@ -73,7 +73,7 @@ export type SkinDumpEntry = {
 };
 
 /** The skins of a list answer; elements that are no skin are dropped. */
-export const skinEntryList = listOf(skinDumpEntrySchema) as unknown as z.ZodType<SkinDumpEntry[]>;
+export const skinEntryList = listOf(skinDumpEntrySchema) as unknown as z.Schema<SkinDumpEntry[]>;
 
 /** The English name of a wiki skin, also when the list shows it localised. */
 export const englishNameOf = (skin: Pick<SkinDumpEntry, 'displayName' | 'englishName'>): string =>

@@ -54,7 +54,7 @@ export const skinNameMapSchema = z.unknown().transform((value, ctx): Record<stri
 const skinNameCacheSchema = record({
   map: skinNameMapSchema,
   ...validatorsShape,
-}) as unknown as z.ZodType<SkinNameCache>;
+}) as unknown as z.Schema<SkinNameCache>;
 
 export const skinNamesQueryKey = (lang: SkinNameLang | undefined) => ['skinNames', lang ?? 'en'] as const;
 

@@ -24,7 +24,7 @@ import appConfig from './appConfig';
 // --- Answers -------------------------------------------------------------------------------------------------
 
 /** A list that is there (possibly empty) or absent when the answer holds something else. */
-const presentList = <T extends z.ZodType>(item: T) =>
+const presentList = <T extends z.Schema>(item: T) =>
   z
     .unknown()
     .optional()

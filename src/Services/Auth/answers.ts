@@ -11,7 +11,7 @@ import type {
   ServerSavedPlayer,
 } from './types';
 
-const orNull = <T extends z.ZodType>(schema: T) =>
+const orNull = <T extends z.Schema>(schema: T) =>
   z
     .unknown()
     .optional()

@@ -2,7 +2,7 @@
 // wanted: the stack's screens, the tabs but home, the esports section, the account's later parts, the map
 // analytics and the root's overlays (the bottom sheet with its animation and gesture libraries, the snackbar
 // and the dialog with their component library). One chunk, because the web export puts what two later
-// chunks share (zod and the data layer here) into a common file that the start page loads. The chart code
+// chunks share (the data layer here) into a common file that the start page loads. The chart code
 // stays apart (chartKit.tsx): it can only run once Skia has loaded.
 export { default as SettingsScreen } from '../../Account/SettingsScreen';
 export { default as SearchScreen } from '../../Home/SearchScreen';
