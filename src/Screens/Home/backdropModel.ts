@@ -61,3 +61,32 @@ export const BACKDROP_FADE = [
 ] as const;
 
 export const BACKDROP_HEIGHT = 300;
+
+/** A glow's gradient position, size or radius in its own box ("50%" of `length`) in pixels. */
+const part = (share: string, length: number) => (parseFloat(share) / 100) * length;
+
+/**
+ * The backdrop as CSS background layers (topmost first): the fade over the glows, then each glow as a
+ * radial gradient over its own box, as the drawn backdrop's gradients fill their boxes. `rgba(color,
+ * opacity)` writes a colour with its opacity.
+ */
+export function backdropLayers(
+  W: number,
+  H: number,
+  page: string,
+  rgba: (color: string, opacity: number) => string,
+): { backgroundImage: string; backgroundPosition: string; backgroundSize: string } {
+  const fade = `linear-gradient(to bottom, ${BACKDROP_FADE.map((s) => `${rgba(page, s.opacity)} ${s.offset * 100}%`).join(', ')})`;
+  const glows = backdropGlows(W, H).reverse();
+  const gradients = glows.map((g) => {
+    const rx = part(g.r, g.width);
+    const ry = part(g.r, g.height);
+    const at = `${part(g.cx, g.width)}px ${part(g.cy, g.height)}px`;
+    return `radial-gradient(${rx}px ${ry}px at ${at}, ${rgba(g.color, g.opacity)} 0%, ${rgba(g.color, 0)} 65%)`;
+  });
+  return {
+    backgroundImage: [fade, ...gradients].join(', '),
+    backgroundPosition: ['0px 0px', ...glows.map((g) => `${g.x}px ${g.y}px`)].join(', '),
+    backgroundSize: [`${W}px ${H}px`, ...glows.map((g) => `${g.width}px ${g.height}px`)].join(', '),
+  };
+}
