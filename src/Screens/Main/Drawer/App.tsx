@@ -65,7 +65,11 @@ function App() {
       preventSplashAutoHide,
       localeBoot,
       adConfigs: () => adConfigs(ads, settings.adTestDevices, log),
-      setBootDone: () => setBootDone(true),
+      // The stack options are built as boot ends, in the same update, so the gate opens one pass sooner.
+      setBootDone: () => {
+        setOptions(buildStackOptions());
+        setBootDone(true);
+      },
       hideSplash,
       log,
     });
@@ -73,10 +77,6 @@ function App() {
 
   // Called after the boot effect so the font loading starts after the boot sequence, before the consent check.
   const [fontsLoaded, fontError] = useFonts(START_FONTS);
-
-  useEffect(() => {
-    if (bootDone) setOptions(buildStackOptions());
-  }, [bootDone]);
 
   // Reads the consent handle as it is when the check runs, without running again when only the handle changes.
   const checkConsent = useEffectEvent(() => {

@@ -5,7 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import DevModeIndicator from '../../../Components/DevModeIndicator';
 import { DialogProvider } from '../../../Components/DialogProvider';
-import { RootView } from '../../../Platform/rootView';
+import { RootView, startSafeArea } from '../../../Platform/rootView';
 import { colors } from '../../../Services/appConfig';
 import appQueryClient from '../../../Services/queryClient';
 import App from './App';
@@ -15,7 +15,7 @@ export default function Index() {
   return (
     <QueryClientProvider client={appQueryClient}>
       <RootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startSafeArea}>
           <SafeAreaView style={styles.safeArea} edges={['bottom']}>
             <ActionSheetProvider useCustomActionSheet>
               {/* Overlays in drawing order: each one lies above those before it. */}
