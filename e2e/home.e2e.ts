@@ -23,15 +23,18 @@ test.describe('the home screen', () => {
     await expect(page.getByTestId('patch-group')).toHaveCount(4);
     await expect(page.getByTestId('esports-home-card')).toBeVisible();
     await expect(page.getByTestId('agent-meta').getByTestId(/^agent-meta-row-/)).toHaveCount(8);
-    expect(await homePieces(page)).toEqual([
-      'top-bar',
-      'search-input',
-      'home-sign-in-card',
-      'esports-home-card',
-      'agent-meta',
-      'patch-snapshot',
-      'home-disclaimer',
-    ]);
+    // The cards below the search come with the later chunk: wait until they are all there.
+    await expect
+      .poll(() => homePieces(page))
+      .toEqual([
+        'top-bar',
+        'search-input',
+        'home-sign-in-card',
+        'esports-home-card',
+        'agent-meta',
+        'patch-snapshot',
+        'home-disclaimer',
+      ]);
     // Patches by their first entry, versions from the titles, dates as calendar days.
     await expect(page.getByTestId('patch-group').locator('div[dir]').filter({ hasText: ' · ' })).toHaveText([
       '10.04 · Mar 4, 2025',
@@ -130,16 +133,19 @@ test.describe('the home screen', () => {
     await expect(rows.nth(0)).toHaveAttribute('aria-label', 'Mira Sol#LAT');
     await expect(rows.nth(0)).toContainText('RADIANT');
     await expect(rows.nth(2)).toContainText('UNRANKED');
-    expect(await homePieces(page)).toEqual([
-      'top-bar',
-      'search-input',
-      'home-sign-in-card',
-      'esports-home-card',
-      'home-favourites',
-      'agent-meta',
-      'patch-snapshot',
-      'home-disclaimer',
-    ]);
+    // The cards below the search come with the later chunk: wait until they are all there.
+    await expect
+      .poll(() => homePieces(page))
+      .toEqual([
+        'top-bar',
+        'search-input',
+        'home-sign-in-card',
+        'esports-home-card',
+        'home-favourites',
+        'agent-meta',
+        'patch-snapshot',
+        'home-disclaimer',
+      ]);
 
     await rows.nth(1).click();
     await expect(page.getByTestId('profile-riot-id')).toHaveText('Dual Wield#EUW');
