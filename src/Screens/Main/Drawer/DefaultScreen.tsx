@@ -1,17 +1,16 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import FittedText from '../../../Components/FittedText';
 import { FontAwesome5, Foundation, Ionicons, MaterialIcons } from '../../../Components/iconSets';
 import { lazyScreen } from '../../../Components/lazyScreen';
 import { withScreenBoundary } from '../../../Components/ScreenBoundary';
-import appConfig, { colors } from '../../../Services/appConfig';
+import appConfig from '../../../Services/appConfig';
 import type { BottomTabParamList } from '../../../Services/routes';
 import type { Translate, TranslationKey } from '../../../Translations/types';
 import { useT } from '../../../Translations/useT';
 import HomeScreen from '../../Home/HomeScreen';
 import { loadLazyScreens } from './loadLazyScreens';
+import QuorbelTabBar from './QuorbelTabBar';
 
 const BottomTab = appConfig.BottomTab;
 
@@ -64,28 +63,14 @@ function tabOptions(route: TabName, t: Translate): BottomTabNavigationOptions {
   const label = t(TAB_LABEL_KEYS[route]);
   return {
     headerShown: false,
-    // Six tabs share a phone's width: a long label shrinks its type to fit instead of ending in "…".
-    tabBarLabel: ({ color }) => (
-      <FittedText style={[styles.label, { color }]} boxStyle={styles.labelBox} minScale={0.7}>
-        {label}
-      </FittedText>
-    ),
+    title: label,
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `tab-${route}`,
     tabBarIcon: ({ focused, color }) => tabIcon(route, focused, color),
-    tabBarActiveTintColor: colors.goldenText,
-    tabBarInactiveTintColor: '#FFF',
-    tabBarLabelPosition: 'below-icon',
-    tabBarStyle: {
-      height: 60,
-      backgroundColor: colors.mainColor,
-      borderTopWidth: 1,
-      borderTopColor: colors.secondaryColor,
-      paddingBottom: 10,
-      paddingTop: 0,
-    },
   };
 }
+
+const renderTabBar = (props: BottomTabBarProps) => <QuorbelTabBar {...props} />;
 
 type Props = { toggleDrawer: () => void };
 
@@ -93,7 +78,11 @@ export default function DefaultScreen({ toggleDrawer }: Props) {
   // Labels are looked up at each drawing, so a language change shows at once.
   const t = useT();
   return (
-    <BottomTab.Navigator initialRouteName="HomeScreen" screenOptions={({ route }) => tabOptions(route.name, t)}>
+    <BottomTab.Navigator
+      initialRouteName="HomeScreen"
+      tabBar={renderTabBar}
+      screenOptions={({ route }) => tabOptions(route.name, t)}
+    >
       <BottomTab.Screen name="HomeScreen">
         {(props) => <BoundedHome {...props} toggleDrawer={toggleDrawer} />}
       </BottomTab.Screen>
@@ -105,10 +94,3 @@ export default function DefaultScreen({ toggleDrawer }: Props) {
     </BottomTab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: 11, lineHeight: 14, fontWeight: '700', textAlign: 'center' },
-  // In a 60-high bar the tab's own spacing leaves less than a line under the 28-high icon; a label box
-  // that may not shrink keeps the descenders and runs into that spacing instead.
-  labelBox: { justifyContent: 'center' },
-});
