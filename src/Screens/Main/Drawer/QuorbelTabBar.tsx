@@ -51,6 +51,7 @@ const RIPPLE = { borderless: true };
 export default function QuorbelTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   return (
     <View
+      testID="tab-bar"
       style={[
         styles.bar,
         {
