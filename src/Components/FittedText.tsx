@@ -13,10 +13,13 @@ type Props = Omit<TextProps, 'numberOfLines' | 'ellipsizeMode' | 'style'> & {
   tooLong?: 'ellipsis' | 'clip';
 };
 
+type Fit = { content: string; scale: number; ellipsis: boolean };
+
 /**
  * One line of text that shrinks its type until it fits its box, for labels that must show whole in
  * every language; the web has no font fitting of its own. It is measured as drawn: the text keeps its
- * natural width in a row that may not squeeze it.
+ * natural width in a row that may not squeeze it. The widths are kept aside and the line is drawn
+ * again only when its size changes, so a label that fits is drawn once.
  */
 export default function FittedText({
   style,
@@ -29,17 +32,32 @@ export default function FittedText({
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
   // A new text (a language change) is measured afresh.
   const content = `${fontSize}|${Children.toArray(children).join('')}`;
-  const [room, setRoom] = useState(0);
-  const [measured, setMeasured] = useState({ content, natural: 0 });
-  const natural = measured.content === content ? measured.natural : 0;
-  const scale = fitScale(natural, room, minScale);
+  const [fit, setFit] = useState<Fit>({ content, scale: 1, ellipsis: false });
+  const drawnFit = fit.content === content ? fit : { content, scale: 1, ellipsis: false };
+  const { scale, ellipsis } = drawnFit;
   // A layout report may reach a handler of an earlier drawing (the web's does): it reads what is drawn now.
-  const drawn = useRef({ scale, content });
-  drawn.current = { scale, content };
-  // Past the smallest size the line is cut: its width is then the box's, not its own, so it is not measured.
-  const ellipsis = tooLong === 'ellipsis' && natural * scale > room + 0.5 && room > 0;
+  const drawn = useRef(drawnFit);
+  drawn.current = drawnFit;
+  const widths = useRef({ room: 0, content: '', natural: 0 });
+
+  const refit = () => {
+    const now = drawn.current;
+    const { room, natural: known, content: of } = widths.current;
+    const natural = of === now.content ? known : 0;
+    const next = fitScale(natural, room, minScale);
+    // Past the smallest size the line is cut: its width is then the box's, not its own, so it is not measured.
+    const cut = tooLong === 'ellipsis' && natural * next > room + 0.5 && room > 0;
+    if (next !== now.scale || cut !== now.ellipsis) setFit({ content: now.content, scale: next, ellipsis: cut });
+  };
+
   return (
-    <View style={[styles.box, boxStyle]} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+    <View
+      style={[styles.box, boxStyle]}
+      onLayout={(e) => {
+        widths.current.room = e.nativeEvent.layout.width;
+        refit();
+      }}
+    >
       <Text
         {...rest}
         numberOfLines={ellipsis ? 1 : undefined}
@@ -49,12 +67,15 @@ export default function FittedText({
           ellipsis
             ? undefined
             : (e) => {
-                const width = e.nativeEvent.layout.width;
                 const now = drawn.current;
-                setMeasured((last) => ({
+                const last = widths.current;
+                const known = last.content === now.content ? last.natural : 0;
+                widths.current = {
+                  room: last.room,
                   content: now.content,
-                  natural: nextNaturalWidth(last.content === now.content ? last.natural : 0, width, now.scale),
-                }));
+                  natural: nextNaturalWidth(known, e.nativeEvent.layout.width, now.scale),
+                };
+                refit();
               }
         }
       >

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import FittedText from '../FittedText';
@@ -79,6 +80,19 @@ describe('FittedText', () => {
 
     view.rerender(draw('Start'));
     expect(fontSize()).toBe(11);
+  });
+
+  it('draws a label that fits its box once: its measuring asks for no second drawing', () => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="label" onRender={onRender}>
+        {draw('Start')}
+      </Profiler>,
+    );
+    fireEvent(screen.getByTestId('label').parent!.parent!, 'layout', layout(59));
+    fireEvent(screen.getByTestId('label'), 'layout', layout(30));
+    expect(fontSize()).toBe(11);
+    expect(onRender).toHaveBeenCalledTimes(1);
   });
 
   it('ends a text in an ellipsis when even its smallest size is too wide', () => {
