@@ -45,7 +45,7 @@ function tabLooks(page: Page) {
   return page.getByRole('tab').evaluateAll((tabs) =>
     tabs.map((tab) => {
       const texts = [...tab.querySelectorAll<HTMLElement>('div[dir]')];
-      // The bar draws both tints of an icon and fades between them.
+      // The visible icon: a glyph that is not faded out.
       const icon = texts.find((el) => el.textContent && getComputedStyle(el.parentElement!).opacity === '1');
       const label = texts[texts.length - 1];
       return {
