@@ -1,5 +1,4 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import FittedText from '../../../Components/FittedText';
@@ -22,7 +21,7 @@ type ItemProps = {
 };
 
 /** One tab: its icon in the tab's tint (drawn once, not once per tint) and its label, fitted to the tab's width. */
-const TabItem = memo(function TabItem({ route, options, focused, navigation, navigatorKey }: ItemProps) {
+function TabItem({ route, options, focused, navigation, navigatorKey }: ItemProps) {
   const color = focused ? ACTIVE : INACTIVE;
   const label = options.title ?? route.name;
   return (
@@ -43,7 +42,7 @@ const TabItem = memo(function TabItem({ route, options, focused, navigation, nav
       </FittedText>
     </Pressable>
   );
-});
+}
 
 const RIPPLE = { borderless: true };
 
