@@ -28,7 +28,11 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$', message: 'Use src/Components/iconSets.' },
+            {
+              regex:
+                '^@expo/vector-icons(/(?!createIconSet$|build/vendor/react-native-vector-icons/lib/create-icon-set$).*)?$',
+              message: 'Use src/Components/iconSets.',
+            },
             { regex: '^zod(/.*)?$', message: 'Read answers with src/Services/schema (it is in the start bundle).' },
           ],
         },

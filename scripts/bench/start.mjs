@@ -8,6 +8,8 @@
 //   npm run bench:start                  15 loads of each app at each speed
 //   BENCH_RUNS=5 npm run bench:start     fewer loads
 //   BENCH_REUSE_BUILD=1 ...              serve the builds of the last run (with the same BENCH_* ports)
+//   BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BASELINE_PORT, BENCH_GESTURE_PORT, BENCH_SHAKEN_PORT,
+//   BENCH_BEFORE_PORT                    fixed ports instead of free ones
 //   BENCH_TREE_SHAKING=1 ...             also time the app built without Expo's tree shaking (or with it,
 //                                        under WEB_TREE_SHAKING=0), interleaved
 //   BENCH_BEFORE=/path/to/checkout ...   also time another checkout of the app (an earlier version, with its
@@ -156,9 +158,9 @@ if (!chromiumPath) {
 const backendPort = Number(process.env.BENCH_BACKEND_PORT) || (await freePort());
 const appPort = Number(process.env.BENCH_APP_PORT) || (await freePort());
 const basePort = Number(process.env.BENCH_BASELINE_PORT) || (await freePort());
-const gesturePort = await freePort();
-const shakenPort = compareShaking ? await freePort() : 0;
-const beforePort = beforeRoot ? await freePort() : 0;
+const gesturePort = Number(process.env.BENCH_GESTURE_PORT) || (await freePort());
+const shakenPort = compareShaking ? Number(process.env.BENCH_SHAKEN_PORT) || (await freePort()) : 0;
+const beforePort = beforeRoot ? Number(process.env.BENCH_BEFORE_PORT) || (await freePort()) : 0;
 const beforeURL = `http://127.0.0.1:${beforePort}`;
 const backendURL = `http://127.0.0.1:${backendPort}`;
 const appURL = `http://127.0.0.1:${appPort}`;

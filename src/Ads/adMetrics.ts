@@ -1,5 +1,4 @@
-import * as Crypto from 'expo-crypto';
-
+import { getRandomBytes } from '../Platform/randomBytes';
 import appConfig from '../Services/appConfig';
 import { keyedRequest } from '../Services/keyedRequest';
 import { getStored, setStored } from '../Services/storage';
@@ -110,7 +109,7 @@ const INSTALL_ID = /^[0-9a-f]{32}$/;
 const toHex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** The install id: 32 lowercase hex digits, made once (and again when the stored one is not of that form). */
-export function installId(randomBytes: (count: number) => Uint8Array = Crypto.getRandomBytes): string {
+export function installId(randomBytes: (count: number) => Uint8Array = getRandomBytes): string {
   const stored = getStored('adMetrics:installId');
   if (stored !== undefined && INSTALL_ID.test(stored)) return stored;
   const id = toHex(randomBytes(16));

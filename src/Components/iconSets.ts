@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from '../Platform/iconSet';
 import GLYPHS from './iconGlyphs.json';
 
 // The app's icon sets hold only the glyphs it draws (iconGlyphs.json), each with its font cut down to them

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
+import { createTopTabNavigator } from '../Platform/topTabs';
 import type { BottomTabParamList, RootStackParamList } from './routes';
 import { settings } from './settings';
 
@@ -19,7 +19,7 @@ const version = readVersion();
 const window = Dimensions.get('window');
 
 const appConfig = {
-  Tab: createMaterialTopTabNavigator(),
+  Tab: createTopTabNavigator(),
   BottomTab: createBottomTabNavigator<BottomTabParamList>(),
   Stack: createStackNavigator<RootStackParamList>(),
   version,

@@ -1,8 +1,8 @@
 // The game maker's sign-on through the web site, started from a profile that failed to load.
-import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Platform } from 'react-native';
 
+import { getRandomBytes } from '../Platform/randomBytes';
 import { openAuthSession, type AuthSessionResult } from './Auth/authBrowser';
 import { parseQuery } from './Auth/query';
 import appConfig from './appConfig';
@@ -25,7 +25,7 @@ export function drawReferralId(random: () => number): number {
  * signed on under it. 53 random bits, redrawn above the last whole multiple of the span, so every id
  * is equally likely.
  */
-export function drawSecureReferralId(randomBytes: (count: number) => Uint8Array = Crypto.getRandomBytes): number {
+export function drawSecureReferralId(randomBytes: (count: number) => Uint8Array = getRandomBytes): number {
   const limit = 2 ** 53 - (2 ** 53 % REFERRAL_SPAN);
   for (;;) {
     const b = randomBytes(7);

@@ -1,6 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useActionSheet } from '../../Components/ActionSheetProvider';
 import { Feather } from '../../Components/iconSets';
 import { colors } from '../../Services/appConfig';
 

@@ -1,6 +1,6 @@
-import * as Crypto from 'expo-crypto';
 import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 
+import { getRandomBytes } from '../../Platform/randomBytes';
 import { captureException, type CrashTags } from '../../Platform/crash';
 import { secureStorage, type SecureStorage, type SecureStoreOptions } from '../../Platform/secureStore';
 
@@ -40,7 +40,7 @@ const mmkvBackend: StoreBackend<MMKV> = {
 
 function lookUpRandomBytes(): ((count: number) => Uint8Array) | null {
   try {
-    return typeof Crypto.getRandomBytes === 'function' ? Crypto.getRandomBytes : null;
+    return typeof getRandomBytes === 'function' ? getRandomBytes : null;
   } catch {
     return null;
   }

@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import * as SystemUI from 'expo-system-ui';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
@@ -9,6 +8,7 @@ import { useAdMetricsSession } from '../../../Ads/useAdMetricsSession';
 import { useAdSettings } from '../../../Ads/useAdSettings';
 import * as ads from '../../../Platform/ads';
 import { logEvent } from '../../../Platform/analytics';
+import { useAppFonts } from '../../../Platform/fonts';
 import { captureException, wrapRoot } from '../../../Platform/crash';
 import { hideSplash, preventSplashAutoHide } from '../../../Platform/splash';
 import { settings } from '../../../Services/settings';
@@ -76,7 +76,7 @@ function App() {
   }, []);
 
   // Called after the boot effect so the font loading starts after the boot sequence, before the consent check.
-  const [fontsLoaded, fontError] = useFonts(START_FONTS);
+  const [fontsLoaded, fontError] = useAppFonts(START_FONTS);
 
   // Reads the consent handle as it is when the check runs, without running again when only the handle changes.
   const checkConsent = useEffectEvent(() => {

@@ -1,8 +1,8 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { ActionSheetProvider } from '../../../Components/ActionSheetProvider';
 import DevModeIndicator from '../../../Components/DevModeIndicator';
 import { DialogProvider } from '../../../Components/DialogProvider';
 import { RootView, startSafeArea } from '../../../Platform/rootView';
@@ -17,7 +17,7 @@ export default function Index() {
       <RootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={startSafeArea}>
           <SafeAreaView style={styles.safeArea} edges={['bottom']}>
-            <ActionSheetProvider useCustomActionSheet>
+            <ActionSheetProvider>
               {/* Overlays in drawing order: each one lies above those before it. */}
               <DialogProvider>
                 <App />

@@ -1,7 +1,7 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ActionSheetProvider } from '../../../Components/ActionSheetProvider';
 import { serveBackendLocally } from '../../../Services/__testing__/localBackend';
 import { queryClientPerTest } from '../../../Services/__testing__/testQueryClient';
 import { lastChart } from '../__testing__/chartDouble';
@@ -29,7 +29,7 @@ const cache = queryClientPerTest();
 async function openPicker() {
   render(
     <QueryClientProvider client={cache.client}>
-      <ActionSheetProvider useCustomActionSheet>
+      <ActionSheetProvider>
         <MapStatsGraphSingle profileID="1" shard="eu" map="Bind" />
       </ActionSheetProvider>
     </QueryClientProvider>,
