@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
+import { createRootStackNavigator } from '../Platform/rootStack';
 import { createTopTabNavigator } from '../Platform/topTabs';
 import type { BottomTabParamList, RootStackParamList } from './routes';
 import { settings } from './settings';
@@ -21,7 +21,7 @@ const window = Dimensions.get('window');
 const appConfig = {
   Tab: createTopTabNavigator(),
   BottomTab: createBottomTabNavigator<BottomTabParamList>(),
-  Stack: createStackNavigator<RootStackParamList>(),
+  Stack: createRootStackNavigator<RootStackParamList>(),
   version,
   apiVersion: toApiVersion(version),
   mainURL: settings.siteURL,
