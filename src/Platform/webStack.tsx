@@ -109,8 +109,10 @@ export function WebStackNavigator({
 
   return render(
     <View style={styles.stack}>
-      {state.routes.map((route) => card(descriptors[route.key], route.key === focused))}
-      {closing.map((descriptor) => card(descriptor, false))}
+      {/* One list, so a closing card stays the same element when it leaves the state: it is not drawn anew. */}
+      {[...state.routes.map((route) => descriptors[route.key]), ...closing].map((descriptor) =>
+        card(descriptor, descriptor.route.key === focused),
+      )}
     </View>,
   );
 }

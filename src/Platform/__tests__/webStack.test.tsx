@@ -15,6 +15,9 @@ const Stack = createRootStackNavigator<ParamListBase>();
 function Counter({ navigation, route, events }: StackScreenProps<ParamListBase> & { events: Events }) {
   const [count, setCount] = useState(0);
   useEffect(() => {
+    events.push({ route: route.name, type: 'mount', closing: false });
+  }, [events, route.name]);
+  useEffect(() => {
     const off = ['transitionStart', 'transitionEnd'].map((type) =>
       navigation.addListener(type as 'transitionEnd', (e) =>
         events.push({ route: route.name, type, closing: e.data.closing }),
@@ -92,10 +95,12 @@ describe('web root stack', () => {
 
   it('tells the route that opens and the route that closes, start before end, and nothing at the first screen', () => {
     const { nav, events } = renderStack();
-    expect(events).toEqual([]);
+    expect(events).toEqual([{ route: 'A', type: 'mount', closing: false }]);
     nav((n) => n.dispatch({ type: 'PUSH', payload: { name: 'B' } }));
     nav((n) => n.goBack());
     expect(events).toEqual([
+      { route: 'A', type: 'mount', closing: false },
+      { route: 'B', type: 'mount', closing: false },
       { route: 'B', type: 'transitionStart', closing: false },
       { route: 'B', type: 'transitionEnd', closing: false },
       { route: 'B', type: 'transitionStart', closing: true },
@@ -106,11 +111,18 @@ describe('web root stack', () => {
   });
 
   it.each([
-    ['replace', { type: 'REPLACE', payload: { name: 'D' } }, ['A add', 'C add', 'D add'], ['D add'], [['D', false]]],
-    ['popToTop', { type: 'POP_TO_TOP' }, ['A add'], ['A add'], [['B', true]]],
-    ['pop 2', { type: 'POP', payload: { count: 2 } }, ['A add'], ['A add'], [['B', true]]],
-    ['popTo', { type: 'POP_TO', payload: { name: 'C' } }, ['A add', 'C add'], ['C add'], [['B', true]]],
-  ])('%s from A > C > B', (_name, action, afterMounted, afterVisible, transitions) => {
+    [
+      'replace',
+      { type: 'REPLACE', payload: { name: 'D' } },
+      ['A add', 'C add', 'D add'],
+      ['D add'],
+      [['D', false]],
+      ['D'],
+    ],
+    ['popToTop', { type: 'POP_TO_TOP' }, ['A add'], ['A add'], [['B', true]], []],
+    ['pop 2', { type: 'POP', payload: { count: 2 } }, ['A add'], ['A add'], [['B', true]], []],
+    ['popTo', { type: 'POP_TO', payload: { name: 'C' } }, ['A add', 'C add'], ['C add'], [['B', true]], []],
+  ])('%s from A > C > B', (_name, action, afterMounted, afterVisible, transitions, mountedAnew) => {
     const { nav, events } = renderStack();
     nav((n) => n.dispatch({ type: 'PUSH', payload: { name: 'C' } }));
     nav((n) => n.dispatch({ type: 'PUSH', payload: { name: 'B' } }));
@@ -118,6 +130,8 @@ describe('web root stack', () => {
     nav((n) => n.dispatch(action));
     expect(mounted()).toEqual(afterMounted);
     expect(visible()).toEqual(afterVisible);
+    // Only a new route mounts: a closing one is not drawn anew.
+    expect(events.filter((e) => e.type === 'mount').map((e) => e.route)).toEqual(mountedAnew);
     expect(events.filter((e) => e.type === 'transitionEnd').map((e) => [e.route, e.closing])).toEqual(transitions);
   });
 
