@@ -1,9 +1,11 @@
 // One web export for the app, the browser walks and the start benchmark, so all of them build alike.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { fontPreloadsLast } from './fontPreloads.js';
 
 const root = new URL('..', import.meta.url).pathname;
 const expoCli = createRequire(join(root, 'package.json')).resolve('expo/bin/cli');
@@ -22,7 +24,10 @@ export const EXPORT_ENV = { CI: '1', ...(shaking ? TREE_SHAKING_ENV : NO_TREE_SH
 export const OTHER_SHAKING_ENV = shaking ? NO_TREE_SHAKING : TREE_SHAKING_ENV;
 export const SHAKING = shaking;
 
-/** `expo export --platform web --clear` of `projectRoot` into `outDir`; resolves to the exit code. */
+/**
+ * `expo export --platform web --clear` of `projectRoot` into `outDir`, its page's font preloads then moved
+ * behind the scripts (`fontPreloads.js`); resolves to the exit code.
+ */
 export function exportWeb({ projectRoot = root, outDir, env = {}, quiet = false, args = [], cli = expoCli }) {
   return new Promise((ok) => {
     const child = spawn(
@@ -34,7 +39,12 @@ export function exportWeb({ projectRoot = root, outDir, env = {}, quiet = false,
         env: { ...process.env, ...EXPORT_ENV, ...env },
       },
     );
-    child.on('exit', (code, signal) => ok(code ?? (signal ? 1 : 0)));
+    child.on('exit', (code, signal) => {
+      const status = code ?? (signal ? 1 : 0);
+      const page = join(resolve(projectRoot, outDir), 'index.html');
+      if (status === 0 && existsSync(page)) writeFileSync(page, fontPreloadsLast(readFileSync(page, 'utf8')));
+      ok(status);
+    });
   });
 }
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../Services/appConfig';
-import eSportsStyles from '../Theme/eSportsStyles';
 import { AntDesign } from './iconSets';
 
 type Props = { onPress: () => void; styles?: StyleProp<ViewStyle> };
@@ -12,7 +11,7 @@ export default function BackButton({ onPress, styles: extra }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={() => onPress()}
-      style={[styles.square, eSportsStyles.center, extra]}
+      style={[styles.square, extra]}
       testID="back-button"
     >
       <AntDesign name="left" size={24} color={colors.lightText} />
@@ -21,5 +20,12 @@ export default function BackButton({ onPress, styles: extra }: Props) {
 }
 
 const styles = StyleSheet.create({
-  square: { width: 40, height: 40, borderRadius: 6, backgroundColor: colors.secondaryColor },
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondaryColor,
+  },
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import globalStyles from '../Theme/globalStyles';
 import { useT } from '../Translations/useT';
 import { Ionicons, MaterialIcons } from './iconSets';
 
@@ -19,7 +18,7 @@ export default function ErrorIcon({ refetch, marginTop = '10%' }: Props) {
       style={[styles.block, { marginTop }]}
       testID="error-icon"
     >
-      <View style={[globalStyles.loaderHorizontal, styles.sign]}>
+      <View style={styles.sign}>
         <MaterialIcons name="error" size={40} color="#e2214f" />
       </View>
       <Text style={styles.text}>{text}</Text>
@@ -32,7 +31,7 @@ export default function ErrorIcon({ refetch, marginTop = '10%' }: Props) {
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  sign: { marginTop: 2 },
+  sign: { flexDirection: 'row', justifyContent: 'space-around', padding: 10, marginTop: 2 },
   text: { color: '#e63f67', fontSize: 20, textAlign: 'center' },
   reload: { alignItems: 'center', justifyContent: 'center', marginBottom: '30%' },
   reloadSign: { marginTop: 32, marginLeft: 2 },

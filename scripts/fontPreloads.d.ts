@@ -1,0 +1,1 @@
+export function fontPreloadsLast(html: string): string;
