@@ -34,7 +34,11 @@ describe('fontPreloadsLast', () => {
     expect(out.indexOf('</body>')).toBeGreaterThan(b);
     expect(out.match(/rel="preload"/g)).toHaveLength(2);
     expect(out.slice(0, out.indexOf('</head>'))).not.toContain('preload');
-    for (const kept of ['<style>body { margin: 0 }</style>', '<link rel="icon" href="/favicon.ico" />', '<div id="root">'])
+    for (const kept of [
+      '<style>body { margin: 0 }</style>',
+      '<link rel="icon" href="/favicon.ico" />',
+      '<div id="root">',
+    ])
       expect(out).toContain(kept);
   });
 

@@ -81,16 +81,22 @@ const settledRecord = (needsPermission: boolean): AdSettings => ({
 /** The record the consent screen stores when the user continues. */
 export const answeredRecord = (): AdSettings => settledRecord(true);
 
+/** Whether the consent screen comes first, known at once; `needsConsent` also stores the outcome. */
+export function consentNeededNow(locales: () => readonly PreferredLocale[] = preferredLocales): boolean {
+  // A stored record that does not parse, or has no consent part, reads as none: such a user is asked again.
+  const stored = readAdSettings();
+  if (stored) return stored.consent.checked !== true;
+  return needsConsentByRegion(deviceRegion(locales()));
+}
+
 /**
  * Whether the app's own consent screen must show. Outside the consent regions the question is settled
  * at once and the default record stored.
  */
 export async function needsConsent(locales: () => readonly PreferredLocale[] = preferredLocales): Promise<boolean> {
-  // A stored record that does not parse, or has no consent part, reads as none: such a user is asked again.
-  const stored = readAdSettings();
-  if (stored) return stored.consent.checked !== true;
-  if (needsConsentByRegion(deviceRegion(locales()))) return true;
-  saveSettings(settledRecord(false));
+  if (consentNeededNow(locales)) return true;
+  // Outside the consent regions the first start stores the settled record.
+  if (!readAdSettings()) saveSettings(settledRecord(false));
   return false;
 }
 

@@ -8,7 +8,7 @@ export type FontSource = string | number | { uri?: unknown; default?: unknown };
 export type FontPage = {
   createElement(tag: 'style'): { textContent: string | null };
   head: { appendChild(node: never): unknown };
-  fonts?: { load(font: string): Promise<readonly unknown[]> };
+  fonts?: { load(font: string): Promise<readonly unknown[]>; check?(font: string): boolean };
 };
 
 /** A face the browser has not loaded by then counts as failed: the app goes on with the system fonts. */
@@ -26,6 +26,8 @@ export function fontAddress(source: FontSource): string | null {
 export function fontFaceRule(family: string, address: string): string {
   return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:auto}`;
 }
+
+const fontOf = (family: string) => `16px ${JSON.stringify(family)}`;
 
 function settleWithin(family: string, loading: Promise<readonly unknown[]>, timeoutMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -46,6 +48,7 @@ function settleWithin(family: string, loading: Promise<readonly unknown[]>, time
  */
 export function createFontLoader(page: () => FontPage | undefined, timeoutMs = FONT_TIMEOUT_MS) {
   const families = new Map<string, Promise<void>>();
+  const loaded = new Set<string>();
 
   function load(fonts: Record<string, FontSource>): Promise<void> {
     const doc = page();
@@ -68,11 +71,11 @@ export function createFontLoader(page: () => FontPage | undefined, timeoutMs = F
     for (const [family] of fresh) {
       if (families.has(family)) continue;
       // Without the font loading API the faces are in the page and the text draws when they come.
-      families.set(
-        family,
-        doc.fonts
-          ? settleWithin(family, doc.fonts.load(`16px ${JSON.stringify(family)}`), timeoutMs)
-          : Promise.resolve(),
+      const loading = doc.fonts ? settleWithin(family, doc.fonts.load(fontOf(family)), timeoutMs) : Promise.resolve();
+      families.set(family, loading);
+      loading.then(
+        () => loaded.add(family),
+        () => undefined,
       );
     }
     return Promise.all(Object.keys(fonts).map((family) => families.get(family))).then(() => undefined);
@@ -81,5 +84,16 @@ export function createFontLoader(page: () => FontPage | undefined, timeoutMs = F
   /** Whether a family has been added to the page (the browser draws it as soon as it has come). */
   const isAdded = (family: string) => families.has(family);
 
-  return { load, isAdded };
+  /**
+   * Whether every family asked for has loaded, known at once: the page's font set is asked too, since it
+   * knows of a loaded face before the loader's own promise has told it.
+   */
+  function isLoaded(fonts: Record<string, FontSource>): boolean {
+    const set = page()?.fonts;
+    return Object.keys(fonts).every(
+      (family) => loaded.has(family) || (families.has(family) && set?.check?.(fontOf(family)) === true),
+    );
+  }
+
+  return { load, isAdded, isLoaded };
 }

@@ -115,6 +115,8 @@ const defaultStore = typedStore<StorageSchema>(storage, kindOf);
 export const getStored = defaultStore.get;
 export const setStored = defaultStore.set;
 export const removeStored = defaultStore.remove;
+/** Calls `onChange` whenever one stored key changes; gives the function that stops it. */
+export const watchStored = defaultStore.watch;
 /** Subscribes a component to one stored key; re-renders when it changes. */
 export const useStored = defaultStore.useValue;
 

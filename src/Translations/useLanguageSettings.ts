@@ -59,6 +59,16 @@ export function chooseAutomatically(): Promise<void> {
   });
 }
 
+/**
+ * Whether the language the boot would apply is the one the texts read now, with its table there: nothing
+ * for the boot to wait for before the first screen draws (an English start; any other waits for its table).
+ */
+export function startLocaleReady(): boolean {
+  const stored = getStored('language');
+  const code = typeof stored === 'string' && stored !== '' ? stored : deviceLanguage();
+  return translator.locale === code && isLanguageReady(code);
+}
+
 /** Applies the stored language; the app waits for its table before it draws its first screen. */
 export async function localeBoot(): Promise<void> {
   const stored = getStored('language');

@@ -7,6 +7,7 @@ import {
   askConsent,
   CONSENT_FORM_SETTLE_MS,
   CONSENT_REGIONS,
+  consentNeededNow,
   needsConsent,
   openPrivacyOptions,
   saveSettings,
@@ -36,6 +37,9 @@ describe('needsConsent without a stored record', () => {
     ['US first, Germany second', [{ regionCode: 'US' }, { regionCode: 'DE' }], false],
     ['Switzerland, outside the list', [{ regionCode: 'CH', languageTag: 'de-CH' }], false],
   ])('%s', async (_name, locales, asked) => {
+    // The answer known at once is the same, and stores nothing.
+    expect(consentNeededNow(() => locales)).toBe(asked);
+    expect(getStored('adSettings')).toBeUndefined();
     expect(await needsConsent(() => locales)).toBe(asked);
     // Asked: nothing stored until the screen answers; else the question is settled at once.
     expect(getStored('adSettings')).toEqual(asked ? undefined : defaultRecord);
@@ -69,6 +73,7 @@ describe('needsConsent with a stored record', () => {
     ['a record whose consent is not an object', JSON.stringify({ ...defaultRecord, consent: 'yes' }), true],
   ])('%s in a consent region', async (_name, raw, asked) => {
     storage.set('adSettings', raw);
+    expect(consentNeededNow(de)).toBe(asked);
     await expect(needsConsent(de)).resolves.toBe(asked);
   });
 

@@ -1,7 +1,7 @@
 import { createFontLoader, fontFaceRule, type FontPage } from '../fontFaces';
 
 /** A page whose font set answers each family as the test says: loaded, failed, or never. */
-function fakePage(answer: (family: string) => 'loaded' | 'failed' | 'never' | 'no face') {
+function fakePage(answer: (family: string) => 'loaded' | 'failed' | 'never' | 'no face', checked = false) {
   const styles: string[] = [];
   const asked: string[] = [];
   const page: FontPage = {
@@ -22,6 +22,8 @@ function fakePage(answer: (family: string) => 'loaded' | 'failed' | 'never' | 'n
             return new Promise(() => undefined);
         }
       },
+      // What the page's font set says of a family's faces, before any promise has told the loader.
+      check: () => checked,
     },
   };
   return { page, styles, asked };
@@ -76,6 +78,34 @@ describe('font loader', () => {
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(settled).toHaveBeenCalledWith('Font quorbel-feather did not load within 5000 ms');
+  });
+
+  describe('knowing at once that fonts have loaded', () => {
+    it('is false until every family asked for has loaded, then true', async () => {
+      const { page } = fakePage((family) => (family === 'quorbel-feather' ? 'never' : 'loaded'));
+      const fonts = createFontLoader(() => page, 50);
+      expect(fonts.isLoaded(FONTS)).toBe(false);
+      void fonts.load(FONTS).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(fonts.isLoaded({ 'Gilroy-Light': FONTS['Gilroy-Light'] })).toBe(true);
+      expect(fonts.isLoaded(FONTS)).toBe(false);
+    });
+
+    it("takes the page's word for a family it has added, but not for one it has not", () => {
+      const { page } = fakePage(() => 'never', true);
+      const fonts = createFontLoader(() => page);
+      expect(fonts.isLoaded(FONTS)).toBe(false);
+      void fonts.load(FONTS);
+      expect(fonts.isLoaded(FONTS)).toBe(true);
+      expect(fonts.isLoaded({ Other: '/assets/Other.ttf' })).toBe(false);
+    });
+
+    it('never counts a failed family as loaded', async () => {
+      const { page } = fakePage(() => 'failed');
+      const fonts = createFontLoader(() => page);
+      await expect(fonts.load(FONTS)).rejects.toThrow();
+      expect(fonts.isLoaded(FONTS)).toBe(false);
+    });
   });
 
   it('quotes a family and an address so they cannot break out of the rule', () => {

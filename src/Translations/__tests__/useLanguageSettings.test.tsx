@@ -4,7 +4,13 @@ import { getLocales } from 'expo-localization';
 import { getStored, removeStored, setStored, storage } from '../../Services/storage';
 import { currentLocale, t, translator } from '../translator';
 import type { TranslationKey } from '../types';
-import { languageOptions, localeBoot, saveLanguage, useLanguageSettings } from '../useLanguageSettings';
+import {
+  languageOptions,
+  localeBoot,
+  saveLanguage,
+  startLocaleReady,
+  useLanguageSettings,
+} from '../useLanguageSettings';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -118,6 +124,29 @@ describe('localeBoot', () => {
     device({ languageCode: 'de' });
     await localeBoot();
     expect(localeAtEachWrite).toEqual(['de']);
+  });
+});
+
+describe('startLocaleReady', () => {
+  // English is in the bundle; the others' tables load first, so the boot must wait for them.
+  it.each([
+    ['nothing stored, an English device', undefined, 'en', true],
+    ['nothing stored, a German device', undefined, 'de', false],
+    ['an empty text stored, an English device', '', 'en', true],
+    ['English stored, a German device', 'en', 'de', true],
+    ['Korean stored, an English device', 'ko', 'en', false],
+    ['a code without a table of its own stored', 'xx', 'en', false],
+  ])('%s: %s', (_case, stored, deviceLanguage, ready) => {
+    if (stored !== undefined) setStored('language', stored);
+    device({ languageCode: deviceLanguage, regionCode: 'US' });
+    expect(startLocaleReady()).toBe(ready);
+  });
+
+  it('is ready once the boot has applied a stored language', async () => {
+    setStored('language', 'de');
+    expect(startLocaleReady()).toBe(false);
+    await localeBoot();
+    expect(startLocaleReady()).toBe(true);
   });
 });
 

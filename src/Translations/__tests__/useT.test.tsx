@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { removeStored } from '../../Services/storage';
+import { removeStored, setStored } from '../../Services/storage';
 import { translator } from '../translator';
 import { saveLanguage } from '../useLanguageSettings';
 import { useT, type Translate } from '../useT';
@@ -35,6 +35,20 @@ describe('useT', () => {
     expect(screen.getByTestId('label')).toHaveTextContent('Karten');
     act(() => saveLanguage('xx'));
     expect(screen.getByTestId('label')).toHaveTextContent('Maps');
+  });
+
+  it('draws nothing again when a first start stores the language the texts already read in', () => {
+    const draws = jest.fn();
+    function Counted() {
+      draws();
+      return <Text>{useT()('menuMaps')}</Text>;
+    }
+    render(<Counted />);
+    act(() => setStored('language', 'en'));
+    expect(draws).toHaveBeenCalledTimes(1);
+    act(() => setStored('language', 'de'));
+    expect(draws).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Karten')).toBeTruthy();
   });
 
   it('reads the language the lookup was booted with when none is stored yet', () => {

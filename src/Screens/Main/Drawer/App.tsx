@@ -1,19 +1,21 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import * as SystemUI from 'expo-system-ui';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { consentNeededNow } from '../../../Ads/adConsent';
 import { markAdsRequestable } from '../../../Ads/adsGate';
 import { useAdMetricsSession } from '../../../Ads/useAdMetricsSession';
 import { useAdSettings } from '../../../Ads/useAdSettings';
 import * as ads from '../../../Platform/ads';
 import { logEvent } from '../../../Platform/analytics';
-import { useAppFonts } from '../../../Platform/fonts';
+import { fontsLoadedNow, startFontLoad, useAppFonts } from '../../../Platform/fonts';
 import { captureException, wrapRoot } from '../../../Platform/crash';
 import { hideSplash, preventSplashAutoHide } from '../../../Platform/splash';
 import { settings } from '../../../Services/settings';
 import { navigationTheme } from '../../../Theme/navigationTheme';
-import { localeBoot, useLanguageSettings } from '../../../Translations/useLanguageSettings';
+import { localeBoot, startLocaleReady, useLanguageSettings } from '../../../Translations/useLanguageSettings';
 import AppRoot from './AppRoot';
 import StackNavigation from './StackNavigation';
 import { START_FONTS } from './fonts';
@@ -22,13 +24,23 @@ import { adConfigs, createScreenViewLogger, isRenderReady, prepare, runConsentCh
 
 const log = { warn: (message: string, error?: unknown) => console.warn(message, error) };
 
+startFontLoad(START_FONTS);
+
+/**
+ * The web's boot has no native step to wait for: when the fonts have come with the page and the start
+ * language's texts are in the bundle, the app draws in its first pass, and the boot runs beside it.
+ */
+const startsAtOnce = () => Platform.OS === 'web' && fontsLoadedNow(START_FONTS) && startLocaleReady();
+
 type NavigationProps = {
   options: StackNavigationOptions;
   askConsent: boolean;
   setAskConsent: (value?: boolean) => void;
 };
 
-function Navigation({ options, askConsent, setAskConsent }: NavigationProps) {
+// Kept from drawing again with App: on a first start the boot stores the language and the consent record,
+// which App listens to, just after the first drawing.
+const Navigation = memo(function Navigation({ options, askConsent, setAskConsent }: NavigationProps) {
   const navigationRef = useNavigationContainerRef();
   // The last logged route lives as long as this container does.
   const [logScreen] = useState(() => createScreenViewLogger(logEvent));
@@ -45,7 +57,7 @@ function Navigation({ options, askConsent, setAskConsent }: NavigationProps) {
       <StackNavigation options={options} askConsent={askConsent} setAskConsent={setAskConsent} />
     </NavigationContainer>
   );
-}
+});
 
 function App() {
   const consent = useAdSettings();
@@ -53,10 +65,17 @@ function App() {
   useLanguageSettings();
   useAdMetricsSession();
 
-  const [bootDone, setBootDone] = useState(false);
-  const [options, setOptions] = useState<StackNavigationOptions>();
-  const [askConsent, setAskConsent] = useState<boolean | undefined>();
+  const [atOnce] = useState(startsAtOnce);
+  const [bootDone, setBootDone] = useState(atOnce);
+  const [options, setOptions] = useState(() => (atOnce ? buildStackOptions() : undefined));
+  // The consent check that follows gives the same answer, so it draws nothing again.
+  const [askConsent, setAskConsent] = useState(() => (atOnce ? consentNeededNow() : undefined));
   const flowStarted = useRef(false);
+
+  // Drawn at once, the app is on the page before the boot ends: the splash goes with this first drawing.
+  useLayoutEffect(() => {
+    if (atOnce) hideSplash().catch((error: unknown) => log.warn('Hiding the splash screen failed', error));
+  }, [atOnce]);
 
   // The boot sequence runs once per App life.
   useEffect(() => {
@@ -67,7 +86,7 @@ function App() {
       adConfigs: () => adConfigs(ads, settings.adTestDevices, log),
       // The stack options are built as boot ends, in the same update, so the gate opens one pass sooner.
       setBootDone: () => {
-        setOptions(buildStackOptions());
+        setOptions((built) => built ?? buildStackOptions());
         setBootDone(true);
       },
       hideSplash,
