@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../Services/appConfig';
+// The palette itself, not appConfig: appConfig builds the top tabs, which are a lazy navigator made with this.
+import { colors } from '../Theme/palette';
 
 /**
  * A screen whose code loads when it is first opened, so the start bundle stays small. A load that

@@ -1,7 +1,8 @@
 import { createNavigatorFactory } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../Components/lazyScreen';
 import { colors } from '../Theme/palette';
 
 /**
@@ -10,34 +11,12 @@ import { colors } from '../Theme/palette';
  * before the library has come. A load that fails reaches the screen's error boundary; its retry loads again.
  */
 export function lazyNavigator(load: () => Promise<ComponentType<any>>) {
-  // A lazy component that failed stays failed, so a failure makes a fresh one for the next drawing.
-  const attempt = () =>
-    lazy(() =>
-      load().then(
-        (navigator) => ({ default: navigator }),
-        (error: unknown) => {
-          Navigator = attempt();
-          throw error;
-        },
-      ),
-    );
-  let Navigator = attempt();
-
-  function LazyNavigator(props: object) {
-    const Current = Navigator;
-    return (
-      <Suspense
-        fallback={
-          <View style={styles.waiting} testID="navigator-loading">
-            <ActivityIndicator size="large" color="#a3d0ff" />
-          </View>
-        }
-      >
-        <Current {...props} />
-      </Suspense>
-    );
-  }
-  return createNavigatorFactory(LazyNavigator)();
+  const waiting = (
+    <View style={styles.waiting} testID="navigator-loading">
+      <ActivityIndicator size="large" color="#a3d0ff" />
+    </View>
+  );
+  return createNavigatorFactory(lazyScreen<object>(load, waiting))();
 }
 
 const styles = StyleSheet.create({

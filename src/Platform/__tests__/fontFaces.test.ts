@@ -91,13 +91,14 @@ describe('font loader', () => {
       expect(fonts.isLoaded(FONTS)).toBe(false);
     });
 
-    it("takes the page's word for a family it has added, but not for one it has not", () => {
+    it("takes the page's word for a family it has added, but not for one it has not", async () => {
       const { page } = fakePage(() => 'never', true);
-      const fonts = createFontLoader(() => page);
+      const fonts = createFontLoader(() => page, 50);
       expect(fonts.isLoaded(FONTS)).toBe(false);
-      void fonts.load(FONTS);
+      const loading = fonts.load(FONTS);
       expect(fonts.isLoaded(FONTS)).toBe(true);
       expect(fonts.isLoaded({ Other: '/assets/Other.ttf' })).toBe(false);
+      await expect(loading).rejects.toThrow(/did not load/);
     });
 
     it('never counts a failed family as loaded', async () => {
