@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DEV_MODE } from '../Services/appConfig';
+import { lazyStyles } from '../Theme/lazyStyles';
 
 type Props = { enabled?: boolean };
 
@@ -13,7 +14,7 @@ export default function DevModeIndicator({ enabled = DEV_MODE }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   badge: { position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center' },
   text: { color: '#FFF', fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, Text, View, type DimensionValue } from 'react-native';
 
+import { lazyStyles } from '../Theme/lazyStyles';
 import { useT } from '../Translations/useT';
 import { Ionicons, MaterialIcons } from './iconSets';
 
@@ -29,7 +30,7 @@ export default function ErrorIcon({ refetch, marginTop = '10%' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   block: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   sign: { flexDirection: 'row', justifyContent: 'space-around', padding: 10, marginTop: 2 },
   text: { color: '#e63f67', fontSize: 20, textAlign: 'center' },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lazyStyles } from '../Theme/lazyStyles';
 import { C, T } from '../Theme/tokens';
 import { useT } from '../Translations/useT';
 import FittedText from './FittedText';
@@ -44,7 +45,7 @@ export default function KPIRow({ stats, tiles = DEFAULT_KPI_TILES, rowStyle }: P
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { flexDirection: 'row', gap: 6, paddingLeft: 16, paddingRight: 16, paddingTop: 14 },
   tile: {
     flex: 1,

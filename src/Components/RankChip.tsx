@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lazyStyles } from '../Theme/lazyStyles';
 import { C, T } from '../Theme/tokens';
 import { useT } from '../Translations/useT';
 import { rankChipModel } from './rankChipModel';
@@ -40,7 +41,7 @@ export default function RankChip({ rank, iconSize = 14, pillFontSize = 9, style 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   blank: { backgroundColor: C.third, borderRadius: 2 },
   pill: {

@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { captureException } from '../Platform/crash';
 import { colors } from '../Services/appConfig';
+import { lazyStyles } from '../Theme/lazyStyles';
 import { TOP_BAR_OFFSET } from '../Theme/tokens';
 import BackButton from './BackButton';
 import ErrorIcon from './ErrorIcon';
@@ -74,7 +75,7 @@ export function withScreenBoundary<P extends object>(Screen: ComponentType<P>, n
   return Bounded;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   screen: { flex: 1, backgroundColor: colors.mainColor, paddingTop: TOP_BAR_OFFSET, paddingHorizontal: 15 },
   compact: { paddingVertical: 20, alignItems: 'center' },
   back: { marginBottom: 10 },

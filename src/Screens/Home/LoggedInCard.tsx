@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import KPIRow from '../../Components/KPIRow';
 import RankChip from '../../Components/RankChip';
 import { cardImage } from '../../Services/imageAddresses';
+import { lazyStyles } from '../../Theme/lazyStyles';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { cardPicture, type TodayFigures } from './homeModel';
@@ -112,7 +113,7 @@ export default function LoggedInCard(props: LoggedInCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: {
     marginHorizontal: 16,
     marginTop: 12,

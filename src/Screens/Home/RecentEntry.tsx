@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SavedPlayer } from '../../Services/savedPlayerRecords';
+import { lazyStyles } from '../../Theme/lazyStyles';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { riotIdOf } from '../Account/savedPlayers';
@@ -70,12 +71,12 @@ export default function RecentEntry({ entry, variant, onOpen, onRemove }: Props)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   dim: { color: C.muted },
   remove: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
 });
 
-const chipStyles = StyleSheet.create({
+const chipStyles = lazyStyles({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,7 +94,7 @@ const chipStyles = StyleSheet.create({
   name: { ...T.body, fontSize: 12 },
 });
 
-const rowStyles = StyleSheet.create({
+const rowStyles = lazyStyles({
   frame: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 6, gap: 10 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 0 },
   card: { width: 32, height: 32, borderRadius: 6, backgroundColor: C.third },

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lazyStyles } from '../../Theme/lazyStyles';
 import { alpha, C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { Feather } from '../../Components/iconSets';
@@ -42,7 +43,7 @@ export default function SignInCard({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: {
     marginHorizontal: 16,
     marginTop: 12,

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { cardImage } from '../../Services/imageAddresses';
 import type { SearchSuggestion } from '../../Services/searchSuggestions';
+import { lazyStyles } from '../../Theme/lazyStyles';
 import { C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { suggestionRankLine, suggestionRiotId } from './searchBarLogic';
@@ -48,7 +49,7 @@ export default function SuggestionRow({ item, active = false, onPress }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingRight: 12 },
   activeRow: { backgroundColor: 'rgba(243,164,24,0.08)' },
   bar: { width: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },

@@ -1,12 +1,13 @@
 import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FittedText from '../../../Components/FittedText';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { DrawerParamList } from '../../../Services/routes';
+import { lazyStyles } from '../../../Theme/lazyStyles';
 import { useT } from '../../../Translations/useT';
 import { DECORATIVE_IMAGE, selectedButtonProps } from '../../../Components/accessibility';
 import { Feather, Ionicons } from '../../../Components/iconSets';
@@ -179,7 +180,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   panel: { flex: 1, backgroundColor: colors.mainColor },
   column: { flexDirection: 'column' },
   // An entry keeps a drawer item's inner start spacing, which the items' 15-point shift to the left is
