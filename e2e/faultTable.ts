@@ -778,8 +778,12 @@ export const LATER_SCREENS: ScreenRow[] = [
   {
     name: 'tier list',
     path: '/tierlist/v1/',
-    prepare: (page) => openApp(page).then(() => undefined),
-    open: (page) => page.getByTestId('tab-TierList').click(),
+    // The home's top-agents card asks for the list the tier list opens on, as soon as the home is up: the
+    // fault is there before the app opens, or the card's answer could be the screen's.
+    open: async (page) => {
+      await openApp(page);
+      await page.getByTestId('tab-TierList').click();
+    },
     attempts: 4,
     outcome: () => failureIn('tierlist-screen'),
     recovered: async (page) => {
