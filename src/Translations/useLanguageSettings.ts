@@ -102,11 +102,6 @@ export function useLanguageSettings() {
   };
 }
 
-/** Re-renders the caller when the stored language changes. */
-export function useCurrentLanguage(): string | undefined {
-  return useStored('language');
-}
-
 /** The picker's label for a stored code; "English" for a code the picker does not offer. */
 export function languageLabel(code: string | undefined): string {
   return languageOptions.find((option) => option.value === code)?.label ?? 'English';
