@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import PlainImage from './PlainImage';
 import { lazyStyles } from '../Theme/lazyStyles';
 import { C, T } from '../Theme/tokens';
 import { useT } from '../Translations/useT';
@@ -22,7 +22,7 @@ export default function RankChip({ rank, iconSize = 14, pillFontSize = 9, style 
   return (
     <View style={[styles.row, style]} testID="rank-chip">
       {chip.icon ? (
-        <Image
+        <PlainImage
           source={{ uri: chip.icon }}
           style={square}
           {...DECORATIVE_IMAGE}

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import PlainImage from './PlainImage';
 import { C, SPACE, TOP_BAR_OFFSET } from '../Theme/tokens';
 import { useT } from '../Translations/useT';
 import { DECORATIVE_IMAGE } from './accessibility';
@@ -22,7 +22,7 @@ export default function TopBar({ onOpenDrawer }: Props) {
         <Feather name="menu" size={18} color={C.lightText} />
       </Pressable>
       <View style={styles.wordmark} pointerEvents="none">
-        <Image
+        <PlainImage
           source={require('../../assets/images/logosquare.png')}
           style={styles.logo}
           {...DECORATIVE_IMAGE}

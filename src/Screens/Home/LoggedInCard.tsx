@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import PlainImage from '../../Components/PlainImage';
 import KPIRow from '../../Components/KPIRow';
 import RankChip from '../../Components/RankChip';
 import { cardImage } from '../../Services/imageAddresses';
@@ -67,7 +67,7 @@ export default function LoggedInCard(props: LoggedInCardProps) {
       </View>
       <View style={styles.identity}>
         {picture ? (
-          <Image
+          <PlainImage
             {...DECORATIVE_IMAGE}
             source={{ uri: picture }}
             style={styles.picture}

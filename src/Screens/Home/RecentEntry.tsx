@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import PlainImage from '../../Components/PlainImage';
 import type { SavedPlayer } from '../../Services/savedPlayerRecords';
 import { lazyStyles } from '../../Theme/lazyStyles';
 import { C, T } from '../../Theme/tokens';
@@ -42,7 +42,7 @@ export default function RecentEntry({ entry, variant, onOpen, onRemove }: Props)
         testID={chip ? 'recent-chip' : 'recent-row'}
       >
         {picture ? (
-          <Image {...DECORATIVE_IMAGE} source={{ uri: picture }} style={look.card} />
+          <PlainImage {...DECORATIVE_IMAGE} source={{ uri: picture }} style={look.card} />
         ) : (
           <View style={look.card} />
         )}

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
+import PlainImage from '../../Components/PlainImage';
 import { cardImage } from '../../Services/imageAddresses';
 import type { SearchSuggestion } from '../../Services/searchSuggestions';
 import { lazyStyles } from '../../Theme/lazyStyles';
@@ -25,7 +25,7 @@ export default function SuggestionRow({ item, active = false, onPress }: Props) 
     >
       <View style={[styles.bar, active && styles.activeBar]} />
       {item.cardID ? (
-        <Image {...DECORATIVE_IMAGE} source={{ uri: cardImage(item.cardID) }} style={styles.card} />
+        <PlainImage {...DECORATIVE_IMAGE} source={{ uri: cardImage(item.cardID) }} style={styles.card} />
       ) : (
         <View style={styles.card} />
       )}

@@ -1,9 +1,9 @@
 import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import PlainImage from '../../../Components/PlainImage';
 import FittedText from '../../../Components/FittedText';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { DrawerParamList } from '../../../Services/routes';
@@ -129,7 +129,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           label="Valorant"
           caption="Valorant"
           logo={
-            <Image
+            <PlainImage
               {...DECORATIVE_IMAGE}
               source={require('../../../../assets/images/game-logo.png')}
               style={styles.gameLogo}
@@ -144,7 +144,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           label="Valorant eSports"
           caption={'Valorant\neSports'}
           logo={
-            <Image
+            <PlainImage
               {...DECORATIVE_IMAGE}
               source={require('../../../../assets/images/esports-logo.png')}
               style={styles.esportsLogo}
