@@ -19,3 +19,16 @@ export function nextNaturalWidth(known: number, drawnWidth: number, scale: numbe
   if (scale === 1) return drawnWidth;
   return Math.max(known, drawnWidth / scale);
 }
+
+/** What a line does in its room: the scale it takes, and whether it is cut even at the smallest size. */
+export function lineFit(
+  naturalWidth: number,
+  room: number,
+  min: number,
+  tooLong: 'ellipsis' | 'clip',
+): { scale: number; ellipsis: boolean } {
+  const scale = fitScale(naturalWidth, room, min);
+  // Past the smallest size the line is cut: its width is then the box's, not its own, so it is not measured.
+  const ellipsis = tooLong === 'ellipsis' && room > 0 && naturalWidth * scale > room + 0.5;
+  return { scale, ellipsis };
+}
