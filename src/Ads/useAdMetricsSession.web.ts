@@ -1,15 +1,20 @@
 import { useEffect } from 'react';
 
-/** As on phones; in the browser the counters load after start, as a chunk of their own. */
+import { afterPaint } from '../Services/afterPaint';
+
+/** As on phones; in the browser the counters load as a chunk of their own once the first screen is out. */
 export function useAdMetricsSession(): void {
   useEffect(() => {
     let stop: (() => void) | undefined;
     let mounted = true;
-    void import('./adMetricsSession').then((session) => {
-      if (mounted) stop = session.watchAdMetricsSession();
+    const cancel = afterPaint(() => {
+      void import('./adMetricsSession').then((session) => {
+        if (mounted) stop = session.watchAdMetricsSession();
+      });
     });
     return () => {
       mounted = false;
+      cancel();
       stop?.();
     };
   }, []);

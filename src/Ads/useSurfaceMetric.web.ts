@@ -1,13 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { afterPaint } from '../Services/afterPaint';
+
 export type AdSurface = 'home' | 'mapStats' | 'agentStats' | 'weaponStats' | 'matchDetail' | 'store';
 
-/** As on phones; in the browser the counters load after start, as a chunk of their own. */
+/** As on phones; in the browser the counters load as a chunk of their own once the screen is out. */
 export function useSurfaceMetric(surface: AdSurface): void {
   useFocusEffect(
     useCallback(() => {
-      void import('./adMetricsSession').then((metrics) => metrics.recordSurface(surface));
+      // Each focus counts, also one that ends before the frame is out.
+      afterPaint(() => void import('./adMetricsSession').then((metrics) => metrics.recordSurface(surface)));
     }, [surface]),
   );
 }

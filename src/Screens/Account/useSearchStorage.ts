@@ -16,6 +16,11 @@ import { markHeld } from './userDataMerge';
 
 export const readStoredHistory = () => readPlayerList(getStored('search'));
 
+/** A missing list, or one that does not parse, is replaced by an empty one. */
+export function ensureStoredHistory(): void {
+  if (!readStoredHistory()) setStored('search', []);
+}
+
 /** Records a lookup as the newest entry; does nothing until a list is stored. */
 export function addSearch(client: QueryClient, entry: SavedPlayer): void {
   const list = readStoredHistory();
@@ -72,9 +77,9 @@ export function useSearchStorage() {
   const stored = useMemo(() => readPlayerList(raw), [raw]);
   const missing = stored === undefined;
 
-  // A missing list, or one that does not parse, is replaced by an empty one.
+  // Also done at start, before the first drawing, so a first start does not draw the search bar twice.
   useEffect(() => {
-    if (missing && !readStoredHistory()) setStored('search', []);
+    if (missing) ensureStoredHistory();
   }, [missing]);
 
   const searchHistory = useMemo(() => (stored ? searchHistoryView(stored) : []), [stored]);
