@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import PlainImage from './PlainImage';
 import { lazyStyles } from '../Theme/lazyStyles';
 import { C, T } from '../Theme/tokens';
 import { useT } from '../Translations/useT';
 import { rankChipModel } from './rankChipModel';
 import { DECORATIVE_IMAGE } from './accessibility';
+import PlainImage from './PlainImage';
 
 type Props = {
   rank: number | string | null | undefined;

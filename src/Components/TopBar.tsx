@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import PlainImage from './PlainImage';
 import { C, SPACE, TOP_BAR_OFFSET } from '../Theme/tokens';
 import { useT } from '../Translations/useT';
 import { DECORATIVE_IMAGE } from './accessibility';
 import { Feather } from './iconSets';
+import PlainImage from './PlainImage';
 
 type Props = { onOpenDrawer: () => void };
 

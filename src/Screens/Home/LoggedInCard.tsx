@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import PlainImage from '../../Components/PlainImage';
 import KPIRow from '../../Components/KPIRow';
+import PlainImage from '../../Components/PlainImage';
 import RankChip from '../../Components/RankChip';
 import { cardImage } from '../../Services/imageAddresses';
 import { lazyStyles } from '../../Theme/lazyStyles';

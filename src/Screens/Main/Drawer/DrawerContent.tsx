@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import PlainImage from '../../../Components/PlainImage';
 import FittedText from '../../../Components/FittedText';
+import PlainImage from '../../../Components/PlainImage';
 import appConfig, { colors, DEV_MODE } from '../../../Services/appConfig';
 import type { DrawerParamList } from '../../../Services/routes';
 import { lazyStyles } from '../../../Theme/lazyStyles';
