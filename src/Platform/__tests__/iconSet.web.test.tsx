@@ -40,7 +40,7 @@ describe('an icon set in the browser', () => {
     ['a name the set lacks', 'nope', '?'],
   ])('once its font is there draws at once: %s', (_, name, glyph) => {
     mockAdded.add('quorbel-test');
-    render(<Set1 name={name} style={{ fontFamily: 'Other', marginTop: 2 }} testID="icon" />);
+    render(<Set1 name={name as 'x'} style={{ fontFamily: 'Other', marginTop: 2 }} testID="icon" />);
     expect(screen.getByTestId('icon')).toHaveTextContent(glyph);
     // A caller's style places the glyph but cannot change its font.
     expect(style()).toMatchObject({ fontSize: 12, marginTop: 2, fontFamily: 'quorbel-test' });

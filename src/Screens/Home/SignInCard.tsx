@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lazyStyles } from '../../Theme/lazyStyles';
 import { alpha, C, T } from '../../Theme/tokens';
 import { useT } from '../../Translations/useT';
 import { Feather } from '../../Components/iconSets';
+import SignInGlow from './SignInGlow';
 
 const ON_GOLD = '#3a2300';
 
@@ -13,13 +13,7 @@ export default function SignInCard({ onPress }: { onPress: () => void }) {
   const t = useT();
   return (
     <View style={styles.card} testID="home-sign-in-card">
-      <LinearGradient
-        pointerEvents="none"
-        colors={[alpha(C.golden, 0x40), 'transparent']}
-        start={{ x: 1, y: 0 }}
-        end={{ x: 0.4, y: 0.6 }}
-        style={styles.glow}
-      />
+      <SignInGlow color={alpha(C.golden, 0x40)} style={styles.glow} />
       <View style={styles.header}>
         <View style={styles.mark}>
           <Feather name="zap" size={18} color="#FFF" />
