@@ -5,7 +5,7 @@
 // Chromium at 390 x 844, at normal speed and with the CPU slowed four times. Prints the medians, the
 // ratios to the baseline and the start bundle sizes.
 //
-//   npm run bench:start                  15 loads of each app at each speed
+//   npm run bench:start                  30 loads of each app at each speed
 //   BENCH_RUNS=5 npm run bench:start     fewer loads
 //   BENCH_REUSE_BUILD=1 ...              serve the builds of the last run (with the same BENCH_* ports)
 //   BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BASELINE_PORT, BENCH_GESTURE_PORT, BENCH_SHAKEN_PORT,
@@ -49,7 +49,8 @@ const gestureSrc = join(work, 'baseline-gesture-src');
 const gestureDist = join(work, 'baseline-gesture-dist');
 const template = join(root, 'scripts', 'bench', 'baseline');
 
-const RUNS = Number(process.env.BENCH_RUNS) || 15;
+// Medians of 15 loads moved by several hundredths of a ratio from run to run on a loaded machine.
+const RUNS = Number(process.env.BENCH_RUNS) || 30;
 const RATES = [1, 4];
 const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT_MS = 120_000;
